@@ -1,0 +1,82 @@
+// Local lint rules: imports go downward through the package layers, a feature reaches another
+// feature only through its shared/ folder, and source files are named in lower snake case.
+import path from 'node:path';
+
+const LAYERS = [
+  ['shell_lumora'],
+  ['module_home', 'module_good', 'module_cart', 'module_order', 'module_mine', 'module_debug'],
+  ['module_basic'],
+  ['module_style', 'shell_basic', 'tq_image_lib'],
+  ['module_router'],
+  ['tq_net_lib', 'tq_vm_lib', 'module_config'],
+  ['module_model'],
+  ['platform'],
+];
+const FEATURES = new Set(LAYERS[1]);
+const layerOf = (pkg) => LAYERS.findIndex((l) => l.includes(pkg));
+const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
+
+function packageOfFile(file) {
+  const rel = path.relative(srcRoot, file);
+  if (rel.startsWith('..')) return null;
+  return rel.split(path.sep)[0];
+}
+
+function importedPackage(source, file) {
+  if (source.startsWith('@/')) return source.slice(2).split('/');
+  if (source.startsWith('.')) {
+    const abs = path.resolve(path.dirname(file), source);
+    const rel = path.relative(srcRoot, abs);
+    if (rel.startsWith('..')) return null;
+    return rel.split(path.sep);
+  }
+  return null;
+}
+
+const boundaries = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename;
+    const own = packageOfFile(file);
+    if (!own || own === 'test' || own === 'assets') return {};
+    const ownLayer = layerOf(own);
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string') return;
+      const parts = importedPackage(source, file);
+      if (!parts) return;
+      const pkg = parts[0];
+      if (pkg === own || pkg === 'assets') return;
+      if (pkg === 'test') {
+        if (!/\.test\.tsx?$/.test(file)) context.report({ node, message: `Only tests import from src/test.` });
+        return;
+      }
+      const theirs = layerOf(pkg);
+      if (theirs < 0 || ownLayer < 0) return;
+      if (theirs < ownLayer) {
+        context.report({ node, message: `${own} may not import ${pkg}: imports go down the layers only.` });
+      } else if (theirs === ownLayer && FEATURES.has(own) && FEATURES.has(pkg) && parts[1] !== 'shared') {
+        context.report({ node, message: `${own} reaches ${pkg} only through ${pkg}/shared.` });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
+const fileNames = {
+  meta: { type: 'suggestion', schema: [] },
+  create(context) {
+    const file = context.filename;
+    if (!packageOfFile(file)) return {};
+    const base = path.basename(file).replace(/(\.test)?\.(tsx?|css)$/, '').replace(/\.module$/, '');
+    return {
+      Program(node) {
+        if (!/^[a-z0-9_]+$/.test(base)) {
+          context.report({ node, message: `File names are lower snake case: ${path.basename(file)}` });
+        }
+      },
+    };
+  },
+};
+
+export default { rules: { boundaries, 'file-names': fileNames } };

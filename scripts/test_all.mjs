@@ -1,0 +1,48 @@
+// `npm test`: type check, lint, unit tests, build and browser journeys; ends with one summary line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+function run(label, cmd, args) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (r.status !== 0) {
+    console.log(`=== ${label} failed (exit ${r.status})`);
+    ok = false;
+  }
+  return r.status === 0;
+}
+
+mkdirSync('e2e/artifacts', { recursive: true });
+
+if (!run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) failed++;
+if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failed++;
+
+const unitReport = 'e2e/artifacts/unit-report.json';
+rmSync(unitReport, { force: true });
+run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+if (existsSync(unitReport)) {
+  const r = JSON.parse(readFileSync(unitReport, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (r.numFailedTestSuites ?? 0);
+} else failed++;
+
+if (!run('build', 'npx', ['vite', 'build'])) failed++;
+
+if (process.env.SKIP_E2E !== '1') {
+  const e2eReport = 'e2e/artifacts/report.json';
+  rmSync(e2eReport, { force: true });
+  run('browser journeys', 'npx', ['playwright', 'test']);
+  if (existsSync(e2eReport)) {
+    const r = JSON.parse(readFileSync(e2eReport, 'utf8'));
+    passed += r.stats.expected + (r.stats.flaky ?? 0);
+    failed += r.stats.unexpected;
+    if (r.errors?.length) failed += r.errors.length;
+  } else failed++;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);

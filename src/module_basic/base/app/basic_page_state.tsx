@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
+import {
+  getBoolParams,
+  getIntParams,
+  getListParams,
+  getObjectParams,
+  getStringParams,
+  type JsonPrototype,
+} from './basic_page_state_ext';
+import { PageFrame } from './page_frame';
+
+type EventClass<T> = abstract new (...args: never[]) => T;
+
+/** The page frame every routed page stands on: arguments, background, bars, back, events. */
+export abstract class BasicPageState extends BaseLifeState {
+  /** The route's argument map, or none. Set by the route table before `initState`. */
+  param: RouteArgs | null = null;
+  private subscriptions: (() => void)[] = [];
+
+  abstract buildBody(): ReactNode;
+
+  buildAppBar(): ReactNode {
+    return null;
+  }
+
+  buildBottomNavigationBar(): ReactNode {
+    return null;
+  }
+
+  getBgColor(): string {
+    return '#F5F7F9';
+  }
+
+  resizeToAvoidBottomInset(): boolean {
+    return true;
+  }
+
+  /** Is this page opened transparent ("isTrans" true), showing the page beneath it? */
+  get isTransparent(): boolean {
+    return this.param?.isTrans === true;
+  }
+
+  getIntParams(key: string, options: { defVal?: number | null } = {}): number {
+    return getIntParams(this, key, options.defVal);
+  }
+
+  getStringParams(key: string): string {
+    return getStringParams(this, key);
+  }
+
+  getBoolParams(key: string): boolean {
+    return getBoolParams(this, key);
+  }
+
+  getListParams(key: string): unknown[] {
+    return getListParams(this, key);
+  }
+
+  getObjectParams<T>(key: string, prototype: JsonPrototype<T>): T | null {
+    return getObjectParams(this, key, prototype);
+  }
+
+  /** Closes this page's host container; a page that is not a container root has none. */
+  finish(): void {
+    const info = this.entryInfo;
+    if (!info || !info.isContainerRoot) return;
+    TQNavigator.remove(info.uniqueId);
+  }
+
+  /** Subscribes to events of `type` for the life of this page. */
+  listenEvent<T>(type: EventClass<T>, onData: (event: T) => void): void {
+    if (this.isDisposed) return;
+    this.subscriptions.push(EventBusManager.getDefault().on(type, onData));
+  }
+
+  hideKeyboard(): void {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body) active.blur();
+  }
+
+  override dispose(): void {
+    this.subscriptions.forEach((u) => u());
+    this.subscriptions = [];
+    super.dispose();
+  }
+
+  build(): ReactNode {
+    return this.buildFrame();
+  }
+
+  protected buildFrame(): ReactNode {
+    const bottom = this.buildBottomNavigationBar();
+    return (
+      <PageFrame
+        background={this.isTransparent ? 'transparent' : this.getBgColor()}
+        appBar={this.buildAppBar()}
+        body={this.buildBody()}
+        bottomBar={bottom}
+        resizeToAvoidBottomInset={this.resizeToAvoidBottomInset()}
+        onBodyTap={() => this.hideKeyboard()}
+      />
+    );
+  }
+}

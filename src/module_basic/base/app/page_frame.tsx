@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import styles from './page_frame.module.css';
+
+/** The page's layout: app bar, body and a bottom bar held clear of the system's bottom inset. */
+export function PageFrame(props: {
+  background: string;
+  appBar: ReactNode;
+  body: ReactNode;
+  bottomBar: ReactNode;
+  resizeToAvoidBottomInset: boolean;
+  onBodyTap: () => void;
+}) {
+  return (
+    <div
+      className={styles.frame}
+      style={{ background: props.background }}
+      data-resize-to-avoid-bottom-inset={props.resizeToAvoidBottomInset}
+    >
+      {props.appBar}
+      <div
+        className={styles.body}
+        onClick={(e) => {
+          // Only a tap on the body itself releases the focus, never one inside a field.
+          const t = e.target as HTMLElement;
+          if (!t.closest('input,textarea,[contenteditable="true"]')) props.onBodyTap();
+        }}
+      >
+        {props.body}
+      </div>
+      {props.bottomBar != null && props.bottomBar !== false && (
+        <div className={styles.bottomBar}>{props.bottomBar}</div>
+      )}
+    </div>
+  );
+}

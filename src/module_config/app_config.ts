@@ -1,0 +1,5 @@
+/** Program-wide configuration flags. */
+export class AppConfig {
+  /** True: request headers come from the host ("http_header"); false: the configured default set. */
+  static isUseDefUser = false;
+}

@@ -1,0 +1,34 @@
+import { pageStack } from '@/platform/hybrid/page_stack';
+import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
+
+/** The thin layer over the page stack that every navigation goes through. */
+export class TQNavigator {
+  /** Opens `url` in a new host container; does not wait. */
+  static push(url: string, opaque: boolean, params?: RouteArgs | null): void {
+    void pageStack.open(url, params ?? null, { opaque, newContainer: true });
+  }
+
+  static pushNative(url: string, opaque: boolean, options: { params?: RouteArgs | null } = {}): void {
+    TQNavigator.push(url, opaque, options.params ?? null);
+  }
+
+  /** Opens `url` inside the current container and waits for the value it is closed with. */
+  static async pushResult<T>(url: string, params?: RouteArgs | null): Promise<T | undefined> {
+    const value = await pageStack.open(url, params ?? null, { opaque: true, newContainer: false });
+    return (value ?? undefined) as T | undefined;
+  }
+
+  static pushShellResult<T>(url: string, params?: RouteArgs | null): Promise<T | undefined> {
+    return TQNavigator.pushResult<T>(url, params);
+  }
+
+  /** Closes the topmost entry, dialog or page, handing `result` to whoever opened it. */
+  static pop<T>(options: { result?: T } = {}): void {
+    pageStack.pop(options.result);
+  }
+
+  /** Closes the host container whose unique page id is `uniqueId`. */
+  static remove(uniqueId: string): void {
+    pageStack.remove(uniqueId);
+  }
+}

@@ -1,0 +1,129 @@
+import type { BridgeMessage } from './bridge_message';
+import type { BridgeTransport } from './bridge_transport';
+
+/** A failure reported by the host for a method call (or a call the host never got). */
+export class HostCallError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HostCallError';
+  }
+}
+
+type CallHandler = (method: string, args: unknown) => Promise<unknown>;
+type EventListener = (name: string, payload: Record<string, unknown>) => void | Promise<void>;
+
+/**
+ * The module's end of the host bridge: method calls in both directions, host events and the
+ * page-opening messages. Without a transport (a bare browser tab) every call fails with
+ * "NO_HOST" and nothing arrives.
+ */
+export class HostBridge {
+  private nextId = 1;
+  private pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  private eventListeners = new Map<string, Set<EventListener>>();
+  private callHandler: CallHandler | null = null;
+  private openListener: ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null =
+    null;
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(private transport: BridgeTransport | null) {
+    this.attach();
+  }
+
+  /** Swaps the transport (tests, or a host that wires itself up late). */
+  setTransport(transport: BridgeTransport | null): void {
+    this.unsubscribe?.();
+    this.pending.forEach((p) => p.reject(new HostCallError('DISCONNECTED', 'host bridge replaced')));
+    this.pending.clear();
+    this.transport = transport;
+    this.attach();
+  }
+
+  get connected(): boolean {
+    return this.transport !== null;
+  }
+
+  invokeMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
+    const transport = this.transport;
+    if (!transport) return Promise.reject(new HostCallError('NO_HOST', `no host for ${method}`));
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      const message: BridgeMessage = { type: 'call', id, channel, method };
+      if (args !== undefined) message.args = args;
+      transport.send(message);
+    });
+  }
+
+  setMethodCallHandler(handler: CallHandler | null): void {
+    this.callHandler = handler;
+  }
+
+  /** Listens to one named host event; returns the unsubscribe function. */
+  addEventListener(name: string, listener: EventListener): () => void {
+    let set = this.eventListeners.get(name);
+    if (!set) this.eventListeners.set(name, (set = new Set()));
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  onOpenRequest(listener: ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null) {
+    this.openListener = listener;
+  }
+
+  notifyContainer(action: 'opened' | 'closed', uniqueId: string, url: string): void {
+    this.transport?.send({ type: 'container', action, uniqueId, url });
+  }
+
+  private attach(): void {
+    this.unsubscribe = this.transport?.onMessage((m) => void this.receive(m)) ?? null;
+  }
+
+  private async receive(message: BridgeMessage): Promise<void> {
+    switch (message.type) {
+      case 'reply': {
+        const p = this.pending.get(message.id);
+        this.pending.delete(message.id);
+        p?.resolve(message.result ?? null);
+        return;
+      }
+      case 'error': {
+        const p = this.pending.get(message.id);
+        this.pending.delete(message.id);
+        p?.reject(new HostCallError(String(message.code), String(message.message)));
+        return;
+      }
+      case 'event': {
+        const payload =
+          typeof message.payload === 'object' && message.payload !== null && !Array.isArray(message.payload)
+            ? (message.payload as Record<string, unknown>)
+            : {};
+        for (const l of [...(this.eventListeners.get(message.name) ?? [])]) await l(message.name, payload);
+        return;
+      }
+      case 'call': {
+        const handler = this.callHandler;
+        try {
+          const result = handler ? await handler(message.method, message.args ?? null) : {};
+          this.transport?.send({ type: 'reply', id: message.id, result: result ?? null });
+        } catch (e) {
+          this.transport?.send({ type: 'error', id: message.id, code: 'ERROR', message: String(e) });
+        }
+        return;
+      }
+      case 'open': {
+        const args =
+          typeof message.args === 'object' && message.args !== null && !Array.isArray(message.args)
+            ? message.args
+            : null;
+        this.openListener?.(message.url, args, message.opaque !== false);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+}

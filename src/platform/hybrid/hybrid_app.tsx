@@ -1,0 +1,92 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { PageEntry, PageStack } from './page_stack';
+import type { HostedState } from './hybrid_types';
+import styles from './hybrid_app.module.css';
+
+/** Renders one hosted state and re-renders it when the state says so. */
+export function HybridPage({ state }: { state: HostedState }) {
+  useSyncExternalStore(
+    (l) => state.subscribe(l),
+    () => state.getVersion(),
+  );
+  useEffect(() => {
+    // The first-frame hooks run once the page has been painted.
+    const id = requestAnimationFrame(() => state.firstFrame());
+    return () => cancelAnimationFrame(id);
+  }, [state]);
+  return <>{state.render()}</>;
+}
+
+function EntryLayer({ entry, stack, isTop }: { entry: PageEntry; stack: PageStack; isTop: boolean }) {
+  const covered = stack.isCovered(entry);
+  const className = [
+    styles.layer,
+    entry.kind === 'page' ? styles.page : styles.overlay,
+    entry.kind === 'page' && !entry.isBase ? styles.slideIn : '',
+  ].join(' ');
+  return (
+    <div
+      className={className}
+      hidden={covered}
+      aria-hidden={covered || !isTop ? true : undefined}
+      data-route={entry.url}
+      data-unique-id={entry.uniqueId}
+      // Pages below the top one are inert: a dialog or page on top takes every touch.
+      inert={!isTop}
+    >
+      <HybridPage state={entry.state} />
+    </div>
+  );
+}
+
+/**
+ * The page stack on screen: covered opaque pages stay mounted but hidden, a non-opaque entry
+ * is drawn over the one below, and `wrap` encloses the whole stack (overlay, refresh config).
+ */
+export function HybridApp({ stack, wrap }: { stack: PageStack; wrap?: (child: ReactNode) => ReactNode }) {
+  useSyncExternalStore(
+    (l) => stack.subscribe(l),
+    () => stack.all,
+  );
+  useEffect(() => installBackTrap(stack), [stack]);
+  useEffect(() => {
+    const onVisibility = () => stack.setAppResumed(document.visibilityState === 'visible');
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [stack]);
+  const entries = stack.all;
+  const top = entries[entries.length - 1];
+  const child = (
+    <div className={styles.stack}>
+      {entries.map((e) => (
+        <EntryLayer key={e.uniqueId} entry={e} stack={stack} isTop={e === top} />
+      ))}
+    </div>
+  );
+  return <>{wrap ? wrap(child) : child}</>;
+}
+
+/**
+ * Browser history mirrors the stack with one trap entry: the system back gesture pops it, we
+ * go back through the stack and set the trap again while anything but the base page is open.
+ */
+function installBackTrap(stack: PageStack): () => void {
+  const TRAP = { hybridBackTrap: true };
+  let armed = false;
+  const arm = () => {
+    if (armed || stack.all.length <= 1) return;
+    history.pushState(TRAP, '');
+    armed = true;
+  };
+  const onPop = () => {
+    armed = false;
+    void stack.back().then(arm);
+  };
+  window.addEventListener('popstate', onPop);
+  const unsubscribe = stack.subscribe(arm);
+  arm();
+  return () => {
+    window.removeEventListener('popstate', onPop);
+    unsubscribe();
+  };
+}

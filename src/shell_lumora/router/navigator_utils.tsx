@@ -1,0 +1,69 @@
+import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import type { HybridRoute, RouteSettings } from '@/platform/hybrid/hybrid_types';
+import { LazyPageState } from './lazy_page_state';
+
+/** Builds the page route of one table entry for the given settings and host page id. */
+export type RouteBuilder = (settings: RouteSettings, uniqueId: string) => HybridRoute;
+export type RouteTable = Map<string, RouteBuilder>;
+
+/** The empty first page of the stack ("/"). */
+class EmptyPageState extends BaseLifeState {
+  build() {
+    return <div style={{ flex: 1 }} />;
+  }
+}
+
+/** A page module loaded on first use: each route is its own chunk. */
+type PageLoader = () => Promise<() => BasicPageState>;
+
+// The routes of the module, in table order. Each feature adds its own line as its page lands.
+const PAGES: [string, PageLoader][] = [];
+
+export class NavigatorUtils {
+  /** The route table: "/" and one entry per route URL whose page exists. */
+  static initRouter(): RouteTable {
+    const table: RouteTable = new Map();
+    table.set('/', (settings) => ({
+      settings,
+      kind: 'page',
+      maintainState: true,
+      createState: () => new EmptyPageState(),
+    }));
+    for (const [url, load] of PAGES) table.set(url, NavigatorUtils.withLazyPage(load));
+    return table;
+  }
+
+  /** A route builder whose page state is made by `makeState` and given the route's arguments. */
+  static withPage(makeState: () => BasicPageState): RouteBuilder {
+    return (settings) => ({
+      settings,
+      kind: 'page',
+      maintainState: true,
+      createState: () => {
+        const state = makeState();
+        state.param = settings.arguments;
+        return state;
+      },
+    });
+  }
+
+  /** `withPage` for a page whose code arrives as its own chunk. */
+  static withLazyPage(load: PageLoader): RouteBuilder {
+    return (settings) => ({
+      settings,
+      kind: 'page',
+      maintainState: true,
+      createState: () =>
+        new LazyPageState(async () => {
+          const makeState = await load();
+          const state = makeState();
+          state.param = settings.arguments;
+          return state;
+        }),
+    });
+  }
+}
+
+export { ShellRouterUrl };

@@ -6,6 +6,8 @@ import { shopApiPlugin } from './dev/shop_api_plugin.ts';
 // The module is built with relative asset paths so a native web view can load it from disk.
 export default defineConfig({
   base: './',
+  // Per checkout, so several checkouts sharing one node_modules never share a dependency cache.
+  cacheDir: '.vite',
   plugins: [react(), shopApiPlugin()],
   resolve: {
     alias: {

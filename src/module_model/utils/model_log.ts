@@ -1,0 +1,18 @@
+/** The model's one line to the debug console: lenient readers report what they had to drop. */
+let sink: (message: string) => void = (message) => {
+  // eslint-disable-next-line no-console -- the model sits below every log helper; this is its debug console
+  console.debug(message);
+};
+
+export function modelLog(message: string): void {
+  sink(message);
+}
+
+/** Redirects the model's debug lines (tests read them; returns the restore function). */
+export function setModelLogSink(next: (message: string) => void): () => void {
+  const previous = sink;
+  sink = next;
+  return () => {
+    sink = previous;
+  };
+}

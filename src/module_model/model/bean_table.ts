@@ -136,7 +136,7 @@ export function beanOf<T extends KeyTable>(keys: T, options: BeanOptions<T> = {}
     keys,
     readOrder,
     writeOrder: options.writeOrder ?? readOrder,
-    options: options as BeanOptions<KeyTable>,
+    options: options,
   };
   class Declared extends TableBean {
     static readonly keys = keys;

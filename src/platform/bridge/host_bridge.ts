@@ -70,6 +70,13 @@ export class HostBridge {
     return () => set.delete(listener);
   }
 
+  /** Number of host event listeners (leak checks in tests). */
+  get eventListenerCount(): number {
+    let n = 0;
+    this.eventListeners.forEach((s) => (n += s.size));
+    return n;
+  }
+
   onOpenRequest(listener: ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null) {
     this.openListener = listener;
   }

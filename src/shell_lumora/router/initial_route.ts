@@ -1,7 +1,12 @@
 import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
 
+export interface InitialRoute {
+  url: string;
+  args: RouteArgs | null;
+}
+
 /** The page named by the module's own URL (`?route=/home/template&args={...}`), if any. */
-export function readInitialRoute(search: string): { url: string; args: RouteArgs | null } | null {
+export function readInitialRoute(search: string): InitialRoute | null {
   const query = new URLSearchParams(search);
   const url = query.get('route');
   if (!url || !url.startsWith('/')) return null;

@@ -1,0 +1,2 @@
+/** A received gift was given its delivery address. */
+export class GiftStatusChangeEvent {}

@@ -1,0 +1,2 @@
+/** An order changed status somewhere in the module (cancelled, paid, refunded, received). */
+export class OrderStatusChangeEvent {}

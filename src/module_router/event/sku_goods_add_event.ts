@@ -1,0 +1,10 @@
+/** A SKU chosen in the SKU dialog to replace the line the dialog was opened for (cart or gift line). */
+export class SkuGoodsAddEvent {
+  constructor(
+    readonly skuId: number,
+    readonly spuId: number,
+    /** The SPU and SKU the dialog was opened with: the line being replaced. */
+    readonly preSpuId: number,
+    readonly preSkuId: number,
+  ) {}
+}

@@ -13,7 +13,9 @@ AppConfig.isUseDefUser = true;
 // The host's origin: a build setting for a deployed host page, else this document's own (the development host).
 const hostOrigin = (import.meta.env.VITE_HOST_ORIGIN as string | undefined) || window.location.origin;
 shellBridge.setTransport(detectTransport(hostOrigin));
-shellBridge.onOpenRequest((url, args, opaque) => void pageStack.open(url, args, { opaque, newContainer: true }));
+shellBridge.onOpenRequest(
+  (url, args, opaque) => void pageStack.open(url, args, { opaque, newContainer: true }),
+);
 pageStack.onContainerChange((action, uniqueId, url) => shellBridge.notifyContainer(action, uniqueId, url));
 
 ShellAppManager.init();

@@ -2,8 +2,8 @@ import { shellBridge } from '@/module_router/native/shell_bridge';
 import type { BridgeMessage } from '@/platform/bridge/bridge_message';
 import { MemoryTransport } from '@/platform/bridge/bridge_transport';
 
-/** What the fake host answers a method with: a value, or a function of the call's arguments (throw to fail). */
-export type FakeAnswer = unknown | ((args: unknown) => unknown);
+/** What the fake host answers a method with: a value, or a function of the call's arguments (throw to fail; may return a promise). */
+export type FakeAnswer = unknown;
 
 /** The logged-in user the fake host (and the development host) answers "user_info" with. */
 export const DEMO_USER = {
@@ -77,7 +77,13 @@ export class FakeHost {
         if (m.type === 'reply') resolve(m.result);
         else if (m.type === 'error') reject(new Error(m.message));
       });
-      this.transport.hostSide.deliver({ type: 'call', id, channel: 'app_shell_native_channel', method, args });
+      this.transport.hostSide.deliver({
+        type: 'call',
+        id,
+        channel: 'app_shell_native_channel',
+        method,
+        args,
+      });
     });
   }
 
@@ -95,12 +101,16 @@ export class FakeHost {
       return;
     }
     const a = this.answers.get(m.method);
-    try {
-      const result = typeof a === 'function' ? (a as (args: unknown) => unknown)(m.args ?? null) : a;
-      deliver({ type: 'reply', id: m.id, result: result ?? null });
-    } catch (e) {
-      deliver({ type: 'error', id: m.id, code: 'ERROR', message: String(e) });
-    }
+    const id = m.id;
+    void (async () => {
+      try {
+        const result: unknown =
+          typeof a === 'function' ? await (a as (args: unknown) => unknown)(m.args ?? null) : a;
+        deliver({ type: 'reply', id, result: result ?? null });
+      } catch (e) {
+        deliver({ type: 'error', id, code: 'ERROR', message: String(e) });
+      }
+    })();
   }
 }
 

@@ -19,14 +19,17 @@ describe('HybridNativeManager answered calls', () => {
     ['page_addressLocation', () => HybridNativeManager.getAddressLocation()],
   ];
 
-  it.each(decoded)('%s: a JSON object text gives the map, null and JSON null give nothing', async (method, run) => {
-    host.answer(method, '{"id":7,"name":"张三"}');
-    await expect(run()).resolves.toEqual({ id: 7, name: '张三' });
-    host.answer(method, null);
-    await expect(run()).resolves.toBeNull();
-    host.answer(method, 'null');
-    await expect(run()).resolves.toBeNull();
-  });
+  it.each(decoded)(
+    '%s: a JSON object text gives the map, null and JSON null give nothing',
+    async (method, run) => {
+      host.answer(method, '{"id":7,"name":"张三"}');
+      await expect(run()).resolves.toEqual({ id: 7, name: '张三' });
+      host.answer(method, null);
+      await expect(run()).resolves.toBeNull();
+      host.answer(method, 'null');
+      await expect(run()).resolves.toBeNull();
+    },
+  );
 
   it.each(decoded)('%s: text that is not JSON, a list, or a non-text answer fails', async (method, run) => {
     for (const bad of ['not json', '[1,2]', 42, { id: 1 }]) {
@@ -46,7 +49,9 @@ describe('HybridNativeManager answered calls', () => {
 
   it('a channel error reaches the caller of an awaited call', async () => {
     await expect(HybridNativeManager.getUserInfo()).rejects.toMatchObject({ code: 'NOT_IMPLEMENTED' });
-    await expect(HybridNativeManager.getHttpAesPassword('x')).rejects.toMatchObject({ code: 'NOT_IMPLEMENTED' });
+    await expect(HybridNativeManager.getHttpAesPassword('x')).rejects.toMatchObject({
+      code: 'NOT_IMPLEMENTED',
+    });
   });
 
   it('http_header: the host is asked while using its user, never otherwise', async () => {
@@ -100,16 +105,23 @@ describe('HybridNativeManager send-only calls', () => {
     [() => HybridNativeManager.openAboutApp(), 'page_aboutApp', null],
     [() => HybridNativeManager.openNativeExitApp(), 'page_exitApp', null],
     [() => HybridNativeManager.backAddCartListChange({ '12': 3 }), 'cart_listChange', { '12': 3 }],
-    [() => void HybridNativeManager.jumpMiniMine().catch(() => {}), 'user_jump_mini_mine', { path: 'pages/Me/index' }],
+    [
+      () => void HybridNativeManager.jumpMiniMine().catch(() => {}),
+      'user_jump_mini_mine',
+      { path: 'pages/Me/index' },
+    ],
     [() => void HybridNativeManager.bindUserWx(true).catch(() => {}), 'user_bindWechat', { isBind: true }],
   ];
 
-  it.each(sends)('sends %s as %s with its arguments; a host without the method changes nothing', async (run, method, args) => {
-    // No answers at all: every call fails on the host side, and nothing throws here.
-    run();
-    await flushMicrotasks();
-    expect(host.calls).toEqual([{ method, args }]);
-  });
+  it.each(sends)(
+    'sends %s as %s with its arguments; a host without the method changes nothing',
+    async (run, method, args) => {
+      // No answers at all: every call fails on the host side, and nothing throws here.
+      run();
+      await flushMicrotasks();
+      expect(host.calls).toEqual([{ method, args }]);
+    },
+  );
 
   it('share_wxMiniApp carries the mini program id first, then path, title and picture', async () => {
     HybridNativeManager.shareWXMiniApp('/p?x=1', 'https://pic', '标题');

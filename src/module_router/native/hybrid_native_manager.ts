@@ -75,7 +75,8 @@ export class HybridNativeManager {
     if (!map) return null;
     const out: Record<string, string> = {};
     for (const [k, v] of Object.entries(map)) {
-      if (typeof v !== 'string') throw new HostAnswerError('http_uploadFile', `the value of ${k} is not a text`);
+      if (typeof v !== 'string')
+        throw new HostAnswerError('http_uploadFile', `the value of ${k} is not a text`);
       out[k] = v;
     }
     return out;
@@ -157,7 +158,12 @@ export class HybridNativeManager {
   }
 
   static shareWXMiniApp(path: string, sharePic: string, shareTitle: string): void {
-    send('share_wxMiniApp', { userName: ThirdPlatformConstant.WX_MINI_PROGRAM_ID, path, shareTitle, sharePic });
+    send('share_wxMiniApp', {
+      userName: ThirdPlatformConstant.WX_MINI_PROGRAM_ID,
+      path,
+      shareTitle,
+      sharePic,
+    });
   }
 }
 
@@ -165,7 +171,11 @@ async function call(method: string, args?: JsonMap): Promise<unknown> {
   DebugLog.print('[HybridNativeManager] call', method, redactSecrets(args ?? null));
   try {
     const answer = await shellBridge.invokeMethod(SHELL_CHANNEL, method, args);
-    DebugLog.print('[HybridNativeManager] answer', method, SECRET_ANSWERS.has(method) ? '***' : redactSecrets(answer));
+    DebugLog.print(
+      '[HybridNativeManager] answer',
+      method,
+      SECRET_ANSWERS.has(method) ? '***' : redactSecrets(answer),
+    );
     return answer;
   } catch (e) {
     DebugLog.error('[HybridNativeManager] failed', method, e);
@@ -191,6 +201,7 @@ function decodeJsonAnswer(method: string, answer: unknown): JsonMap | null {
     throw new HostAnswerError(method, 'the answer is not JSON');
   }
   if (value === null) return null;
-  if (typeof value !== 'object' || Array.isArray(value)) throw new HostAnswerError(method, 'the answer is not a JSON object');
+  if (typeof value !== 'object' || Array.isArray(value))
+    throw new HostAnswerError(method, 'the answer is not a JSON object');
   return value as JsonMap;
 }

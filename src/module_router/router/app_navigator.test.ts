@@ -18,7 +18,12 @@ function plainState(): HostedState {
   };
 }
 
-const anyRoute: RouteFactory = (settings) => ({ settings, kind: 'page', maintainState: true, createState: plainState });
+const anyRoute: RouteFactory = (settings) => ({
+  settings,
+  kind: 'page',
+  maintainState: true,
+  createState: plainState,
+});
 
 beforeEach(() => {
   pageStack.setRouteFactory(anyRoute);
@@ -32,8 +37,18 @@ describe('AppNavigator', () => {
   const opens: [name: string, run: () => void, url: string, args: unknown][] = [
     ['openHome', () => AppNavigator.openHome(), '/home/template', {}],
     ['openGoodsDetailPage', () => AppNavigator.openGoodsDetailPage(123), '/good/detail', { spuId: 123 }],
-    ['openConfirmOrderPage', () => AppNavigator.openConfirmOrderPage('[]'), '/order/confirm', { goods: '[]' }],
-    ['openGiftConfirmOrderPage', () => AppNavigator.openGiftConfirmOrderPage('[]'), '/order/gift/confirm', { goods: '[]' }],
+    [
+      'openConfirmOrderPage',
+      () => AppNavigator.openConfirmOrderPage('[]'),
+      '/order/confirm',
+      { goods: '[]' },
+    ],
+    [
+      'openGiftConfirmOrderPage',
+      () => AppNavigator.openGiftConfirmOrderPage('[]'),
+      '/order/gift/confirm',
+      { goods: '[]' },
+    ],
     [
       'openOrderPaymentPage',
       () => AppNavigator.openOrderPaymentPage('O1', 1990, 1800, false),
@@ -46,10 +61,30 @@ describe('AppNavigator', () => {
       '/order/payment/result',
       { orderCode: 'O1', money: 1990, isDeleteCurrentVC: true },
     ],
-    ['openOrderDetailPage', () => AppNavigator.openOrderDetailPage('O2', false), '/order/detail', { orderCode: 'O2', isDeleteCurrentVC: false }],
-    ['openOrderLogisticPage', () => AppNavigator.openOrderLogisticPage('O3'), '/order/logistic', { orderCode: 'O3' }],
-    ['OrderLogisticDetailPage', () => AppNavigator.OrderLogisticDetailPage(2, '{}'), '/order/logisticDetail', { detailData: '{}', index: 2 }],
-    ['openOrderAfterSelectPage', () => AppNavigator.openOrderAfterSelectPage('O4', 'g'), '/order/after/select', { orderCode: 'O4', orderGoods: 'g' }],
+    [
+      'openOrderDetailPage',
+      () => AppNavigator.openOrderDetailPage('O2', false),
+      '/order/detail',
+      { orderCode: 'O2', isDeleteCurrentVC: false },
+    ],
+    [
+      'openOrderLogisticPage',
+      () => AppNavigator.openOrderLogisticPage('O3'),
+      '/order/logistic',
+      { orderCode: 'O3' },
+    ],
+    [
+      'OrderLogisticDetailPage',
+      () => AppNavigator.OrderLogisticDetailPage(2, '{}'),
+      '/order/logisticDetail',
+      { detailData: '{}', index: 2 },
+    ],
+    [
+      'openOrderAfterSelectPage',
+      () => AppNavigator.openOrderAfterSelectPage('O4', 'g'),
+      '/order/after/select',
+      { orderCode: 'O4', orderGoods: 'g' },
+    ],
     [
       'openOrderAfterApplyPage without afterOrderGoods',
       () => AppNavigator.openOrderAfterApplyPage(1, 'O5', 'g'),
@@ -62,7 +97,12 @@ describe('AppNavigator', () => {
       '/order/after/apply',
       { afterType: 2, orderCode: 'O5', orderGoods: 'g', afterOrderGoods: 'a' },
     ],
-    ['openAfterOrderListDetailPage', () => AppNavigator.openAfterOrderListDetailPage('A1'), '/order/after/list/detail', { afterCode: 'A1' }],
+    [
+      'openAfterOrderListDetailPage',
+      () => AppNavigator.openAfterOrderListDetailPage('A1'),
+      '/order/after/list/detail',
+      { afterCode: 'A1' },
+    ],
     [
       'openAfterOrderNegotiationHistoryPage',
       () => AppNavigator.openAfterOrderNegotiationHistoryPage('A1'),
@@ -70,31 +110,54 @@ describe('AppNavigator', () => {
       { afterCode: 'A1' },
     ],
     ['openGiftGoodsListPage', () => AppNavigator.openGiftGoodsListPage(), '/order/gift/goods/list', null],
-    ['openShareGiftPage', () => AppNavigator.openShareGiftPage(5), '/order/gift/share/edit', { giftId: 5, isDeleteCurrentVC: false }],
-    ['openGiftSendDetail', () => AppNavigator.openGiftSendDetail('{}'), '/order/gift/sendDetail', { listBean: '{}' }],
-    ['openGiftReceivedDetail', () => AppNavigator.openGiftReceivedDetail('{}', 'O6'), '/order/gift/getDetail', { listBean: '{}', orderCode: 'O6' }],
+    [
+      'openShareGiftPage',
+      () => AppNavigator.openShareGiftPage(5),
+      '/order/gift/share/edit',
+      { giftId: 5, isDeleteCurrentVC: false },
+    ],
+    [
+      'openGiftSendDetail',
+      () => AppNavigator.openGiftSendDetail('{}'),
+      '/order/gift/sendDetail',
+      { listBean: '{}' },
+    ],
+    [
+      'openGiftReceivedDetail',
+      () => AppNavigator.openGiftReceivedDetail('{}', 'O6'),
+      '/order/gift/getDetail',
+      { listBean: '{}', orderCode: 'O6' },
+    ],
     [
       'openCouponsGoodsListPage',
       () => AppNavigator.openCouponsGoodsListPage(9, '本周', '2026-12-31 23:59:59'),
       '/mine/coupons/goods/list',
       { couponId: 9, timeHit: '本周', endTime: '2026-12-31 23:59:59' },
     ],
-    ['openShopIncomeDetail', () => AppNavigator.openShopIncomeDetail(2), '/shop/income/detail', { status: 2, estimatedEarnings: 0, settlementIncome: 0 }],
+    [
+      'openShopIncomeDetail',
+      () => AppNavigator.openShopIncomeDetail(2),
+      '/shop/income/detail',
+      { status: 2, estimatedEarnings: 0, settlementIncome: 0 },
+    ],
     ['openShopAccountDetail', () => AppNavigator.openShopAccountDetail(), '/shop/account/detail', null],
     ['openSettingCenter', () => AppNavigator.openSettingCenter(), '/mine/setting', null],
     ['openAccountCenter', () => AppNavigator.openAccountCenter(), '/account/center', null],
     ['openAccountPassword', () => AppNavigator.openAccountPassword(), '/account/password', null],
   ];
 
-  it.each(opens)('%s opens an opaque page in a new container with its keys in order', (_name, run, url, args) => {
-    run();
-    const entry = top();
-    expect(entry.url).toBe(url);
-    expect(entry.opaque).toBe(true);
-    expect(entry.isContainerRoot).toBe(true);
-    expect(entry.args).toEqual(args);
-    if (args) expect(Object.keys(entry.args!)).toEqual(Object.keys(args));
-  });
+  it.each(opens)(
+    '%s opens an opaque page in a new container with its keys in order',
+    (_name, run, url, args) => {
+      run();
+      const entry = top();
+      expect(entry.url).toBe(url);
+      expect(entry.opaque).toBe(true);
+      expect(entry.isContainerRoot).toBe(true);
+      expect(entry.args).toEqual(args);
+      if (args) expect(Object.keys(entry.args!)).toEqual(Object.keys(args));
+    },
+  );
 
   it('openGoodsSkuPage draws the dialog over the calling page, which stays visible', () => {
     AppNavigator.openGoodsDetailPage(1);

@@ -29,7 +29,12 @@ export class AppNavigator {
   }
 
   /** The cashier: `money` in fen, `time` the seconds left in the payment window. */
-  static openOrderPaymentPage(orderCode: string, money: number, time: number, isDeleteCurrentVC: boolean): void {
+  static openOrderPaymentPage(
+    orderCode: string,
+    money: number,
+    time: number,
+    isDeleteCurrentVC: boolean,
+  ): void {
     TQNavigator.pushNative(ShellRouterUrl.ORDER_CHECK_PAYMENT_CHANNEL, true, {
       params: { orderCode, money, time, isDeleteCurrentVC },
     });
@@ -94,7 +99,9 @@ export class AppNavigator {
   }
 
   static openGiftReceivedDetail(listBean: string, orderCode: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_GIFT_RECEIVED_DETAIL, true, { params: { listBean, orderCode } });
+    TQNavigator.pushNative(ShellRouterUrl.ORDER_GIFT_RECEIVED_DETAIL, true, {
+      params: { listBean, orderCode },
+    });
   }
 
   /**
@@ -119,7 +126,9 @@ export class AppNavigator {
   }
 
   static openCouponsGoodsListPage(couponId: number, timeHit: string, endTime: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.MINE_COUPONS_GOODS_LIST, true, { params: { couponId, timeHit, endTime } });
+    TQNavigator.pushNative(ShellRouterUrl.MINE_COUPONS_GOODS_LIST, true, {
+      params: { couponId, timeHit, endTime },
+    });
   }
 
   static openShopIncomeDetail(status: number): void {

@@ -25,8 +25,8 @@ export class HostBridge {
   private pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private eventListeners = new Map<string, Set<EventListener>>();
   private callHandler: CallHandler | null = null;
-  private openListener: ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null =
-    null;
+  private openListener:
+    ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null = null;
   private unsubscribe: (() => void) | null = null;
 
   constructor(private transport: BridgeTransport | null) {
@@ -77,7 +77,9 @@ export class HostBridge {
     return n;
   }
 
-  onOpenRequest(listener: ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null) {
+  onOpenRequest(
+    listener: ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null,
+  ) {
     this.openListener = listener;
   }
 

@@ -6,7 +6,10 @@ export class DevicePlatform {
   private static ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
 
   static get isIOS(): boolean {
-    return /iPhone|iPad|iPod/i.test(DevicePlatform.ua) || (/Macintosh/.test(DevicePlatform.ua) && /Mobile/.test(DevicePlatform.ua));
+    return (
+      /iPhone|iPad|iPod/i.test(DevicePlatform.ua) ||
+      (/Macintosh/.test(DevicePlatform.ua) && /Mobile/.test(DevicePlatform.ua))
+    );
   }
 
   static get isAndroid(): boolean {

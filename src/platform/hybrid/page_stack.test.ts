@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { PageStack } from './page_stack';
 import type { HostedState, RouteFactory } from './hybrid_types';
 
-function fakeState(overrides: Partial<HostedState> = {}): HostedState & { disposed: boolean; focus: boolean[] } {
+function fakeState(
+  overrides: Partial<HostedState> = {},
+): HostedState & { disposed: boolean; focus: boolean[] } {
   const s = {
     disposed: false,
     focus: [] as boolean[],
@@ -97,6 +99,11 @@ describe('PageStack', () => {
     void stack.open('/result', { isDeleteCurrentVC: true });
     await vi.runAllTimersAsync();
     expect(stack.all.map((e) => e.url)).toEqual(['/', '/result']);
+    // inside the opener's own container, the new page stays
+    void stack.open('/list', null, { newContainer: false });
+    void stack.open('/edit', { isDeleteCurrentVC: true }, { newContainer: false });
+    await vi.runAllTimersAsync();
+    expect(stack.all.map((e) => e.url)).toEqual(['/', '/result', '/edit']);
     vi.useRealTimers();
   });
 });

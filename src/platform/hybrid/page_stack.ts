@@ -1,5 +1,11 @@
-import type { EntryKind, HostedState, PageEntryInfo, RouteArgs, RouteFactory, RouteSettings } from './hybrid_types';
-
+import type {
+  EntryKind,
+  HostedState,
+  PageEntryInfo,
+  RouteArgs,
+  RouteFactory,
+  RouteSettings,
+} from './hybrid_types';
 
 export interface PageEntry extends PageEntryInfo {
   state: HostedState;
@@ -64,7 +70,10 @@ export class PageStack {
     const settings: RouteSettings = { name: url, arguments: args ?? null };
     const route = factory?.(settings, uniqueId) ?? null;
     if (!route) return Promise.resolve(undefined);
-    return this.push(uniqueId, url, settings.arguments, route.createState(), { kind: route.kind, ...options });
+    return this.push(uniqueId, url, settings.arguments, route.createState(), {
+      kind: route.kind,
+      ...options,
+    });
   }
 
   /**
@@ -110,8 +119,10 @@ export class PageStack {
     if (entry.isContainerRoot) this.containerListener?.('opened', uniqueId, url);
     if (args && args.isDeleteCurrentVC === true && below && !below.isBase) {
       // As the host does: once the new page shows, the page that opened it goes away.
+      // A page pushed inside its opener's container keeps that container: only the opener goes.
       const openerId = below.uniqueId;
-      setTimeout(() => this.closeEntry(openerId, undefined, true), 0);
+      const wholeContainer = below.containerId !== containerId;
+      setTimeout(() => this.closeEntry(openerId, undefined, wholeContainer), 0);
     }
     return done;
   }

@@ -61,13 +61,15 @@ describe('LauncherManager start-up', () => {
     expect(heard.user).toBe(1);
   });
 
-  it('pages still open when the host never answers the user request', async () => {
+  it('start-up goes on when the host never answers the user request', async () => {
     host.answer('user_info', () => new Promise(() => {}));
     vi.useFakeTimers();
-    new LauncherManager().initState();
+    const launcher = new LauncherManager();
+    const spy = vi.spyOn(launcher, 'initEventListener');
+    launcher.initState();
     await vi.advanceTimersByTimeAsync(1000);
+    offs.push(spy.mock.results[0].value as () => void);
     expect(GlobalUser.mUser).toBeNull();
-    offs.push(() => shellBridge.setTransport(null));
   });
 });
 
@@ -106,7 +108,12 @@ describe('host events', () => {
     expect(heard.user).toBe(0);
   });
 
-  const payments: [name: string, payload: Record<string, unknown> | undefined, isSuccess: boolean, msg: string | undefined][] = [
+  const payments: [
+    name: string,
+    payload: Record<string, unknown> | undefined,
+    isSuccess: boolean,
+    msg: string | undefined,
+  ][] = [
     [HostEventName.WX_PAY_SUCCESS, undefined, true, undefined],
     [HostEventName.ORDER_PAY_ERROR, { errorMsg: '支付已取消' }, false, '支付已取消'],
     [HostEventName.ORDER_PAY_ERROR, undefined, false, undefined],

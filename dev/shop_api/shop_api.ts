@@ -1,37 +1,84 @@
-/** One request to the shop-API stand-in, as the HTTP server or an in-process adapter hands it over. */
-export interface ShopApiRequest {
-  method: string;
-  /** The path below the stand-in's mount point, e.g. "/app/cart/queryCart". */
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { ApiFailure, fail, LOGIN_EXPIRED_CODE, type Reply } from './core/envelope';
+import { ShopStore } from './core/store';
+import type { RouteContext, ShopApiRequest, ShopApiResponse, ShopRoute } from './core/types';
+import { USERS_BY_TOKEN } from './fixtures/user';
+import { ROUTES } from './routes';
 
-export interface ShopApiResponse {
-  status: number;
-  headers: Record<string, string>;
-  body: string | Uint8Array;
-}
+export type { ShopApiRequest, ShopApiResponse, ShopRoute } from './core/types';
+export { DEMO_TOKEN, DEMO_USER } from './fixtures/user';
+export { DEFAULT_SHOP_ID } from './fixtures/shop';
 
 /** The stand-in: plain, data-driven, stateful across calls until `reset`. */
 export interface ShopApi {
   handle(request: ShopApiRequest): Promise<ShopApiResponse>;
   reset(): void;
+  readonly store: ShopStore;
 }
 
-export function createShopApi(): ShopApi {
+function findRoute(routes: readonly ShopRoute[], method: string, path: string): ShopRoute | undefined {
+  const m = method.toUpperCase();
+  return (
+    routes.find((r) => r.method === m && r.path === path) ??
+    routes.find((r) => r.method === m && r.path.endsWith('*') && path.startsWith(r.path.slice(0, -1)))
+  );
+}
+
+/** Only local development origins may call the stand-in from another origin. */
+function corsHeaders(request: ShopApiRequest): Record<string, string> {
+  const origin = request.headers['origin'];
+  if (!origin || !/^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) return {};
   return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-headers': 'content-type, token, ua, timestamp, nonce',
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    vary: 'Origin',
+  };
+}
+
+function toResponse(reply: Reply): ShopApiResponse {
+  if (reply.kind === 'raw') return reply.response;
+  return {
+    status: reply.status ?? 200,
+    headers: { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' },
+    body: JSON.stringify(reply.envelope),
+  };
+}
+
+function header(request: ShopApiRequest, name: string): string {
+  for (const [k, v] of Object.entries(request.headers)) if (k.toLowerCase() === name) return v;
+  return '';
+}
+
+export function createShopApi(routes: readonly ShopRoute[] = ROUTES): ShopApi {
+  const store = new ShopStore();
+
+  async function dispatch(request: ShopApiRequest): Promise<Reply> {
+    const route = findRoute(routes, request.method, request.path);
+    if (!route) return { ...fail('404', `no such endpoint: ${request.path}`), status: 404 };
+    const user = USERS_BY_TOKEN.get(header(request, 'token')) ?? null;
+    if (route.auth === 'user' && !user) return fail(LOGIN_EXPIRED_CODE, '登录已失效，请重新登录');
+    const body =
+      typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
+        ? (request.body as Record<string, unknown>)
+        : {};
+    const ctx: RouteContext = { request, body, store, user: route.auth === 'user' ? user : null };
+    try {
+      return await route.handle(ctx);
+    } catch (e) {
+      if (e instanceof ApiFailure) return fail(e.code, e.message);
+      console.error('[shop_api]', request.path, e);
+      return { ...fail('A99999', '系统繁忙，请稍后再试'), status: 500 };
+    }
+  }
+
+  return {
+    store,
     async handle(request) {
-      if (request.path === '/__health') {
-        return { status: 200, headers: { 'content-type': 'application/json' }, body: '{"ok":true}' };
-      }
-      return {
-        status: 404,
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ code: '404', msg: `no such endpoint: ${request.path}`, data: null }),
-      };
+      const cors = corsHeaders(request);
+      if (request.method.toUpperCase() === 'OPTIONS') return { status: 204, headers: cors, body: '' };
+      const out = toResponse(await dispatch(request));
+      return { ...out, headers: { ...out.headers, ...cors } };
     },
-    reset() {},
+    reset: () => store.reset(),
   };
 }

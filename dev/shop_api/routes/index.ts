@@ -1,0 +1,20 @@
+/**
+ * The stand-in's route registry: every endpoint the module calls.
+ *
+ * To add an area: put its endpoints in routes/<area>.ts (an exported `ShopRoute[]`), its seed data
+ * in fixtures/<area>.ts, and any mutable state in a slice made with `defineState` (core/store.ts)
+ * beside the routes; then add ONE line below. Mark user-bound endpoints `auth: 'user'` (the user
+ * comes from the "token" header as `ctx.user`; never read a user id from the body) and answer
+ * with `ok(data)` / `fail(code, msg)` (core/envelope.ts); amounts are in fen, texts in Chinese.
+ * Pictures: name them with `pic(name)` (fixtures/pictures.ts), the stand-in draws them.
+ */
+import type { ShopRoute } from '../core/types';
+import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
+import { systemRoutes } from './system';
+
+export const ROUTES: ShopRoute[] = [
+  ...systemRoutes,
+  ...catalogueRoutes,
+  ...cartRoutes,
+];

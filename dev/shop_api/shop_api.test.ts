@@ -1,0 +1,65 @@
+import { defineState } from './core/store';
+import { ok } from './core/envelope';
+import { createShopApi, DEMO_TOKEN, type ShopApiRequest } from './shop_api';
+
+const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}): ShopApiRequest => ({
+  method: 'POST',
+  path,
+  query: {},
+  headers,
+  body,
+});
+const envelope = (body: string | Uint8Array) => JSON.parse(String(body)) as { code: string; msg: string; data: unknown };
+
+describe('shop-API stand-in', () => {
+  const api = createShopApi();
+
+  it('answers catalogue requests without a token, one page at a time', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3, 4]) {
+      const out = await api.handle(post('/app/home/getColumnGoods', { columnId: 1, page, rows: 10 }));
+      pages.push((envelope(out.body).data as unknown[]).length);
+    }
+    expect(pages).toEqual([10, 10, 3, 0]);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { token: 'nope' }],
+  ])('refuses a user-bound request with %s as 30008', async (_n, headers) => {
+    const out = await api.handle(post('/app/cart/queryCart', {}, headers));
+    expect(out.status).toBe(200);
+    expect(envelope(out.body)).toMatchObject({ code: '30008', data: null });
+  });
+
+  it('serves the demo user with its token', async () => {
+    const out = await api.handle(post('/app/cart/queryCart', {}, { token: DEMO_TOKEN }));
+    expect(envelope(out.body)).toEqual({ code: 'B00000', msg: '成功', data: { carts: [] } });
+  });
+
+  it('draws pictures locally and never lets them be cached; odd names are not found', async () => {
+    const good = await api.handle({ method: 'GET', path: '/pictures/goods_2001.svg', query: {}, headers: {}, body: null });
+    expect(good.headers).toMatchObject({ 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
+    const bad = await api.handle({ method: 'GET', path: '/pictures/<script>.svg', query: {}, headers: {}, body: null });
+    expect(bad.status).toBe(404);
+  });
+
+  it('keeps state until reset, and answers unknown endpoints with 404', async () => {
+    const counter = defineState('counter', () => ({ n: 0 }));
+    const custom = createShopApi([
+      { method: 'POST', path: '/count', auth: 'public', handle: ({ store }) => ok(++store.get(counter).n) },
+    ]);
+    await custom.handle(post('/count'));
+    expect(envelope((await custom.handle(post('/count'))).body).data).toBe(2);
+    custom.reset();
+    expect(envelope((await custom.handle(post('/count'))).body).data).toBe(1);
+    expect((await custom.handle(post('/nothing'))).status).toBe(404);
+  });
+
+  it('allows local development origins only', async () => {
+    const local = await api.handle({ ...post('/__health'), method: 'OPTIONS', headers: { origin: 'http://localhost:5173' } });
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+    const foreign = await api.handle({ ...post('/__health'), method: 'OPTIONS', headers: { origin: 'https://evil.test' } });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

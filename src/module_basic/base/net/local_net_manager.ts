@@ -1,0 +1,44 @@
+import type { AxiosAdapter } from 'axios';
+import { NetConfig } from '@/module_config/net_config';
+import { HttpLogInterceptor } from '@/tq_net_lib/http_log_interceptor';
+import { TQHttp } from '@/tq_net_lib/tq_http';
+import { AppHostManager } from '../manager/http/app_host_manager';
+import { TQHeaderInterceptor } from './tq_http_interceptor';
+
+/** Holds the one client of the shop API, made at the first request of the process. */
+export class LocalNetManager {
+  /** The debug proxy as host:port; written only by `init`. */
+  static proxyIp: string | undefined;
+  /** Test set-up only: the connection adapter and base URL of the next client made. */
+  static testAdapter: AxiosAdapter | undefined;
+  static testBaseUrl: string | undefined;
+  private static client: TQHttp | null = null;
+
+  static get tqHttp(): TQHttp {
+    if (!LocalNetManager.client) {
+      const http = new TQHttp();
+      http.baseUrl = LocalNetManager.testBaseUrl ?? NetConfig.baseUrl();
+      http.connectTimeout = 10000;
+      http.interceptors.push(new TQHeaderInterceptor(), new HttpLogInterceptor());
+      http.proxy = LocalNetManager.proxyIp;
+      http.receiveTimeout = 10000;
+      http.adapter = LocalNetManager.testAdapter;
+      http.build();
+      LocalNetManager.client = http;
+    }
+    return LocalNetManager.client;
+  }
+
+  /** Reads the proxy settings; a proxy switched on takes effect from the next start. */
+  static async init(): Promise<void> {
+    if (!(await AppHostManager.getProxyUsed())) return;
+    const host = await AppHostManager.getProxyHost();
+    const port = await AppHostManager.getProxyPort();
+    if (host && port) LocalNetManager.proxyIp = `${host}:${port}`;
+  }
+
+  /** Test set-up only: drops the client so the next request makes a new one. */
+  static resetClient(): void {
+    LocalNetManager.client = null;
+  }
+}

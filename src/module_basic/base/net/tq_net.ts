@@ -1,0 +1,65 @@
+import { HttpError } from '@/tq_net_lib/http_error';
+import { TQBaseNetMixin } from '@/tq_net_lib/tq_next_mixin';
+import { TQBaseViewModelMixin } from '../view_model/base_view_model_mixin';
+import { HttpRspResult } from './http_response';
+import { ResponseParseConverter, type JsonPrototype, type ResultKind } from './response_parse_converter';
+
+/** The transport plus the overlay and toast, for objects that only mix in `TqNetMixin`. */
+export class TQNetMixinProxy extends TQBaseNetMixin {
+  constructor(readonly ui: TQBaseViewModelMixin = new TQBaseViewModelMixin()) {
+    super(ui);
+  }
+
+  showToast(message: string): void {
+    this.ui.showToast(message);
+  }
+}
+
+export interface PostRequestOptions {
+  /** The JSON body; none sends no body. */
+  params?: unknown;
+  /** The prototype bean of the payload (or of each item of a list payload). */
+  responseDataObject?: JsonPrototype<unknown> | null;
+  /** Show the loading overlay while the request runs. */
+  withLoading?: boolean;
+  /** What `T` is, checked after conversion: a payload of another kind ends as "-99999". */
+  resultKind?: ResultKind;
+}
+
+/** POST and read the envelope; never throws: every outcome is a result. */
+export async function postRequestVia<T>(
+  proxy: TQNetMixinProxy,
+  path: string,
+  options: PostRequestOptions = {},
+): Promise<HttpRspResult<T>> {
+  try {
+    const body = await proxy.doPost(path, { params: options.params, withLoading: options.withLoading });
+    return new ResponseParseConverter().handleResp<T>(body, options.responseDataObject, options.resultKind);
+  } catch (e) {
+    return HttpRspResult.failure<T>(new HttpError('-99999', String(e)));
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the mixin pattern requires any[] constructor args
+type Ctor<T = object> = abstract new (...args: any[]) => T;
+
+/** The request mixin of service models and view models. */
+export function TqNetMixin<TBase extends Ctor>(Base: TBase) {
+  abstract class WithNet extends Base {
+    readonly netProxy = new TQNetMixinProxy();
+
+    doPostRequest<T>(path: string, options: PostRequestOptions = {}): Promise<HttpRspResult<T>> {
+      return postRequestVia<T>(this.netProxy, path, options);
+    }
+
+    /** The decoded body (no envelope, no overlay); fails with a `TQHttpException` after the toast. */
+    doGet(path: string): Promise<unknown> {
+      return this.netProxy.doGet(path);
+    }
+
+    showToast(message: string): void {
+      this.netProxy.showToast(message);
+    }
+  }
+  return WithNet;
+}

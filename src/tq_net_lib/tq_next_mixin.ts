@@ -1,0 +1,63 @@
+import { isAxiosError } from 'axios';
+import { DebugLog } from '@/platform/log/debug_log';
+import type { TQHttp } from './tq_http';
+import { TQHttpException } from './tq_http_exception';
+
+/** What the transport needs of the object it is mixed into. */
+export interface TQNetHost {
+  readonly httpClient: TQHttp;
+  showLoading(): void;
+  hideLoading(): void;
+  showToast(message: string): void;
+}
+
+let hashSeed = 0;
+const hashes = new WeakMap<object, number>();
+function hashOf(e: unknown): number {
+  if (typeof e !== 'object' || e === null) return 0;
+  let h = hashes.get(e);
+  if (h === undefined) hashes.set(e, (h = ++hashSeed));
+  return h;
+}
+
+/** The transport operations: send through the one client, overlay and toast on failure. */
+export class TQBaseNetMixin {
+  constructor(private readonly host: TQNetHost) {}
+
+  async doPost(path: string, options: { params?: unknown; withLoading?: boolean } = {}): Promise<unknown> {
+    const withLoading = options.withLoading ?? false;
+    if (withLoading) this.host.showLoading();
+    try {
+      const response = await this.host.httpClient.client.post<unknown>(path, options.params ?? null, {
+        headers: { 'Content-Type': 'application/json' },
+      });
+      if (withLoading) this.host.hideLoading();
+      return response.data;
+    } catch (e) {
+      if (isAxiosError(e)) {
+        DebugLog.error(`doPost ${path} failed: ${e.code ?? ''} ${e.message}`);
+        if (withLoading) this.host.hideLoading();
+        return this.resultHttpError(-1, e.message);
+      }
+      DebugLog.error(`doPost ${path} error #${hashOf(e)}: ${String(e)}`);
+      if (withLoading) this.host.hideLoading();
+      return this.resultHttpError(-1, '');
+    }
+  }
+
+  async doGet(path: string): Promise<unknown> {
+    try {
+      return (await this.host.httpClient.client.get<unknown>(path)).data;
+    } catch (e) {
+      if (isAxiosError(e)) return this.resultHttpError(-1, e.message);
+      DebugLog.error(`doGet ${path} error #${hashOf(e)}: ${String(e)}`);
+      return this.resultHttpError(-1, '');
+    }
+  }
+
+  /** Shows the message as the overlay's toast, then fails with a `TQHttpException`. */
+  resultHttpError(code: number, message: string): Promise<never> {
+    this.host.showToast(message);
+    return Promise.reject(new TQHttpException(code, message));
+  }
+}

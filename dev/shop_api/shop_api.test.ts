@@ -9,7 +9,8 @@ const post = (path: string, body: unknown = {}, headers: Record<string, string> 
   headers,
   body,
 });
-const envelope = (body: string | Uint8Array) => JSON.parse(String(body)) as { code: string; msg: string; data: unknown };
+const envelope = (body: string | Uint8Array) =>
+  JSON.parse(String(body)) as { code: string; msg: string; data: unknown };
 
 describe('shop-API stand-in', () => {
   const api = createShopApi();
@@ -38,9 +39,21 @@ describe('shop-API stand-in', () => {
   });
 
   it('draws pictures locally and never lets them be cached; odd names are not found', async () => {
-    const good = await api.handle({ method: 'GET', path: '/pictures/goods_2001.svg', query: {}, headers: {}, body: null });
+    const good = await api.handle({
+      method: 'GET',
+      path: '/pictures/goods_2001.svg',
+      query: {},
+      headers: {},
+      body: null,
+    });
     expect(good.headers).toMatchObject({ 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
-    const bad = await api.handle({ method: 'GET', path: '/pictures/<script>.svg', query: {}, headers: {}, body: null });
+    const bad = await api.handle({
+      method: 'GET',
+      path: '/pictures/<script>.svg',
+      query: {},
+      headers: {},
+      body: null,
+    });
     expect(bad.status).toBe(404);
   });
 
@@ -57,9 +70,17 @@ describe('shop-API stand-in', () => {
   });
 
   it('allows local development origins only', async () => {
-    const local = await api.handle({ ...post('/__health'), method: 'OPTIONS', headers: { origin: 'http://localhost:5173' } });
+    const local = await api.handle({
+      ...post('/__health'),
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:5173' },
+    });
     expect(local.headers['access-control-allow-origin']).toBe('http://localhost:5173');
-    const foreign = await api.handle({ ...post('/__health'), method: 'OPTIONS', headers: { origin: 'https://evil.test' } });
+    const foreign = await api.handle({
+      ...post('/__health'),
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.test' },
+    });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -1,5 +1,16 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { createShopApi, type ShopApi, type ShopApiRequest, type ShopApiResponse } from '@dev/shop_api/shop_api';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {
+  createShopApi,
+  type ShopApi,
+  type ShopApiRequest,
+  type ShopApiResponse,
+} from '@dev/shop_api/shop_api';
 import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 
 /** The base URL the module's client uses in tests; the stand-in sees paths below it. */
@@ -25,7 +36,8 @@ function toRequest(config: InternalAxiosRequestConfig): ShopApiRequest {
   const mount = new URL(TEST_BASE_URL).pathname;
   const path = full.pathname.startsWith(mount) ? full.pathname.slice(mount.length) : full.pathname;
   const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) headers[k.toLowerCase()] = String(v);
+  for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON()))
+    headers[k.toLowerCase()] = String(v);
   let body: unknown = null;
   if (typeof config.data === 'string' && config.data !== '') {
     try {
@@ -34,7 +46,13 @@ function toRequest(config: InternalAxiosRequestConfig): ShopApiRequest {
       body = config.data;
     }
   }
-  return { method: (config.method ?? 'get').toUpperCase(), path, query: Object.fromEntries(full.searchParams), headers, body };
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    path,
+    query: Object.fromEntries(full.searchParams),
+    headers,
+    body,
+  };
 }
 
 /**
@@ -50,7 +68,8 @@ export function installShopApi(): ShopApiHarness {
     const request = toRequest(config);
     requests.push(request);
     const f =
-      fault && (typeof fault.match === 'string' ? request.path === fault.match : fault.match.test(request.path))
+      fault &&
+      (typeof fault.match === 'string' ? request.path === fault.match : fault.match.test(request.path))
         ? fault.fault
         : null;
     if (f === 'refused') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);

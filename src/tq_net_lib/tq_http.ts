@@ -27,7 +27,11 @@ export class TQHttp extends BaseHttp {
     if (this.proxy) {
       // Honoured by the Node adapter; in a browser the web view's own proxy settings apply.
       const at = this.proxy.lastIndexOf(':');
-      defaults.proxy = { host: this.proxy.slice(0, at), port: Number(this.proxy.slice(at + 1)), protocol: 'http' };
+      defaults.proxy = {
+        host: this.proxy.slice(0, at),
+        port: Number(this.proxy.slice(at + 1)),
+        protocol: 'http',
+      };
     }
     // Answers arrive as text and are decoded by `parseJson` (off the main thread) when JSON.
     defaults.responseType = 'text';
@@ -40,7 +44,8 @@ export class TQHttp extends BaseHttp {
       return config;
     });
     this.client.interceptors.response.use(async (response) => {
-      if (isJson(response) && typeof response.data === 'string') response.data = await parseJson(response.data);
+      if (isJson(response) && typeof response.data === 'string')
+        response.data = await parseJson(response.data);
       for (const i of this.interceptors) if (i.onResponse) response = await i.onResponse(response);
       return response;
     });

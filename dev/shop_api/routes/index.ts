@@ -13,8 +13,4 @@ import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { systemRoutes } from './system';
 
-export const ROUTES: ShopRoute[] = [
-  ...systemRoutes,
-  ...catalogueRoutes,
-  ...cartRoutes,
-];
+export const ROUTES: ShopRoute[] = [...systemRoutes, ...catalogueRoutes, ...cartRoutes];

@@ -1,4 +1,5 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
@@ -24,7 +25,7 @@ export class LauncherManager {
     // TODO(#4): LoadingUtils.init() once the loading overlay lands.
     // TODO(#6): touch ShoppingCartManger here once the cart manager lands (creates its instance).
     GlobalUser.getUser().catch((e: unknown) => DebugLog.error('[LauncherManager] user fetch failed', e));
-    // TODO(#3): start LocalNetManager.init() once the HTTP client lands.
+    LocalNetManager.init().catch((e: unknown) => DebugLog.error('[LauncherManager] proxy settings unread', e));
     ShellMethodHandler.init();
     setTimeout(() => this.initEventListener(), HOST_EVENT_DELAY_MS);
   }

@@ -36,7 +36,11 @@ function fits(value: unknown, kind: ResultKind): boolean {
 
 /** Reads one answer's envelope into a result; holds no state. */
 export class ResponseParseConverter {
-  handleResp<T>(response: unknown, responseDataObject?: JsonPrototype<unknown> | null, kind?: ResultKind): HttpRspResult<T> {
+  handleResp<T>(
+    response: unknown,
+    responseDataObject?: JsonPrototype<unknown> | null,
+    kind?: ResultKind,
+  ): HttpRspResult<T> {
     if (!isJsonObject(response)) throw new TypeError('the answer is not a JSON object');
     const { code, msg, data } = response;
     if (typeof code !== 'string') throw new TypeError('the answer\'s "code" is not a text');
@@ -45,7 +49,11 @@ export class ResponseParseConverter {
     return this.parseError<T>(code, msg);
   }
 
-  parseSuccess<T>(data: unknown, responseDataObject?: JsonPrototype<unknown> | null, kind?: ResultKind): HttpRspResult<T> {
+  parseSuccess<T>(
+    data: unknown,
+    responseDataObject?: JsonPrototype<unknown> | null,
+    kind?: ResultKind,
+  ): HttpRspResult<T> {
     let value: unknown;
     if (!responseDataObject) {
       if (Array.isArray(data)) value = data.map(jsonText);

@@ -2,10 +2,11 @@ import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { AppConfig } from '@/module_config/app_config';
 import { NetConfig } from '@/module_config/net_config';
 import { DebugLog } from '@/platform/log/debug_log';
-import { installNetTestHost, type NetTestHost } from '@/test/net_test_host';
+import { FakeHost } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { LoadingUtils } from '../utils/loading_utils';
-import { NetHost } from './net_host';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { GlobalUser } from '../config/global_user';
 import { TqBasicNet } from './tq_basic_net';
 
 class Card {
@@ -26,13 +27,15 @@ const json = (body: unknown, status = 200) => ({
 });
 
 let shop: ShopApiHarness;
-let host: NetTestHost;
+let host: FakeHost;
 let ui: Record<'show' | 'hide' | 'toast', ReturnType<typeof vi.spyOn>>;
 const net = new TqBasicNet();
+const methods = () => host.calls.map((c) => c.method);
 
 beforeEach(() => {
   shop = installShopApi();
-  host = installNetTestHost();
+  AppConfig.isUseDefUser = true;
+  host = new FakeHost({ http_header: JSON.stringify({ token: DEMO_TOKEN, ua: '{"platform":1}' }) }).install();
   ui = {
     show: vi.spyOn(LoadingUtils, 'showLoading').mockImplementation(() => {}),
     hide: vi.spyOn(LoadingUtils, 'hideLoading').mockImplementation(() => {}),
@@ -43,7 +46,7 @@ beforeEach(() => {
 
 describe('doPostRequest against the stand-in', () => {
   it('answers a logged-out catalogue request and pages it', async () => {
-    host.headerAnswer = JSON.stringify({ token: '' });
+    host.answer('http_header', JSON.stringify({ token: '' }));
     const page3 = await net.doPostRequest<Card[]>('/app/home/getColumnGoods', {
       params: { channelType: 0, columnId: 1, page: 3, rows: 10, shopId: net.getShopId() },
       responseDataObject: new Card(),
@@ -63,40 +66,90 @@ describe('doPostRequest against the stand-in', () => {
   });
 
   it('refuses a user-bound request without a token with 30008 and asks the host to log out, then go home', async () => {
-    host.headerAnswer = JSON.stringify({ token: 'stale' });
+    host.answer('http_header', JSON.stringify({ token: 'stale' }));
     const r = await net.doPostRequest('/app/cart/queryCart', { params: {} });
     expect(r.isSuccess).toBe(false);
     expect(r.data).toBeNull();
     expect(r.httpError!.code).toBe('30008');
     expect(r.httpError!.message).toBe('登录已失效，请重新登录');
-    await vi.waitFor(() => expect(host.calls.filter((c) => c !== 'http_header')).toEqual(['user_logout', 'page_backHome']));
+    await vi.waitFor(() =>
+      expect(methods().filter((c) => c !== 'http_header')).toEqual(['user_logout', 'page_backHome']),
+    );
   });
 
   it('asks the host to check for an update on 05010 and still fails', async () => {
     shop.setFault('/x', json({ code: '05010', msg: '请升级', data: null }));
     const r = await net.doPostRequest('/x');
     expect(r.httpError!.toString()).toBe('HttpError{code: 05010, message: 请升级}');
-    await vi.waitFor(() => expect(host.calls).toContain('http_checkUpdate'));
+    await vi.waitFor(() => expect(methods()).toContain('http_checkUpdate'));
   });
 
   // [answer body, prototype, result kind, expected data | expected "-99999"]
   const cases: [string, unknown, Card | null, 'text' | 'int' | 'list' | 'bean' | undefined, unknown][] = [
     ['code "0" is a success', { code: '0', msg: '', data: 12 }, null, 'int', 12],
     ['a text payload stays text', { code: 'B00000', msg: '', data: 'ok' }, null, 'text', 'ok'],
-    ['null data without prototype is the text null', { code: 'B00000', msg: '' , data: null }, null, undefined, 'null'],
+    [
+      'null data without prototype is the text null',
+      { code: 'B00000', msg: '', data: null },
+      null,
+      undefined,
+      'null',
+    ],
     ['absent data without prototype is the text null', { code: 'B00000', msg: '' }, null, undefined, 'null'],
     ['null data with prototype is null', { code: 'B00000', msg: '', data: null }, new Card(), 'bean', null],
-    ['a list of texts keeps their quotation marks', { code: 'B00000', msg: '', data: ['a', 'b'] }, null, 'list', ['"a"', '"b"']],
-    ['an object without prototype is its JSON text', { code: 'B00000', msg: '', data: { a: 1 } }, null, 'text', '{"a":1}'],
-    ['a real number without prototype is its JSON text', { code: 'B00000', msg: '', data: 1.5 }, null, undefined, '1.5'],
+    [
+      'a list of texts keeps their quotation marks',
+      { code: 'B00000', msg: '', data: ['a', 'b'] },
+      null,
+      'list',
+      ['"a"', '"b"'],
+    ],
+    [
+      'an object without prototype is its JSON text',
+      { code: 'B00000', msg: '', data: { a: 1 } },
+      null,
+      'text',
+      '{"a":1}',
+    ],
+    [
+      'a real number without prototype is its JSON text',
+      { code: 'B00000', msg: '', data: 1.5 },
+      null,
+      undefined,
+      '1.5',
+    ],
     ['a whole real reads as an integer', { code: 'B00000', msg: '', data: 12.0 }, null, 'int', 12],
     ['a numeric code fails the text check', { code: 0, msg: '', data: 1 }, null, undefined, '-99999'],
     ['a success without msg fails', { code: 'B00000', data: 1 }, null, undefined, '-99999'],
     ['a null msg fails', { code: 'B00000', msg: null, data: 1 }, null, undefined, '-99999'],
-    ['an integer where a text is expected fails', { code: 'B00000', msg: '', data: 12 }, null, 'text', '-99999'],
-    ['a list where an object is expected fails', { code: 'B00000', msg: '', data: [{ spuId: 1 }] }, new Card(), 'bean', '-99999'],
-    ['a list item that is not an object fails', { code: 'B00000', msg: '', data: [1] }, new Card(), 'list', '-99999'],
-    ['a text where a bean is expected fails', { code: 'B00000', msg: '', data: 'x' }, new Card(), undefined, '-99999'],
+    [
+      'an integer where a text is expected fails',
+      { code: 'B00000', msg: '', data: 12 },
+      null,
+      'text',
+      '-99999',
+    ],
+    [
+      'a list where an object is expected fails',
+      { code: 'B00000', msg: '', data: [{ spuId: 1 }] },
+      new Card(),
+      'bean',
+      '-99999',
+    ],
+    [
+      'a list item that is not an object fails',
+      { code: 'B00000', msg: '', data: [1] },
+      new Card(),
+      'list',
+      '-99999',
+    ],
+    [
+      'a text where a bean is expected fails',
+      { code: 'B00000', msg: '', data: 'x' },
+      new Card(),
+      undefined,
+      '-99999',
+    ],
     ['a body that is a list fails', [1, 2], null, undefined, '-99999'],
   ];
   it.each(cases)('%s', async (_name, body, proto, kind, expected) => {
@@ -126,7 +179,12 @@ describe('doPostRequest against the stand-in', () => {
   it('passes any other failure code and message through without a toast', async () => {
     shop.setFault('/x', json({ code: 'A0001', msg: '库存不足', data: { x: 1 } }));
     const r = await net.doPostRequest('/x', { withLoading: true });
-    expect([r.isSuccess, r.data, r.httpError!.code, r.httpError!.message]).toEqual([false, null, 'A0001', '库存不足']);
+    expect([r.isSuccess, r.data, r.httpError!.code, r.httpError!.message]).toEqual([
+      false,
+      null,
+      'A0001',
+      '库存不足',
+    ]);
     expect(ui.show).toHaveBeenCalledTimes(1);
     expect(ui.hide).toHaveBeenCalledTimes(1);
     expect(ui.toast).not.toHaveBeenCalled();
@@ -134,18 +192,29 @@ describe('doPostRequest against the stand-in', () => {
 
   const transport: [string, Parameters<ShopApiHarness['setFault']>[1], string][] = [
     ['a refused connection', 'refused', 'Network Error'],
-    ['a status outside 200-299', json({ code: 'B00000', msg: '' }, 502), 'Request failed with status code 502'],
-    ['a body that is not JSON', { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>' }, ''],
+    [
+      'a status outside 200-299',
+      json({ code: 'B00000', msg: '' }, 502),
+      'Request failed with status code 502',
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>' },
+      '',
+    ],
   ];
-  it.each(transport)('ends %s as -99999 with the overlay hidden, then the toast', async (_n, fault, description) => {
-    shop.setFault('/x', fault);
-    const r = await net.doPostRequest('/x', { withLoading: true });
-    expect(r.httpError!.code).toBe('-99999');
-    expect(r.httpError!.message).toBe(`TQHttpException(-1, ${description})`);
-    expect(ui.hide).toHaveBeenCalledTimes(1);
-    expect(ui.toast).toHaveBeenCalledWith(description);
-    expect(ui.hide.mock.invocationCallOrder[0]).toBeLessThan(ui.toast.mock.invocationCallOrder[0]);
-  });
+  it.each(transport)(
+    'ends %s as -99999 with the overlay hidden, then the toast',
+    async (_n, fault, description) => {
+      shop.setFault('/x', fault);
+      const r = await net.doPostRequest('/x', { withLoading: true });
+      expect(r.httpError!.code).toBe('-99999');
+      expect(r.httpError!.message).toBe(`TQHttpException(-1, ${description})`);
+      expect(ui.hide).toHaveBeenCalledTimes(1);
+      expect(ui.toast).toHaveBeenCalledWith(description);
+      expect(ui.hide.mock.invocationCallOrder[0]).toBeLessThan(ui.toast.mock.invocationCallOrder[0]);
+    },
+  );
 
   it('shows no overlay when withLoading is left out', async () => {
     await net.doPostRequest('/app/home/getColumnGoods', { params: { columnId: 1 } });
@@ -168,14 +237,16 @@ describe('doPostRequest against the stand-in', () => {
   });
 
   it('does not send a request when the host gives no header map', async () => {
-    for (const answer of [null, 'not json', '[1]']) {
-      host.headerAnswer = answer;
+    host.forget('http_header');
+    for (const answer of [undefined, null, 'not json', '[1]']) {
+      if (answer !== undefined) host.answer('http_header', answer);
+      host.answer('http_header', answer);
       const before = shop.requests.length;
       const r = await net.doPostRequest('/app/cart/queryCart');
       expect(r.httpError!.code).toBe('-99999');
       expect(shop.requests.length).toBe(before);
     }
-    expect(host.calls).not.toContain('user_logout');
+    expect(methods()).not.toContain('user_logout');
   });
 
   it('keeps host headers off absolute URLs of other origins', async () => {
@@ -195,14 +266,17 @@ describe('doPostRequest against the stand-in', () => {
 describe('getShopId', () => {
   it.each([
     ['no user', null, NetConfig.defaultShopId],
-    ['a user without a shop', 0, NetConfig.defaultShopId],
-    ['a shop owner', 42, 42],
-  ])('%s', (_n, shopId, expected) => {
-    vi.spyOn(NetHost, 'userShopId').mockReturnValue(shopId);
+    ['a buyer without a shop', { id: 'u1' }, NetConfig.defaultShopId],
+    ['a shop with id 0', { id: 'u1', shopInfo: { id: 0 } }, NetConfig.defaultShopId],
+    ['a shop owner', { id: 'u1', shopInfo: { id: 42 } }, 42],
+  ])('%s', (_n, user, expected) => {
+    GlobalUser.mUser = user ? new UserInfoBean(user) : null;
     expect(net.getShopId()).toBe(expected);
   });
 });
 
-afterAll(() => {
+afterEach(() => {
+  host.uninstall();
+  GlobalUser.mUser = null;
   AppConfig.isUseDefUser = false;
 });

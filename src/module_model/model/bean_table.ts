@@ -62,7 +62,7 @@ export type FieldsOf<T extends KeyTable> = { -readonly [K in keyof T]?: ValueOf<
 export interface BeanOptions<T extends KeyTable> {
   /** Keys written by `toJson`, in this order, where it differs from the reading order (or skips keys). */
   writeOrder?: readonly (keyof T & string)[];
-  /** Values every new bean starts with, before any key is read. */
+  /** Values of a bean made without JSON (the JSON constructor reads every key over them anyway). */
   initial?: Partial<FieldsOf<T>>;
   /**
    * Read the keys inside one guarded block: a failure is printed to the debug console and the
@@ -92,8 +92,10 @@ export class TableBean extends BaseData {
     super();
     const { keys, readOrder, options } = tableOf(this);
     const fields = this as unknown as Record<string, unknown>;
-    if (options.initial) Object.assign(fields, options.initial);
-    if (map === undefined) return;
+    if (map === undefined) {
+      if (options.initial) Object.assign(fields, options.initial);
+      return;
+    }
     try {
       for (const key of readOrder) fields[key] = keys[key].read(map, key);
     } catch (e) {

@@ -1,3 +1,4 @@
+import type { JsonMap } from './base_data';
 import { beanOf, double, int, intList, listOf, objectOf, text, textList } from './bean_table';
 
 /** One value of a property; its id is matched against a SKU's `propertyValueIds`. */
@@ -219,7 +220,7 @@ const goodInfoKeys = {
  * and the `goodInfo` JSON text handed to the SKU dialog and the host. A `gift` object is not kept.
  */
 export class GoodInfoBean extends beanOf(goodInfoKeys) {
-  override toJson() {
+  override toJson(): JsonMap {
     // the JSON text of a goods always ends with this entry; no field is read from it
     return { ...super.toJson(), isDistance: null };
   }

@@ -113,7 +113,8 @@ export class PageStack {
       isBase: this.entries.length === 0,
     };
     state.attach(entry);
-    this.entries.push(entry);
+    // A new array: the stack view compares snapshots by identity.
+    this.entries = [...this.entries, entry];
     if (!this.appResumed) state.setAppResumed(false);
     this.changed();
     if (entry.isContainerRoot) this.containerListener?.('opened', uniqueId, url);

@@ -1,13 +1,25 @@
+import { Toast } from 'antd-mobile';
+import { createElement } from 'react';
+import '@/platform/antd/antd_react19';
+import { PlatformInfo } from '@/platform/device/platform_info';
+
 /** What the one program-wide loading overlay shows right now. */
-export type LoadingOverlayView = { kind: 'none' } | { kind: 'loading' } | { kind: 'toast'; message: string };
+export type LoadingOverlayView =
+  { kind: 'none' } | { kind: 'loading'; status: string } | { kind: 'toast'; message: string };
 
 const TOAST_MS = 2000;
+const NONE: LoadingOverlayView = { kind: 'none' };
 
-/** The overlay's state (least form: the UI kit draws it and completes this in place). */
+/** The overlay's state, watched by `AppLoadingOverlay` (the view that draws it). */
 class LoadingOverlayStore {
-  current: LoadingOverlayView = { kind: 'none' };
+  private view: LoadingOverlayView = NONE;
   private listeners = new Set<() => void>();
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private toastTimer: ReturnType<typeof setTimeout> | null = null;
+  toastMs = TOAST_MS;
+
+  get current(): LoadingOverlayView {
+    return this.view;
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -15,27 +27,71 @@ class LoadingOverlayStore {
   };
 
   show(view: LoadingOverlayView): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = view.kind === 'toast' ? setTimeout(() => this.show({ kind: 'none' }), TOAST_MS) : null;
-    this.current = view;
+    this.cancelTimer();
+    this.view = view;
+    if (view.kind === 'toast') {
+      this.toastTimer = setTimeout(() => {
+        this.toastTimer = null;
+        this.set(NONE);
+      }, this.toastMs);
+    }
+    this.emit();
+  }
+
+  hide(): void {
+    this.cancelTimer();
+    this.set(NONE);
+  }
+
+  private set(view: LoadingOverlayView): void {
+    if (this.view === view) return;
+    this.view = view;
+    this.emit();
+  }
+
+  private cancelTimer(): void {
+    if (this.toastTimer !== null) clearTimeout(this.toastTimer);
+    this.toastTimer = null;
+  }
+
+  private emit(): void {
     for (const l of [...this.listeners]) l();
   }
 }
 
 export const loadingOverlayStore = new LoadingOverlayStore();
 
-/** The one loading overlay above every page: a busy indicator during requests and short toasts. */
+/**
+ * The one loading overlay above every page: a busy indicator during requests and short toasts.
+ * A later call replaces what an earlier one showed; the first `hideLoading` ends it for everyone.
+ */
 export class LoadingUtils {
+  /** Configures the overlay once at start-up: toasts stay 2 seconds. */
+  static init(): void {
+    loadingOverlayStore.toastMs = TOAST_MS;
+  }
+
   static showLoading(): void {
-    loadingOverlayStore.show({ kind: 'loading' });
+    loadingOverlayStore.show({ kind: 'loading', status: '加载中...' });
   }
 
   static hideLoading(): void {
-    loadingOverlayStore.show({ kind: 'none' });
+    loadingOverlayStore.hide();
   }
 
-  /** The overlay's toast: 2 seconds, centred. */
   static showToast(message: string): void {
     loadingOverlayStore.show({ kind: 'toast', message });
+  }
+}
+
+/** The platform toast: short, centred on iOS and at the bottom elsewhere; never blocks touches. */
+export class ToastUtils {
+  static showToast(message: string): void {
+    Toast.show({
+      content: createElement('span', { style: { fontSize: 16, color: '#fff' } }, message),
+      position: PlatformInfo.isIOS() ? 'center' : 'bottom',
+      duration: TOAST_MS,
+      maskClickable: true,
+    });
   }
 }

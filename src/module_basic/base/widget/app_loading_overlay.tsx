@@ -1,0 +1,56 @@
+import { SpinLoading } from 'antd-mobile';
+import { useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
+import '@/module_style/common/tq_theme.css';
+import { loadingOverlayStore, type LoadingOverlayView } from '../utils/loading_utils';
+import styles from './app_loading_overlay.module.css';
+
+function useOverlayView(): LoadingOverlayView {
+  return useSyncExternalStore(loadingOverlayStore.subscribe, () => loadingOverlayStore.current);
+}
+
+/**
+ * Hosts the program-wide loading overlay above `children` (the whole app). While the overlay
+ * shows its busy indicator or a toast, no touch, click or key reaches the pages beneath it.
+ */
+export function AppLoadingOverlay({ children }: { children: ReactNode }) {
+  const view = useOverlayView();
+  const blocking = view.kind !== 'none';
+  const swallow = (e: SyntheticEvent) => {
+    if (!blocking) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  return (
+    <div className={styles.root}>
+      <div
+        className={styles.content}
+        aria-hidden={blocking || undefined}
+        onClickCapture={swallow}
+        onPointerDownCapture={swallow}
+        onTouchStartCapture={swallow}
+        onKeyDownCapture={swallow}
+      >
+        {children}
+      </div>
+      {blocking && <OverlayLayer view={view} />}
+    </div>
+  );
+}
+
+function OverlayLayer({ view }: { view: LoadingOverlayView }) {
+  return (
+    <div className={styles.layer} data-testid="app-loading-overlay">
+      {view.kind === 'loading' && (
+        <div className={styles.box} role="status" aria-live="polite">
+          <SpinLoading color="white" style={{ '--size': '45px' }} />
+          <span className={styles.text}>{view.status}</span>
+        </div>
+      )}
+      {view.kind === 'toast' && (
+        <div className={styles.toast} role="alert">
+          {view.message}
+        </div>
+      )}
+    </div>
+  );
+}

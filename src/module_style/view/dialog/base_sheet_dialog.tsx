@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import type { TQSize } from '../scaffold/super_button';
+import styles from './base_sheet_dialog.module.css';
+
+const css = (v: TQSize): string => (typeof v === 'number' ? `${v}px` : v);
+
+/**
+ * The base of every bottom sheet: a white box of `getDialogHeight()` with the home view at the
+ * top and the navigation bar drawn over it at the bottom. Sheets keep their own state and call
+ * `setState` like pages do.
+ */
+export abstract class BaseBottomSheetDialog extends BaseLifeState {
+  constructor(readonly radius: TQSize) {
+    super();
+  }
+
+  abstract getDialogHeight(): TQSize;
+
+  abstract buildHomeWidget(): ReactNode;
+
+  buildNavigationBarWidget(): ReactNode {
+    return null;
+  }
+
+  build(): ReactNode {
+    return (
+      <div
+        className={styles.sheet}
+        style={{ height: css(this.getDialogHeight()), borderRadius: css(this.radius) }}
+      >
+        <div className={styles.home}>{this.buildHomeWidget()}</div>
+        <div className={styles.navigationBar}>{this.buildNavigationBarWidget()}</div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '@/assets/asset_url';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
+import type { TQSize } from '../scaffold/super_button';
+import { BaseBottomSheetDialog } from './base_sheet_dialog';
+import styles from './base_sheet_title_dialog.module.css';
+
+const css = (v: TQSize): string => (typeof v === 'number' ? `${v}px` : v);
+
+/** A bottom sheet with a centred title band and a close icon above its content. */
+export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
+  abstract getTitle(): string;
+
+  abstract buildContent(): ReactNode;
+
+  getContentHeight(): TQSize {
+    return 'calc(716 * var(--uh))';
+  }
+
+  getDialogHeight(): TQSize {
+    return 'calc(826 * var(--uh))';
+  }
+
+  getCloseIcon(): string {
+    return 'assets/image/ic_base_sheet_dialog.png';
+  }
+
+  /** Called after the close icon has closed the sheet. */
+  onClosedClick(): void {}
+
+  /** Shows the sheet with top corners of 24 px. */
+  show(): void {
+    DialogExtension.showBottomDialogRoundExt(this, 24);
+  }
+
+  buildHomeWidget(): ReactNode {
+    const height = css(this.getContentHeight());
+    return (
+      <div className={styles.scroll}>
+        <div className={styles.column} style={{ height, maxHeight: height }}>
+          {this.buildTitleWidget(this.getTitle())}
+          <div className={styles.content}>{this.buildContent()}</div>
+        </div>
+      </div>
+    );
+  }
+
+  buildTitleWidget(title: string): ReactNode {
+    return (
+      <div className={styles.titleBand}>
+        <div className={styles.title}>{title}</div>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => {
+            TQNavigator.pop();
+            this.onClosedClick();
+          }}
+        >
+          <img className={styles.closeIcon} src={assetUrl(this.getCloseIcon())} alt="" />
+        </button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ColorsUtil, type TQColor } from '../../common/common_style';
+import type { TQSize } from '../scaffold/super_button';
+
+type FontWeight = CSSProperties['fontWeight'];
+const css = (v: TQSize | undefined): string | undefined => (typeof v === 'number' ? `${v}px` : v);
+
+/** Text builders of the kit. */
+export class TextSector {
+  /** A text in that colour and size; weight 500 unless given. */
+  static buildTextWidget(
+    text: string,
+    color: TQColor,
+    fontSize: TQSize,
+    options: { fontWeight?: FontWeight } = {},
+  ): ReactNode {
+    return (
+      <span
+        style={{
+          color: ColorsUtil.css(color),
+          fontSize: css(fontSize),
+          fontWeight: options.fontWeight ?? 500,
+        }}
+      >
+        {text}
+      </span>
+    );
+  }
+
+  /** A box with margin and padding around the text; plain weight (400) unless given. */
+  static buildTextMarginWidget(
+    text: string,
+    color: TQColor,
+    fontSize: TQSize,
+    options: { fontWeight?: FontWeight; margin?: TQSize; padding?: TQSize } = {},
+  ): ReactNode {
+    return (
+      <div style={{ margin: css(options.margin), padding: css(options.padding) }}>
+        {TextSector.buildTextWidget(text, color, fontSize, { fontWeight: options.fontWeight ?? 400 })}
+      </div>
+    );
+  }
+}

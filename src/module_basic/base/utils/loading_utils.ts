@@ -1,6 +1,3 @@
-import { Toast } from 'antd-mobile';
-import { createElement } from 'react';
-import '@/platform/antd/antd_react19';
 import { PlatformInfo } from '@/platform/device/platform_info';
 
 /** What the one program-wide loading overlay shows right now. */
@@ -87,11 +84,10 @@ export class LoadingUtils {
 /** The platform toast: short, centred on iOS and at the bottom elsewhere; never blocks touches. */
 export class ToastUtils {
   static showToast(message: string): void {
-    Toast.show({
-      content: createElement('span', { style: { fontSize: 16, color: '#fff' } }, message),
-      position: PlatformInfo.isIOS() ? 'center' : 'bottom',
-      duration: TOAST_MS,
-      maskClickable: true,
-    });
+    const position = PlatformInfo.isIOS() ? 'center' : 'bottom';
+    // Loaded on first use, so the request layer (and its Node tests) never pull in the UI toolkit.
+    void import('@/platform/antd/platform_toast').then(({ showPlatformToast }) =>
+      showPlatformToast(message, position, TOAST_MS),
+    );
   }
 }

@@ -38,6 +38,15 @@ describe('shop-API stand-in', () => {
     expect(envelope(out.body)).toEqual({ code: 'B00000', msg: '成功', data: { carts: [] } });
   });
 
+  it('answers 30008 for a login the stand-in ended, until reset', async () => {
+    const session = createShopApi();
+    await session.handle(post('/__session', { token: DEMO_TOKEN, expired: true }));
+    const cart = () => session.handle(post('/app/cart/queryCart', {}, { token: DEMO_TOKEN }));
+    expect(envelope((await cart()).body).code).toBe('30008');
+    session.reset();
+    expect(envelope((await cart()).body).code).toBe('B00000');
+  });
+
   it('draws pictures locally and never lets them be cached; odd names are not found', async () => {
     const good = await api.handle({
       method: 'GET',

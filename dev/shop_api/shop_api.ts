@@ -1,4 +1,5 @@
 import { ApiFailure, fail, LOGIN_EXPIRED_CODE, type Reply } from './core/envelope';
+import { expiredTokens } from './core/session';
 import { ShopStore } from './core/store';
 import type { RouteContext, ShopApiRequest, ShopApiResponse, ShopRoute } from './core/types';
 import { USERS_BY_TOKEN } from './fixtures/user';
@@ -55,7 +56,8 @@ export function createShopApi(routes: readonly ShopRoute[] = ROUTES): ShopApi {
   async function dispatch(request: ShopApiRequest): Promise<Reply> {
     const route = findRoute(routes, request.method, request.path);
     if (!route) return { ...fail('404', `no such endpoint: ${request.path}`), status: 404 };
-    const user = USERS_BY_TOKEN.get(header(request, 'token')) ?? null;
+    const token = header(request, 'token');
+    const user = store.get(expiredTokens).has(token) ? null : (USERS_BY_TOKEN.get(token) ?? null);
     if (route.auth === 'user' && !user) return fail(LOGIN_EXPIRED_CODE, '登录已失效，请重新登录');
     const body =
       typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)

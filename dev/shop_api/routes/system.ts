@@ -1,8 +1,10 @@
 import { ok, raw } from '../core/envelope';
+import { textParam } from '../core/params';
+import { expiredTokens } from '../core/session';
 import type { ShopRoute } from '../core/types';
 import { pictureSvg } from '../fixtures/pictures';
 
-/** Health, reset (browser journeys call it before each test) and the locally drawn pictures. */
+/** Health, reset (browser journeys call it before each test), session expiry and the locally drawn pictures. */
 export const systemRoutes: ShopRoute[] = [
   { method: 'GET', path: '/__health', auth: 'public', handle: () => ok({ ok: true }) },
   {
@@ -11,6 +13,18 @@ export const systemRoutes: ShopRoute[] = [
     auth: 'public',
     handle: ({ store }) => {
       store.reset();
+      return ok(true);
+    },
+  },
+  {
+    // {"token": "...", "expired": true} ends that login (journeys of "30008"); false restores it.
+    method: 'POST',
+    path: '/__session',
+    auth: 'public',
+    handle: ({ store, body }) => {
+      const token = textParam(body, 'token');
+      if (body.expired === false) store.get(expiredTokens).delete(token);
+      else store.get(expiredTokens).add(token);
       return ok(true);
     },
   },

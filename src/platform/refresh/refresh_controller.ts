@@ -25,6 +25,14 @@ export class RefreshController {
     return this._footer;
   }
 
+  get isRefreshing(): boolean {
+    return this._header === 'refreshing';
+  }
+
+  get isLoading(): boolean {
+    return this._footer === 'loading';
+  }
+
   /** Changes with every status change (a snapshot for React). */
   get version(): number {
     return this._version;
@@ -80,6 +88,16 @@ export class RefreshController {
     this.set('idle', this._footer);
   }
 
+  /** Offers loading again after no-more. */
+  resetNoData(): void {
+    if (this._footer === 'noMore') this.set(this._header, 'idle');
+  }
+
+  /** The user pulls up again after a failed load: loading is offered again. */
+  retryAfterFailure(): void {
+    if (this._footer === 'failed') this.set(this._header, 'idle');
+  }
+
   dispose(): void {
     this.settle(this.refreshWaiters, false);
     this.settle(this.loadWaiters, false);
@@ -96,5 +114,34 @@ export class RefreshController {
     this._footer = footer;
     this._version++;
     for (const l of [...this.listeners]) l();
+  }
+}
+
+/**
+ * Runs one pull-down: starts the refresh, calls the handler, and waits for the owner's report.
+ * Without a handler nothing would ever report, so the refresh ends at once.
+ */
+export function runRefresh(controller: RefreshController, onRefresh?: (() => unknown) | null): Promise<void> {
+  const done = controller.beginRefresh();
+  if (onRefresh) start(onRefresh, () => controller.refreshFailed());
+  else controller.refreshCompleted();
+  return done.then(() => undefined);
+}
+
+/** Runs one pull-up, as `runRefresh` does for the pull-down. */
+export function runLoad(controller: RefreshController, onLoading?: (() => unknown) | null): Promise<void> {
+  const done = controller.beginLoad();
+  if (onLoading) start(onLoading, () => controller.loadFailed());
+  else controller.loadComplete();
+  return done.then(() => undefined);
+}
+
+/** Calls a handler; one that throws or rejects ends its indicator as failed instead of spinning. */
+function start(handler: () => unknown, onError: () => void): void {
+  try {
+    const result = handler();
+    if (result instanceof Promise) result.catch(onError);
+  } catch {
+    onError();
   }
 }

@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { RefreshController } from '@/platform/refresh/refresh_controller';
+import { SmartRefresher } from '@/platform/refresh/smart_refresher';
+
+export interface AppPageRefreshWidgetProps {
+  state: LoadState;
+  successBuilder?: () => ReactNode;
+  /** The owner's controller; without one the body keeps one of its own for its whole life. */
+  refreshController?: RefreshController;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  onRefresh?: (() => unknown) | null;
+  onLoading?: (() => unknown) | null;
+  hitTitle?: string;
+  bottomBtnTitle?: string | null;
+  pageSkeleton?: string | null;
+  onPressed?: () => void;
+}
+
+/** A page body that can be pulled to refresh, showing its content or its load state. */
+export function AppPageRefreshWidget(props: AppPageRefreshWidgetProps) {
+  const [ownController] = useState(() => new RefreshController());
+  const controller = props.refreshController ?? ownController;
+  const content =
+    props.state === LoadState.SHOW_SUCCESS ? (
+      props.successBuilder?.()
+    ) : (
+      <AppLoadingStateWidget
+        state={props.state}
+        successBuilder={props.successBuilder}
+        hitTitle={props.hitTitle}
+        bottomBtnTitle={props.bottomBtnTitle}
+        pageSkeleton={props.pageSkeleton}
+        onPressed={props.onPressed}
+      />
+    );
+  return (
+    <SmartRefresher
+      controller={controller}
+      enablePullDown={props.enablePullDown ?? true}
+      enablePullUp={props.enablePullUp ?? false}
+      onRefresh={props.onRefresh}
+      onLoading={props.onLoading}
+    >
+      {content}
+    </SmartRefresher>
+  );
+}

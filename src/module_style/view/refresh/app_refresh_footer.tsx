@@ -1,0 +1,33 @@
+import { SpinLoading } from 'antd-mobile';
+import type { RefreshFooterStatus } from '@/platform/refresh/refresh_controller';
+import styles from './app_refresh_footer.module.css';
+
+/** The footer's texts by load state. */
+export const FOOTER_TEXTS = {
+  idle: '上拉加载',
+  canLoading: '松手,加载更多!',
+  loading: '加载中',
+  noMore: '没有更多数据了!',
+  failed: '加载失败！点击重试！',
+} as const;
+
+function FooterIcon({ status }: { status: RefreshFooterStatus }) {
+  if (status === 'loading') return <SpinLoading style={{ '--size': '16px' }} color="currentColor" />;
+  if (status === 'noMore') return null;
+  const path = status === 'failed' ? 'M8 1a7 7 0 1 0 0 14A7 7 0 0 0 8 1zm0 3v5m0 2v1' : 'M8 14V2M3 7l5-5 5 5';
+  return (
+    <svg className={styles.icon} viewBox="0 0 16 16" aria-hidden="true">
+      <path d={path} fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The classic text footer below every paged list; a tap on it does nothing. */
+export function TQRefreshFooter({ status }: { status: RefreshFooterStatus }) {
+  return (
+    <div className={styles.footer} data-footer-status={status}>
+      <FooterIcon status={status} />
+      <span>{FOOTER_TEXTS[status]}</span>
+    </div>
+  );
+}

@@ -7,10 +7,10 @@ describe('RefreshController with runRefresh / runLoad', () => {
     const onRefresh = vi.fn();
     void runRefresh(c, onRefresh).then(() => (ended = true));
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     expect([c.headerStatus, ended]).toEqual(['refreshing', false]);
     c.refreshFailed();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     expect([c.headerStatus, ended]).toEqual(['failed', true]);
   });
 

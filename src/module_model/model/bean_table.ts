@@ -119,6 +119,11 @@ export class TableBean extends BaseData {
     }
     return json;
   }
+
+  /** `JSON.stringify(bean)` writes the bean's own JSON, not its object fields. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
 }
 
 function tableOf(bean: TableBean): Table {

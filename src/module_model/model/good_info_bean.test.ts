@@ -26,6 +26,9 @@ describe('GoodInfoBean', () => {
     expect(Object.keys(json).at(-1)).toBe('isDistance');
     expect(json.isDistance).toBeNull();
     expect(Object.keys(json)).toHaveLength(54);
+    expect(JSON.stringify(new GoodInfoBean({ spuId: 1 }))).toMatch(
+      /^\{"cycleConfigs":\[\],.*"goodsNum":0,"isDistance":null\}$/,
+    );
   });
 
   it('fails the whole goods when a SKU entry is not a map', () => {

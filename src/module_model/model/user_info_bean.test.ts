@@ -62,6 +62,14 @@ describe('UserInfoBean', () => {
     expect(JSON.stringify(json)).not.toContain('123456');
   });
 
+  it('keeps the instant-messaging password readable but out of every logged form of the bean', () => {
+    const jm = new UserInfoBean(hostUser).shopInfo!.jmUser!;
+    expect(jm.imPassword).toBe(123456);
+    expect(Object.keys(jm)).not.toContain('imPassword');
+    expect(JSON.stringify(jm)).toBe('{"imUserName":42,"mjUserId":9}');
+    expect(JSON.stringify({ ...jm })).not.toContain('123456');
+  });
+
   it('an empty user writes null for every key', () => {
     expect(Object.values(new UserInfoBean().toJson()).every((v) => v === null)).toBe(true);
   });

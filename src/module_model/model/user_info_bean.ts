@@ -1,3 +1,4 @@
+import type { JsonMap } from './base_data';
 import { beanOf, int, objectOf, text } from './bean_table';
 
 const jmUserKeys = { imPassword: int, imUserName: int, mjUserId: int };
@@ -6,7 +7,13 @@ const jmUserKeys = { imPassword: int, imUserName: int, mjUserId: int };
 export class JmUser extends beanOf(jmUserKeys, {
   // a secret kept in the clear: never written back (nor, through toJson, logged)
   writeOrder: ['imUserName', 'mjUserId'],
-}) {}
+}) {
+  constructor(map?: JsonMap) {
+    super(map);
+    // not enumerable either, so a logged or spread bean does not show it
+    Object.defineProperty(this, 'imPassword', { value: this.imPassword, enumerable: false, writable: true });
+  }
+}
 
 const shopInfoKeys = {
   appId: text,

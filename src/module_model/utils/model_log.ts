@@ -1,8 +1,7 @@
-/** The model's one line to the debug console: lenient readers report what they had to drop. */
-let sink: (message: string) => void = (message) => {
-  // eslint-disable-next-line no-console -- the model sits below every log helper; this is its debug console
-  console.debug(message);
-};
+import { DebugLog } from '@/platform/log/debug_log';
+
+/** The model's lines to the debug console: lenient readers report what they had to drop. */
+let sink: (message: string) => void = (message) => DebugLog.print(message);
 
 export function modelLog(message: string): void {
   sink(message);

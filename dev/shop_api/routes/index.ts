@@ -11,6 +11,7 @@
 import type { ShopRoute } from '../core/types';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import { homeRoutes } from './home';
 import { systemRoutes } from './system';
 
-export const ROUTES: ShopRoute[] = [...systemRoutes, ...catalogueRoutes, ...cartRoutes];
+export const ROUTES: ShopRoute[] = [...systemRoutes, ...catalogueRoutes, ...homeRoutes, ...cartRoutes];

@@ -1,0 +1,223 @@
+import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
+import { DebugLog } from '@/platform/log/debug_log';
+import { setModelLogSink } from '@/module_model/utils/model_log';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import type { ShopApiRequest, ShopApiResponse } from '@dev/shop_api/shop_api';
+import { HOME_COLUMN_GOODS_PATH, HOME_TEMPLATE_PATH } from '../service/home_service_model';
+import { HomeVM } from './home_vm';
+
+const envelope = (body: unknown): ShopApiResponse => ({
+  status: 200,
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+let shop: ShopApiHarness;
+let restoreLog: () => void;
+beforeEach(() => {
+  shop = installShopApi();
+  DebugLog.enabled = false;
+  vi.spyOn(LoadingUtils, 'showToast').mockImplementation(() => {});
+  restoreLog = setModelLogSink(() => {});
+});
+afterEach(() => restoreLog());
+
+const columnRequests = () =>
+  shop.requests
+    .filter((r) => r.path === HOME_COLUMN_GOODS_PATH)
+    .map((r) => {
+      const b = r.body as Record<string, number>;
+      return `${b.columnId}:${b.page}`;
+    });
+
+/** Holds back the stand-in's answers to requests that `match`, until released. */
+function holdAnswers(match: (r: ShopApiRequest) => boolean) {
+  const release: (() => void)[] = [];
+  const handle = shop.api.handle.bind(shop.api);
+  vi.spyOn(shop.api, 'handle').mockImplementation(async (r) => {
+    if (match(r)) await new Promise<void>((resolve) => release.push(resolve));
+    return handle(r);
+  });
+  return () => release.splice(0).forEach((r) => r());
+}
+
+async function loadedVM(): Promise<HomeVM> {
+  const vm = new HomeVM();
+  await vm.getListData();
+  return vm;
+}
+
+describe('HomeVM template load', () => {
+  it('loads the template, then each group and the channel with its first column, in template order', async () => {
+    const vm = new HomeVM();
+    expect(vm.getPageState()).toBe(LoadState.LOADING);
+    await vm.getListData();
+    expect(vm.getPageState()).toBe(LoadState.SHOW_SUCCESS);
+    expect(shop.requests.map((r) => r.path)).toEqual([
+      HOME_TEMPLATE_PATH,
+      '/app/shop/goods/searchGoodsList',
+      '/app/shop/goods/searchGoodsList',
+      '/app/shop/goods/searchGoodsList',
+      '/app/home/getChannelData',
+      HOME_COLUMN_GOODS_PATH,
+    ]);
+    expect(shop.requests[1].body).toMatchObject({ spuIds: [2001, 2004, 2009, 2014] });
+    // the unknown type and the component with lost settings are left out
+    expect(vm.components.map((c) => c.type)).toEqual([120, 104, 109, 104, 108, 104, 108, 108, 113]);
+    expect(vm.groupGoodsMap.get('805')?.map((g) => g.spuId)).toEqual([2001, 2004, 2009, 2014]);
+    expect(vm.channelList.map((t) => t.name)).toEqual(['精选', '生鲜', '茶饮', '零食']);
+    expect(vm.channelDisplayBean?.channelColumnTitleFontSize).toBe(30);
+    expect(vm.currentColumnId).toBe(1);
+    expect(vm._getGoods(1)).toHaveLength(10);
+    expect(vm.columnHasMoreMap.get(1)).toBe(true);
+  });
+
+  it('sends rows 10 and channel type 0 with the column page', async () => {
+    await loadedVM();
+    expect(shop.requests.at(-1)!.body).toEqual({
+      channelType: 0,
+      columnId: 1,
+      page: 1,
+      rows: 10,
+      shopId: 10001,
+    });
+  });
+
+  const failures: [what: string, answer: ShopApiResponse | 'refused'][] = [
+    ['a failure code', envelope({ code: 'A00500', msg: '模板不存在', data: null })],
+    ['a transport failure', 'refused'],
+    ['a template of the wrong shape', envelope({ code: 'B00000', msg: '', data: { componentList: {} } })],
+    [
+      'a template with nothing to draw',
+      envelope({
+        code: 'B00000',
+        msg: '',
+        data: { componentList: [{ componentType: 104, displayStyle: '' }] },
+      }),
+    ],
+    ['an empty answer', envelope({ code: 'B00000', msg: '', data: null })],
+  ];
+  it.each(failures)('shows the empty state after %s', async (_, answer) => {
+    shop.setFault(HOME_TEMPLATE_PATH, answer);
+    const vm = await loadedVM();
+    expect(vm.getPageState()).toBe(LoadState.NOT_DATA);
+  });
+
+  it('moves to the empty state when a later reload fails, and back', async () => {
+    const vm = await loadedVM();
+    shop.setFault(HOME_TEMPLATE_PATH, 'refused');
+    await vm.getListData();
+    expect(vm.getPageState()).toBe(LoadState.NOT_DATA);
+    shop.setFault(null);
+    await vm.getListData();
+    expect(vm.getPageState()).toBe(LoadState.SHOW_SUCCESS);
+  });
+
+  it('shows the header without tabs when the channel request fails', async () => {
+    shop.setFault('/app/home/getChannelData', 'refused');
+    const vm = await loadedVM();
+    expect(vm.getPageState()).toBe(LoadState.SHOW_SUCCESS);
+    expect(vm.channelList).toEqual([]);
+    expect(columnRequests()).toEqual([]);
+    expect(vm.groupGoodsMap.get('807')).toHaveLength(2);
+  });
+
+  it('leaves a group empty when its goods request fails', async () => {
+    shop.setFault('/app/shop/goods/searchGoodsList', 'refused');
+    const vm = await loadedVM();
+    expect(vm.groupGoodsMap.has('805')).toBe(false);
+    expect(vm._getGoods(1)).toHaveLength(10);
+  });
+});
+
+describe('HomeVM paging', () => {
+  it('extends the current column page by page until a short page', async () => {
+    const vm = await loadedVM();
+    await vm.LoadMore();
+    await vm.LoadMore();
+    expect(vm._getGoods(1)).toHaveLength(23);
+    expect(vm.columnHasMoreMap.get(1)).toBe(false);
+    await vm.LoadMore(); // a page of 3 ends load-more for the column
+    expect(columnRequests()).toEqual(['1:1', '1:2', '1:3']);
+    expect(vm.isLoadingMore).toBe(false);
+  });
+
+  it('sends one request when the end is reached again while a load-more runs', async () => {
+    const vm = await loadedVM();
+    await Promise.all([vm.LoadMore(), vm.LoadMore()]);
+    expect(columnRequests()).toEqual(['1:1', '1:2']);
+  });
+
+  it('does nothing for a column that was never loaded', async () => {
+    const vm = new HomeVM();
+    vm.currentColumnId = 5;
+    await vm.LoadMore();
+    expect(shop.requests).toEqual([]);
+  });
+
+  it('asks the same page again after a failed load-more', async () => {
+    const vm = await loadedVM();
+    shop.setFault(HOME_COLUMN_GOODS_PATH, 'refused');
+    await vm.LoadMore();
+    expect(vm._getGoods(1)).toHaveLength(10);
+    shop.setFault(null);
+    await vm.LoadMore();
+    expect(columnRequests()).toEqual(['1:1', '1:2', '1:2']);
+    expect(vm._getGoods(1)).toHaveLength(20);
+  });
+
+  it('keeps paging maps per column across tab changes', async () => {
+    const vm = await loadedVM();
+    await vm.LoadMore();
+    await vm.LoadMore();
+    await vm.changeTab(1, 5);
+    expect([vm.tabIndex, vm.currentColumnId]).toEqual([1, 5]);
+    await vm.LoadMore();
+    expect(vm._getGoods(5)).toHaveLength(14);
+    expect(vm._getGoods(1)).toHaveLength(23);
+    await vm.changeTab(0, 1); // page 1 replaces the column; the next load-more asks page 2
+    expect(vm._getGoods(1)).toHaveLength(10);
+    await vm.LoadMore();
+    expect(columnRequests()).toEqual(['1:1', '1:2', '1:3', '5:1', '5:2', '1:1', '1:2']);
+  });
+
+  it('drops a load-more answer that arrives after a reload of its column', async () => {
+    const vm = await loadedVM();
+    const release = holdAnswers(
+      (r) => r.path === HOME_COLUMN_GOODS_PATH && (r.body as { page: number }).page === 2,
+    );
+    const more = vm.LoadMore();
+    await vm.getListData();
+    release();
+    await more;
+    expect(vm._getGoods(1)).toHaveLength(10);
+    expect(vm._getTabPage(1)).toBe(1);
+    expect(vm.isLoadingMore).toBe(false);
+    vi.restoreAllMocks();
+    vi.spyOn(LoadingUtils, 'showToast').mockImplementation(() => {});
+    await vm.LoadMore();
+    expect(vm._getGoods(1)).toHaveLength(20);
+  });
+
+  it('drops the answer of an older refresh of the same column', async () => {
+    const vm = await loadedVM();
+    let columnCalls = 0;
+    const release = holdAnswers((r) => r.path === HOME_COLUMN_GOODS_PATH && columnCalls++ === 0);
+    const first = vm.changeTab(1, 5);
+    await vi.waitFor(() => expect(columnCalls).toBe(1));
+    await vm.changeTab(1, 5);
+    await vm.LoadMore();
+    release(); // the first tap's page 1 must not replace the two pages shown since
+    await first;
+    expect(vm._getGoods(5)).toHaveLength(14);
+  });
+
+  it('returns to the first tab on a reload', async () => {
+    const vm = await loadedVM();
+    await vm.changeTab(2, 6);
+    await vm.getListData();
+    expect([vm.tabIndex, vm.currentColumnId]).toEqual([0, 1]);
+    expect(vm._getGoods(6)).toHaveLength(10); // other columns keep what they hold
+  });
+});

@@ -1,0 +1,132 @@
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqNetMixin } from '@/module_basic/base/net/tq_net';
+import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { HomeComponentType, type HomeComponentBean } from '../model/home_component_bean';
+import type { ChannelBean, HomeComponentChannelDisplayBean } from '../model/home_component_channel_bean';
+import { decodeHomeComponents, type HomeDecorateComponent } from '../model/home_decorate_component';
+import { HOME_COLUMN_PAGE_SIZE, HomeServiceModel } from '../service/home_service_model';
+
+type ChannelComponent = Extract<HomeDecorateComponent, { type: typeof HomeComponentType.CHANNEL }>;
+type GroupComponent = Extract<HomeDecorateComponent, { type: typeof HomeComponentType.GROUP_GOODS }>;
+
+/** How one column load ended; `stale`: a later refresh of the column started meanwhile. */
+type ColumnLoad = 'ok' | 'failed' | 'stale';
+
+/** State and actions of the home feed: the template, its channel tabs and their paged goods columns. */
+export class HomeVM extends TqNetMixin(TQBaseViewModel) {
+  pageState: LoadState = LoadState.LOADING;
+  tplResult: HttpRspResult<HomeComponentBean> | null = null;
+  /** The template's components that the feed draws, decoded, in template order. */
+  components: HomeDecorateComponent[] = [];
+  channelList: ChannelBean[] = [];
+  channelDisplayBean: HomeComponentChannelDisplayBean | null = null;
+  tabIndex = 0;
+  /** The column that load-more extends: the column of the last column load started. */
+  currentColumnId = 0;
+  isLoadingMore = false;
+  columnPageMap = new Map<number, number>();
+  columnHasMoreMap = new Map<number, boolean>();
+  columnGoodsMap = new Map<number, HomeGoodsListBean[]>();
+  groupGoodsMap = new Map<string, HomeGoodsListBean[]>();
+  /** Bumped by each refresh of a column: answers of requests started before it are dropped. */
+  private columnGeneration = new Map<number, number>();
+
+  /** SHOW_SUCCESS once a template with something to draw arrived, NOT_DATA after a failed or empty one. */
+  getPageState(): LoadState {
+    if (this.tplResult) {
+      this.pageState =
+        this.tplResult.isSuccess && this.components.length > 0 ? LoadState.SHOW_SUCCESS : LoadState.NOT_DATA;
+    }
+    return this.pageState;
+  }
+
+  /** Loads the template and what its components need, one component after the other. */
+  async getListData(): Promise<void> {
+    const result = await new HomeServiceModel().getTplInfo();
+    if (this.disposed) return;
+    const components = result.isSuccess ? decodeHomeComponents(result.data?.componentList ?? []) : [];
+    for (const c of components) {
+      if (c.type === HomeComponentType.CHANNEL) await this.loadChannel(c);
+      else if (c.type === HomeComponentType.GROUP_GOODS) await this.loadGroupGoods(c);
+      if (this.disposed) return;
+    }
+    // a failed answer keeps what was shown: the page then moves to its empty state
+    if (result.isSuccess) this.components = components;
+    this.tplResult = result;
+    this.notifyListeners();
+  }
+
+  /** Loads one page of a column: page 1 replacing its goods for a refresh, else the page `columnPageMap` holds. */
+  async loadChannelGoods(columnId: number, refresh: boolean): Promise<ColumnLoad> {
+    this.currentColumnId = columnId;
+    if (refresh) {
+      this.columnPageMap.set(columnId, 1);
+      this.columnGeneration.set(columnId, this.generationOf(columnId) + 1);
+    }
+    const generation = this.generationOf(columnId);
+    const page = refresh ? 1 : this._getTabPage(columnId);
+    const result = await new HomeServiceModel().getChannelGoodsList(columnId, page);
+    // an answer to a request older than the column's latest refresh would mix two loads
+    if (this.disposed || generation !== this.generationOf(columnId)) return 'stale';
+    if (!result.isSuccess) return 'failed';
+    const goods = result.data ?? [];
+    this.columnGoodsMap.set(columnId, [...(refresh ? [] : this._getGoods(columnId)), ...goods]);
+    this.columnHasMoreMap.set(columnId, goods.length >= HOME_COLUMN_PAGE_SIZE);
+    return 'ok';
+  }
+
+  /** Loads the next page of the current column, when it may have one and no load-more runs. */
+  async LoadMore(): Promise<void> {
+    const columnId = this.currentColumnId;
+    if (this.columnHasMoreMap.get(columnId) !== true || this.isLoadingMore) return;
+    this.isLoadingMore = true;
+    const before = this._getTabPage(columnId);
+    this.columnPageMap.set(columnId, before + 1);
+    const outcome = await this.loadChannelGoods(columnId, false);
+    // a failed page is asked again at the next scroll end
+    if (outcome === 'failed') this.columnPageMap.set(columnId, before);
+    this.isLoadingMore = false;
+    this.notifyListeners();
+  }
+
+  /** Selects a tab and reloads its column from page 1. */
+  async changeTab(index: number, columnId: number): Promise<void> {
+    this.tabIndex = index;
+    this.currentColumnId = columnId;
+    this.notifyListeners(); // the tab and its page show at once; the goods follow
+    await this.loadChannelGoods(columnId, true);
+    this.notifyListeners();
+  }
+
+  _getTabPage(columnId: number): number {
+    return this.columnPageMap.get(columnId) ?? 1;
+  }
+
+  _getGoods(columnId: number): HomeGoodsListBean[] {
+    return this.columnGoodsMap.get(columnId) ?? [];
+  }
+
+  private generationOf(columnId: number): number {
+    return this.columnGeneration.get(columnId) ?? 0;
+  }
+
+  private async loadChannel(c: ChannelComponent): Promise<void> {
+    this.channelDisplayBean = c.display;
+    const result = await new HomeServiceModel().getChannelData(c.channel.channel?.target ?? 0);
+    if (this.disposed || !result.isSuccess) return;
+    this.channelList = result.data ?? [];
+    const first = this.channelList[0];
+    if (!first) return;
+    // a reload starts again on the first tab, so the shown tab and the loading column agree
+    this.tabIndex = 0;
+    await this.loadChannelGoods(first.id ?? 0, true);
+  }
+
+  private async loadGroupGoods(c: GroupComponent): Promise<void> {
+    const result = await new HomeServiceModel().getSearchGoodsList(c.spuIds);
+    if (this.disposed || !result.isSuccess) return;
+    this.groupGoodsMap.set(c.id, result.data ?? []);
+  }
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DebugLog } from '@/platform/log/debug_log';
+import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import { LoadingUtils } from '../utils/loading_utils';
+import { TQListViewModel } from './tq_list_view_model';
+import { TQRefresh } from './tq_refresh';
+
+class Name {
+  constructor(readonly text = '') {}
+  fromJson(json: Record<string, unknown>): Name {
+    return new Name(typeof json.spuName === 'string' ? json.spuName : '');
+  }
+}
+
+class ColumnVM extends TQListViewModel<Name> {
+  constructor(private readonly columnId: number) {
+    super();
+  }
+  async getListData(page: number): Promise<Name[]> {
+    const r = await this.doPostRequest<Name[]>('/app/home/getColumnGoods', {
+      params: { columnId: this.columnId, page, rows: 10 },
+      responseDataObject: new Name(),
+      resultKind: 'list',
+    });
+    if (!r.isSuccess) throw new Error(r.httpError!.message);
+    return r.data ?? [];
+  }
+}
+
+const view = (vm: ColumnVM) =>
+  render(
+    <div style={{ height: 600 }}>
+      {TQRefresh.list({
+        enablePullUp: true,
+        itemBuilder: (n, i) => <p>{`${i}:${n.text}`}</p>,
+        itemCount: 99,
+        vm,
+        hitTitle: '还没有商品',
+      })}
+    </div>,
+  );
+
+let shop: ShopApiHarness;
+beforeEach(() => {
+  shop = installShopApi();
+  DebugLog.enabled = false;
+  vi.spyOn(LoadingUtils, 'showToast').mockImplementation(() => {});
+});
+
+describe('TQRefresh.list', () => {
+  it('shows the skeleton before the first load, not the list', () => {
+    view(new ColumnVM(1));
+    expect(screen.getByTestId('view-skeleton-list')).toBeInTheDocument();
+    expect(screen.queryByText(/^0:/)).toBeNull();
+  });
+
+  it('shows the rows of a short first page and the no-more footer', async () => {
+    const vm = new ColumnVM(2);
+    view(vm);
+    await act(() => vm.refresh());
+    expect(screen.getAllByText(/^\d+:/)).toHaveLength(9);
+    expect(screen.getByText('没有更多数据了!')).toBeInTheDocument();
+  });
+
+  it('shows the empty state and the network error by state', async () => {
+    const vm = new ColumnVM(99);
+    view(vm);
+    await act(() => vm.refresh());
+    expect(screen.getByText('还没有商品')).toBeInTheDocument();
+    shop.setFault('/app/home/getColumnGoods', 'refused');
+    await act(() => vm.refresh());
+    expect(screen.getByText('网络错误')).toBeInTheDocument();
+  });
+
+  it('retries a failed page only when pulled up again, not on a tap of the footer', async () => {
+    const vm = new ColumnVM(1);
+    const { container } = view(vm);
+    await act(() => vm.refresh());
+    const scroller = container.querySelector('[data-refresh-list]') as HTMLElement;
+    shop.setFault('/app/home/getColumnGoods', 'refused');
+    await act(async () => {
+      fireEvent.wheel(scroller, { deltaY: 100 });
+      await vi.waitFor(() => expect(vm.refreshController.footerStatus).toBe('failed'));
+    });
+    expect(screen.getByText('加载失败！点击重试！')).toBeInTheDocument();
+    shop.setFault(null);
+    const before = shop.requests.length;
+    fireEvent.click(screen.getByText('加载失败！点击重试！'));
+    expect(shop.requests.length).toBe(before);
+    await act(async () => {
+      fireEvent.wheel(scroller, { deltaY: 100 });
+      await vi.waitFor(() => expect(vm.items).toHaveLength(20));
+    });
+    expect(screen.getAllByText(/^\d+:/)).toHaveLength(20);
+  });
+});

@@ -1,0 +1,64 @@
+import { Fragment, type ReactNode } from 'react';
+import type { TQColor } from '@/module_style/common/common_style';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { RefreshList } from '@/platform/refresh/refresh_list';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import type { TQListViewModel } from './tq_list_view_model';
+
+export interface TQRefreshListProps<T> {
+  /** Whether pulling up loads the next page. */
+  enablePullUp: boolean;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** Rows to show; at most the view model's item count. */
+  itemCount: number;
+  vm: TQListViewModel<T>;
+  hitTitle?: string;
+  errorBtnTitle?: string | null;
+  errorBtnLColor?: TQColor;
+  errorBtnRColor?: TQColor;
+  errorImage?: string;
+  onPressed?: () => void;
+}
+
+function TQRefreshList<T>(props: TQRefreshListProps<T>) {
+  const { vm } = props;
+  useWatch(vm);
+  const rows = () => (
+    <div>
+      {vm.items.slice(0, Math.min(props.itemCount, vm.items.length)).map((item, i) => (
+        <Fragment key={i}>{props.itemBuilder(item, i)}</Fragment>
+      ))}
+    </div>
+  );
+  return (
+    <RefreshList
+      controller={vm.refreshController}
+      enablePullUp={props.enablePullUp}
+      onRefresh={() => vm.refresh()}
+      onLoading={() => vm.loadMoreData()}
+    >
+      {vm.refreshStatus === LoadState.SHOW_SUCCESS ? (
+        rows()
+      ) : (
+        <AppLoadingStateWidget
+          state={vm.refreshStatus}
+          successBuilder={rows}
+          hitTitle={props.hitTitle}
+          bottomBtnTitle={props.errorBtnTitle}
+          errorImage={props.errorImage}
+          onPressed={props.onPressed}
+          errorBtnLColor={props.errorBtnLColor}
+          errorBtnRColor={props.errorBtnRColor}
+        />
+      )}
+    </RefreshList>
+  );
+}
+
+/** The refreshable list bound to a list view model: pull down refreshes, pull up pages. */
+export const TQRefresh = {
+  list<T>(props: TQRefreshListProps<T>): ReactNode {
+    return <TQRefreshList {...props} />;
+  },
+};

@@ -1,30 +1,294 @@
-// The development host: plays the native app around the module's iframe.
+// The development host: plays the native app around the module's iframe. It answers every host
+// method over the same message bridge a web view would use, logs every call, and sends events.
 import type { BridgeMessage } from '../../src/platform/bridge/bridge_message';
+import { DEMO_HOST_USER, DEMO_REGION, demoHeaders } from './demo_account';
 
-const frame = document.getElementById('module') as HTMLIFrameElement;
-const log = document.getElementById('log') as HTMLOListElement;
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const frame = $<HTMLIFrameElement>('module');
+const log = $<HTMLOListElement>('log');
 const moduleOrigin = window.location.origin;
+const search = new URLSearchParams(window.location.search);
+
+const EVENTS = [
+  'event_channel_logout_status',
+  'event_channel_login_status',
+  'event_channel_user_info_change',
+  'event_channel_wx_pay_success',
+  'event_channel_order_pay_error',
+] as const;
+
+interface LogEntry {
+  method: string;
+  args: unknown;
+  at: number;
+}
+
+/** What tests read: every call the module made, and a way to act as the host. */
+const devHost = {
+  calls: [] as LogEntry[],
+  loggedIn: search.get('loggedOut') !== '1',
+  sendEvent,
+  openRoute,
+  back: () => send({ type: 'back' }),
+  setAppResumed: (resumed: boolean) => send({ type: 'lifecycle', resumed }),
+};
+(window as unknown as { devHost: typeof devHost }).devHost = devHost;
 
 function send(message: BridgeMessage) {
   frame.contentWindow?.postMessage(message, moduleOrigin);
 }
 
-function record(text: string) {
+function sendEvent(name: string, payload?: Record<string, unknown>) {
+  record(`event → ${name}`, payload ?? null);
+  send({ type: 'event', name, payload: payload ?? {} });
+}
+
+function openRoute(url: string, args?: Record<string, unknown> | null, opaque = true) {
+  send({ type: 'open', url, args: args ?? null, opaque });
+}
+
+function record(method: string, args: unknown) {
+  devHost.calls.push({ method, args, at: Date.now() });
   const li = document.createElement('li');
-  li.textContent = text;
+  li.textContent = `${method} ${JSON.stringify(args ?? null)}`;
+  li.dataset.method = method;
   log.appendChild(li);
+  log.scrollTop = log.scrollHeight;
+}
+
+function renderUser() {
+  $('userState').textContent = devHost.loggedIn ? `已登录：${DEMO_HOST_USER.nickname}` : '未登录';
+}
+
+// ---- sheets and notices over the phone ----------------------------------------------------
+
+interface SheetButton {
+  label: string;
+  primary?: boolean;
+  run?: () => void;
+}
+
+function showSheet(title: string, text: string, buttons: SheetButton[]) {
+  $('sheetTitle').textContent = title;
+  $('sheetText').textContent = text;
+  const box = $('sheetButtons');
+  box.replaceChildren(
+    ...buttons.map((b) => {
+      const el = document.createElement('button');
+      el.type = 'button';
+      el.textContent = b.label;
+      if (b.primary) el.className = 'primary';
+      el.addEventListener('click', () => {
+        $('sheet').hidden = true;
+        b.run?.();
+      });
+      return el;
+    }),
+  );
+  $('sheet').setAttribute('aria-label', title);
+  $('sheet').hidden = false;
+}
+
+function notice(title: string, text = '') {
+  showSheet(title, text, [{ label: '知道了', primary: true }]);
+}
+
+// ---- host methods ---------------------------------------------------------------------------
+
+type Answer = (args: Record<string, unknown>) => unknown;
+
+const userText = () => (devHost.loggedIn ? JSON.stringify(DEMO_HOST_USER) : null);
+
+function login() {
+  devHost.loggedIn = true;
+  renderUser();
+  sendEvent('event_channel_login_status');
+}
+
+function logout() {
+  devHost.loggedIn = false;
+  renderUser();
+  sendEvent('event_channel_logout_status');
+}
+
+/** Asks the stand-in to mark the order paid, then tells the module. */
+async function paySucceeded(orderCode: string) {
+  try {
+    await fetch('/api/__pay', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ orderCode }),
+    });
+  } catch {
+    // the stand-in may not know payments yet; the module still hears of the success
+  }
+  sendEvent('event_channel_wx_pay_success');
+}
+
+/** Posts the picked pictures (data: URLs) to the stand-in; answers path → uploaded URL. */
+async function upload(paths: unknown): Promise<string> {
+  const list = Array.isArray(paths) ? paths.filter((p): p is string => typeof p === 'string') : [];
+  const out: Record<string, string> = {};
+  for (const [i, path] of list.entries()) {
+    try {
+      const res = await fetch('/api/__upload', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ dataUrl: path }),
+      });
+      const json = (await res.json()) as { data?: { url?: unknown } };
+      out[`file${i}`] = typeof json.data?.url === 'string' ? json.data.url : path;
+    } catch {
+      out[`file${i}`] = path;
+    }
+  }
+  return JSON.stringify(out);
+}
+
+/** The host's own cipher of a password: reversible and plainly not secret (development only). */
+function encipher(password: unknown): string {
+  const bytes = new TextEncoder().encode(typeof password === 'string' ? password : '');
+  return `devaes:${btoa(String.fromCharCode(...bytes))}`;
+}
+
+const nativePage =
+  (name: string): Answer =>
+  (args) => {
+    notice('原生页面', `${name} ${JSON.stringify(args)}`);
+    return null;
+  };
+
+const METHODS: Record<string, Answer> = {
+  http_header: () => JSON.stringify(demoHeaders()),
+  http_aesPassword: (a) => encipher(a.password),
+  http_uploadFile: (a) => upload(a.paths),
+  http_checkUpdate: () => {
+    notice('检查更新', '已是最新版本');
+    return null;
+  },
+  user_info: () => userText(),
+  user_updateInfo: () => userText(),
+  user_login: () => {
+    showSheet('登录', '以演示用户登录？', [{ label: '取消' }, { label: '登录', primary: true, run: login }]);
+    return null;
+  },
+  user_logout: () => {
+    logout();
+    return null;
+  },
+  user_bindWechat: (a) => {
+    notice('微信绑定', a.isBind === true ? '已绑定微信' : '已解除绑定');
+    return true;
+  },
+  user_jump_mini_mine: nativePage('user_jump_mini_mine'),
+  order_payWechat: (a) => {
+    const orderCode = typeof a.orderCode === 'string' ? a.orderCode : '';
+    const failWith = (msg: string) => () => sendEvent('event_channel_order_pay_error', { errorMsg: msg });
+    showSheet('微信支付', `订单 ${orderCode}`, [
+      { label: '取消', run: failWith('支付已取消') },
+      { label: '支付失败', run: failWith('支付失败') },
+      { label: '支付', primary: true, run: () => void paySucceeded(orderCode) },
+    ]);
+    return null;
+  },
+  cart_addResult: () => null,
+  cart_listChange: () => null,
+  cart_home: () => {
+    openRoute('/home/cart', {});
+    return null;
+  },
+  page_goods_detail: (a) => {
+    openRoute('/good/detail', { spuId: a.spuId });
+    return null;
+  },
+  page_backHome: () => {
+    openRoute('/home/template', {});
+    return null;
+  },
+  page_live_player: nativePage('page_live_player'),
+  page_template: nativePage('page_template'),
+  page_forgetPassword: nativePage('page_forgetPassword'),
+  page_exitApp: nativePage('page_exitApp'),
+  page_aboutApp: nativePage('page_aboutApp'),
+  page_addressSelect: () => JSON.stringify(DEMO_REGION),
+  page_addressLocation: () => JSON.stringify(DEMO_REGION),
+  share_wxMiniApp: (a) => {
+    notice('分享到微信', `${JSON.stringify(a.shareTitle)}\n${JSON.stringify(a.path)}`);
+    return null;
+  },
+};
+
+async function answerCall(m: Extract<BridgeMessage, { type: 'call' }>) {
+  const args =
+    typeof m.args === 'object' && m.args !== null && !Array.isArray(m.args)
+      ? (m.args as Record<string, unknown>)
+      : {};
+  record(m.method, m.args ?? null);
+  const answer = METHODS[m.method];
+  if (!answer) {
+    send({ type: 'error', id: m.id, code: 'NOT_IMPLEMENTED', message: `the host has no method ${m.method}` });
+    return;
+  }
+  try {
+    send({ type: 'reply', id: m.id, result: (await answer(args)) ?? null });
+  } catch (e) {
+    send({ type: 'error', id: m.id, code: 'ERROR', message: String(e) });
+  }
 }
 
 window.addEventListener('message', (e: MessageEvent) => {
+  // Only the module's own frame, from the module's origin, is heard.
   if (e.source !== frame.contentWindow || e.origin !== moduleOrigin) return;
   const m = e.data as BridgeMessage;
-  if (m.type === 'call') {
-    record(`${m.method} ${JSON.stringify(m.args ?? null)}`);
-    send({ type: 'reply', id: m.id, result: null });
-  } else if (m.type === 'container') {
-    record(`container ${m.action} ${m.url}`);
-  }
+  if (m.type === 'call') void answerCall(m);
+  else if (m.type === 'container') record(`container ${m.action}`, { url: m.url, uniqueId: m.uniqueId });
 });
 
-const search = new URLSearchParams(window.location.search);
+// ---- panel ----------------------------------------------------------------------------------
+
+$('loginBtn').addEventListener('click', login);
+$('logoutBtn').addEventListener('click', logout);
+$('openBtn').addEventListener('click', () => {
+  const url = $<HTMLInputElement>('routeUrl').value.trim();
+  const text = $<HTMLTextAreaElement>('routeArgs').value.trim();
+  $('openError').textContent = '';
+  let args: Record<string, unknown> | null = null;
+  if (text) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+        throw new Error('not an object');
+      args = parsed as Record<string, unknown>;
+    } catch {
+      $('openError').textContent = '参数不是 JSON 对象';
+      return;
+    }
+  }
+  openRoute(url, args);
+});
+for (const name of EVENTS) {
+  const b = document.createElement('button');
+  b.type = 'button';
+  b.textContent = name;
+  b.addEventListener('click', () =>
+    sendEvent(
+      name,
+      name === 'event_channel_order_pay_error'
+        ? { errorMsg: $<HTMLInputElement>('payErrorMsg').value }
+        : undefined,
+    ),
+  );
+  $('eventButtons').appendChild(b);
+}
+$('backBtn').addEventListener('click', devHost.back);
+$('pauseBtn').addEventListener('click', () => devHost.setAppResumed(false));
+$('resumeBtn').addEventListener('click', () => devHost.setAppResumed(true));
+$('clearLogBtn').addEventListener('click', () => {
+  devHost.calls.length = 0;
+  log.replaceChildren();
+});
+
+renderUser();
+// The module's own query (route=…&args=…) passes through, minus the host's own switches.
+search.delete('loggedOut');
 frame.src = `/?${search.toString()}`;

@@ -16,6 +16,8 @@ shellBridge.setTransport(detectTransport(hostOrigin));
 shellBridge.onOpenRequest(
   (url, args, opaque) => void pageStack.open(url, args, { opaque, newContainer: true }),
 );
+shellBridge.onBack(() => void pageStack.back());
+shellBridge.onLifecycle((resumed) => pageStack.setAppResumed(resumed));
 pageStack.onContainerChange((action, uniqueId, url) => shellBridge.notifyContainer(action, uniqueId, url));
 
 ShellAppManager.init();

@@ -7,9 +7,13 @@ export type BridgeMessage =
   /** The host opens a module page by URL (a new host container). */
   | { type: 'open'; url: string; args?: Record<string, unknown> | null; opaque?: boolean }
   /** The module tells the host that one of its containers opened or closed. */
-  | { type: 'container'; action: 'opened' | 'closed'; uniqueId: string; url: string };
+  | { type: 'container'; action: 'opened' | 'closed'; uniqueId: string; url: string }
+  /** The host's back button or gesture, where the web view's own history does not carry it. */
+  | { type: 'back' }
+  /** The host app went to the background (false) or came back (true). */
+  | { type: 'lifecycle'; resumed: boolean };
 
-const TYPES = new Set(['call', 'reply', 'error', 'event', 'open', 'container']);
+const TYPES = new Set(['call', 'reply', 'error', 'event', 'open', 'container', 'back', 'lifecycle']);
 
 /** Narrows outside input to a bridge message; anything else is dropped by the caller. */
 export function asBridgeMessage(value: unknown): BridgeMessage | null {
@@ -35,6 +39,8 @@ export function asBridgeMessage(value: unknown): BridgeMessage | null {
       return typeof m.name === 'string' ? (m as BridgeMessage) : null;
     case 'open':
       return typeof m.url === 'string' ? (m as BridgeMessage) : null;
+    case 'lifecycle':
+      return typeof m.resumed === 'boolean' ? (m as BridgeMessage) : null;
     default:
       return m as BridgeMessage;
   }

@@ -27,6 +27,8 @@ export class HostBridge {
   private callHandler: CallHandler | null = null;
   private openListener:
     ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null = null;
+  private backListener: (() => void) | null = null;
+  private lifecycleListener: ((resumed: boolean) => void) | null = null;
   private unsubscribe: (() => void) | null = null;
 
   constructor(private transport: BridgeTransport | null) {
@@ -83,6 +85,14 @@ export class HostBridge {
     this.openListener = listener;
   }
 
+  onBack(listener: (() => void) | null): void {
+    this.backListener = listener;
+  }
+
+  onLifecycle(listener: ((resumed: boolean) => void) | null): void {
+    this.lifecycleListener = listener;
+  }
+
   notifyContainer(action: 'opened' | 'closed', uniqueId: string, url: string): void {
     this.transport?.send({ type: 'container', action, uniqueId, url });
   }
@@ -131,6 +141,12 @@ export class HostBridge {
         this.openListener?.(message.url, args, message.opaque !== false);
         return;
       }
+      case 'back':
+        this.backListener?.();
+        return;
+      case 'lifecycle':
+        this.lifecycleListener?.(message.resumed);
+        return;
       default:
         return;
     }

@@ -15,6 +15,9 @@ class EmptyPageState extends BaseLifeState {
   }
 }
 
+/** The development-only echo page (never in a production build). */
+export const DEV_ECHO_URL = '/dev/echo';
+
 /** A page module loaded on first use: each route is its own chunk. */
 type PageLoader = () => Promise<() => BasicPageState>;
 
@@ -32,6 +35,15 @@ export class NavigatorUtils {
       createState: () => new EmptyPageState(),
     }));
     for (const [url, load] of PAGES) table.set(url, NavigatorUtils.withLazyPage(load));
+    if (import.meta.env.DEV) {
+      // Development and tests only: a page that shows its arguments and the events it hears.
+      table.set(
+        DEV_ECHO_URL,
+        NavigatorUtils.withLazyPage(() =>
+          import('./dev/dev_echo_page').then((m) => () => new m.DevEchoPage()),
+        ),
+      );
+    }
     return table;
   }
 

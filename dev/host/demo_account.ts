@@ -1,0 +1,54 @@
+// The logged-in demo user the development host plays, and the headers it hands the module.
+// The token is the one the shop-API stand-in knows its demo user by.
+
+export const DEMO_TOKEN = 'dev-token-demo-user';
+export const DEMO_SHOP_ID = 1;
+
+/** The host's user record ("user_info"), in the form of the module's user bean. */
+export const DEMO_HOST_USER = {
+  avatar: '',
+  gmtCreate: '2024-01-01 10:00:00',
+  id: '880001',
+  isAddWechatUser: 0,
+  isNewUser: 0,
+  isUserWechatWork: 0,
+  nickname: '小鹿',
+  phone: '138****6621',
+  sex: 0,
+  isBindWechat: 1,
+  isSetPassword: 1,
+  shopInfo: { id: DEMO_SHOP_ID, shopName: '小鹿的店', shopType: 1, state: 1 },
+};
+
+/** The request headers of "http_header". */
+export function demoHeaders(): Record<string, string> {
+  return {
+    token: DEMO_TOKEN,
+    ua: JSON.stringify({
+      imei: 'DEVHOST',
+      osversion: 31,
+      version: '1.0.0',
+      deviceInfo: 'DEVHOST',
+      platform: 1,
+    }),
+    timestamp: String(Date.now()),
+    nonce: Math.random().toString(16).slice(2).padEnd(32, '0').slice(0, 32),
+  };
+}
+
+/** The region record that the address pickers answer with. */
+export const DEMO_REGION = {
+  id: '',
+  recipient: '',
+  idCardNumber: '',
+  phone: '',
+  province: '浙江省',
+  provinceCode: '330000',
+  city: '杭州市',
+  cityCode: '330100',
+  district: '西湖区',
+  districtCode: '330106',
+  address: '文三路 90 号',
+  remark: '',
+  isDefault: 0,
+};

@@ -1,0 +1,102 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { PayStatusEvent } from '@/module_router/event/pay_status_event';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
+
+/** What the page has heard, newest last. */
+class EchoLog extends ChangeNotifier {
+  lines: string[] = [];
+  add(line: string): void {
+    this.lines = [...this.lines, line];
+    this.notifyListeners();
+  }
+}
+
+/**
+ * A development-only page (never in a production build): shows its route arguments, the
+ * current user and every payment and user event it hears, and opens a dialog on top of itself.
+ */
+export class DevEchoPage extends BasicPageState {
+  private readonly log = new EchoLog();
+
+  override onCreate(): void {
+    this.listenEvent(UserInfoChangeEvent, () =>
+      this.log.add(`用户变更：${GlobalUser.mUser?.nickname ?? '未登录'}`),
+    );
+    this.listenEvent(PayStatusEvent, (e) =>
+      this.log.add(e.isSuccess ? '支付成功' : `支付失败：${e.errorMsg ?? '（无信息）'}`),
+    );
+  }
+
+  override onDestroy(): void {
+    this.log.dispose();
+  }
+
+  buildBody(): ReactNode {
+    return (
+      <div style={{ padding: 16 }}>
+        <h1 style={{ fontSize: 18 }}>调试页面</h1>
+        <pre aria-label="param">{JSON.stringify(this.param)}</pre>
+        <EchoLines log={this.log} />
+        <button
+          type="button"
+          onClick={() => void pageStack.openState('/dev/echo/dialog', new DevEchoDialog())}
+        >
+          打开对话框
+        </button>
+        <button type="button" onClick={() => this.finish()}>
+          关闭页面
+        </button>
+      </div>
+    );
+  }
+}
+
+function EchoLines({ log }: { log: EchoLog }) {
+  useSyncExternalStore(
+    (l) => log.addListener(l),
+    () => log.version,
+  );
+  return (
+    <ul aria-label="heard">
+      <li>当前用户：{GlobalUser.mUser?.nickname ?? '未登录'}</li>
+      {log.lines.map((line, i) => (
+        <li key={i}>{line}</li>
+      ))}
+    </ul>
+  );
+}
+
+/** A dialog entry over the echo page: closed by back, a barrier tap or its button. */
+class DevEchoDialog extends BaseLifeState {
+  build(): ReactNode {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'rgba(0,0,0,0.5)',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+        onClick={(e) => e.target === e.currentTarget && TQNavigator.pop()}
+      >
+        <div
+          role="dialog"
+          aria-label="测试对话框"
+          style={{ background: '#fff', margin: 32, padding: 16, flex: 1 }}
+        >
+          <p>测试对话框</p>
+          <button type="button" onClick={() => TQNavigator.pop()}>
+            关闭
+          </button>
+        </div>
+      </div>
+    );
+  }
+}

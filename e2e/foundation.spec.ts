@@ -23,7 +23,7 @@ const hostCalls = (page: Page, method: string) =>
   );
 
 const sendEvent = (page: Page, name: string, payload?: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => (window as unknown as DevHostWindow).devHost.sendEvent(n as string, p as never), [
+  page.evaluate(([n, p]) => (window as unknown as DevHostWindow).devHost.sendEvent(n, p), [
     name,
     payload,
   ] as const);

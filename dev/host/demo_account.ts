@@ -1,23 +1,22 @@
-// The logged-in demo user the development host plays, and the headers it hands the module.
-// The token is the one the shop-API stand-in knows its demo user by.
-
-export const DEMO_TOKEN = 'dev-token-demo-user';
-export const DEMO_SHOP_ID = 1;
+// The logged-in demo user the development host plays, and the headers it hands the module:
+// the stand-in's own demo user and the token it knows that user by.
+import { DEFAULT_SHOP_ID } from '../shop_api/fixtures/shop';
+import { DEMO_TOKEN, DEMO_USER } from '../shop_api/fixtures/user';
 
 /** The host's user record ("user_info"), in the form of the module's user bean. */
 export const DEMO_HOST_USER = {
   avatar: '',
   gmtCreate: '2024-01-01 10:00:00',
-  id: '880001',
+  id: String(DEMO_USER.userId),
   isAddWechatUser: 0,
   isNewUser: 0,
   isUserWechatWork: 0,
-  nickname: '小鹿',
-  phone: '138****6621',
+  nickname: DEMO_USER.nickname,
+  phone: DEMO_USER.phone,
   sex: 0,
   isBindWechat: 1,
   isSetPassword: 1,
-  shopInfo: { id: DEMO_SHOP_ID, shopName: '小鹿的店', shopType: 1, state: 1 },
+  shopInfo: { id: DEMO_USER.shopId || DEFAULT_SHOP_ID, shopName: '小鹿的店', shopType: 1, state: 1 },
 };
 
 /** The request headers of "http_header". */

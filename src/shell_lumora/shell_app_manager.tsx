@@ -1,10 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
+import { AppLoadingOverlay } from '@/module_basic/base/widget/app_loading_overlay';
 import { AppSize } from '@/shell_basic/utils/app_size';
-import { DevicePlatform } from '@/platform/device/device_platform';
+import { PlatformInfo } from '@/platform/device/platform_info';
 
 /** The font family of the whole app: "PingFang SC" on iOS, the web view's default elsewhere. */
 function appFontFamily(): string | undefined {
-  return DevicePlatform.isIOS ? '"PingFang SC", -apple-system, sans-serif' : undefined;
+  return PlatformInfo.isIOS() ? '"PingFang SC", -apple-system, sans-serif' : undefined;
 }
 
 /**
@@ -39,7 +40,7 @@ export class ShellAppManager {
 
   /** Android only: a transparent status bar with dark icons, as far as a web view can ask for one. */
   static setStatusBarTransparent(): void {
-    if (!DevicePlatform.isAndroid) return;
+    if (!PlatformInfo.isAndroid()) return;
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
       meta = document.createElement('meta');
@@ -55,10 +56,11 @@ export class ShellAppManager {
   }
 
   /**
-   * Every page inside the loading overlay and the app-wide refresh header and footer.
-   * TODO(#4): wrap `child` in AppLoadingOverlay and the refresh configuration once the UI kit lands.
+   * Every page inside the loading overlay (which takes touches while it shows) and the
+   * app-wide refresh header and footer.
+   * TODO(#4): add the refresh configuration's default header and footer once they land.
    */
   static buildRefresh(child: ReactNode): ReactNode {
-    return child;
+    return <AppLoadingOverlay>{child}</AppLoadingOverlay>;
   }
 }

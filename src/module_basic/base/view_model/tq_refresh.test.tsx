@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
+import { RefreshConfiguration } from '@/platform/refresh/smart_refresher';
 import { DebugLog } from '@/platform/log/debug_log';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { LoadingUtils } from '../utils/loading_utils';
@@ -29,7 +31,7 @@ class ColumnVM extends TQListViewModel<Name> {
 
 const view = (vm: ColumnVM) =>
   render(
-    <div style={{ height: 600 }}>
+    <RefreshConfiguration config={AppRefreshManager.config()}>
       {TQRefresh.list({
         enablePullUp: true,
         itemBuilder: (n, i) => <p>{`${i}:${n.text}`}</p>,
@@ -37,7 +39,7 @@ const view = (vm: ColumnVM) =>
         vm,
         hitTitle: '还没有商品',
       })}
-    </div>,
+    </RefreshConfiguration>,
   );
 
 let shop: ShopApiHarness;
@@ -72,25 +74,19 @@ describe('TQRefresh.list', () => {
     expect(screen.getByText('网络错误')).toBeInTheDocument();
   });
 
-  it('retries a failed page only when pulled up again, not on a tap of the footer', async () => {
+  it('shows a failed next page in the footer, a tap retries nothing, the next pull appends', async () => {
     const vm = new ColumnVM(1);
-    const { container } = view(vm);
+    view(vm);
     await act(() => vm.refresh());
-    const scroller = container.querySelector('[data-refresh-list]') as HTMLElement;
     shop.setFault('/app/home/getColumnGoods', 'refused');
-    await act(async () => {
-      fireEvent.wheel(scroller, { deltaY: 100 });
-      await vi.waitFor(() => expect(vm.refreshController.footerStatus).toBe('failed'));
-    });
+    await act(() => vm.loadMoreData());
     expect(screen.getByText('加载失败！点击重试！')).toBeInTheDocument();
     shop.setFault(null);
     const before = shop.requests.length;
     fireEvent.click(screen.getByText('加载失败！点击重试！'));
     expect(shop.requests.length).toBe(before);
-    await act(async () => {
-      fireEvent.wheel(scroller, { deltaY: 100 });
-      await vi.waitFor(() => expect(vm.items).toHaveLength(20));
-    });
+    await act(() => vm.loadMoreData());
     expect(screen.getAllByText(/^\d+:/)).toHaveLength(20);
+    expect(screen.getByText('上拉加载')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { TQColor } from '@/module_style/common/common_style';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
-import { RefreshList } from '@/platform/refresh/refresh_list';
+import { SmartRefresher } from '@/platform/refresh/smart_refresher';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import type { TQListViewModel } from './tq_list_view_model';
@@ -32,7 +32,7 @@ function TQRefreshList<T>(props: TQRefreshListProps<T>) {
     </div>
   );
   return (
-    <RefreshList
+    <SmartRefresher
       controller={vm.refreshController}
       enablePullUp={props.enablePullUp}
       onRefresh={() => vm.refresh()}
@@ -52,7 +52,7 @@ function TQRefreshList<T>(props: TQRefreshListProps<T>) {
           errorBtnRColor={props.errorBtnRColor}
         />
       )}
-    </RefreshList>
+    </SmartRefresher>
   );
 }
 

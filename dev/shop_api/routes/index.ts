@@ -14,4 +14,11 @@ import { catalogueRoutes } from './catalogue';
 import { homeRoutes } from './home';
 import { systemRoutes } from './system';
 
-export const ROUTES: ShopRoute[] = [...systemRoutes, ...catalogueRoutes, ...homeRoutes, ...cartRoutes];
+// One area a line, so additions merge cleanly.
+// prettier-ignore
+export const ROUTES: ShopRoute[] = [
+  ...systemRoutes,
+  ...catalogueRoutes,
+  ...homeRoutes,
+  ...cartRoutes,
+];

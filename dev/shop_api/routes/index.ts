@@ -9,9 +9,14 @@
  * Pictures: name them with `pic(name)` (fixtures/pictures.ts), the stand-in draws them.
  */
 import type { ShopRoute } from '../core/types';
+import { addressRoutes } from './address';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
+import { configRoutes } from './config';
+import { giftRoutes } from './gift';
+import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
+import { orderConfirmRoutes } from './order_confirm';
 import { systemRoutes } from './system';
 
 // One area a line, so additions merge cleanly.
@@ -21,4 +26,9 @@ export const ROUTES: ShopRoute[] = [
   ...catalogueRoutes,
   ...homeRoutes,
   ...cartRoutes,
+  ...goodsRoutes,
+  ...orderConfirmRoutes,
+  ...addressRoutes,
+  ...giftRoutes,
+  ...configRoutes,
 ];

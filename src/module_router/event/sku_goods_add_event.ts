@@ -6,5 +6,10 @@ export class SkuGoodsAddEvent {
     /** The SPU and SKU the dialog was opened with: the line being replaced. */
     readonly preSpuId: number,
     readonly preSkuId: number,
+    /**
+     * The dialog's "formType": 3 for a cart line, 4 for the gift goods. Each listener acts only on
+     * its own form, so a cart change never lands in a gift order and the other way round.
+     */
+    readonly formType: number,
   ) {}
 }

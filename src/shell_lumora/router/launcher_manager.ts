@@ -1,6 +1,7 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
@@ -24,7 +25,7 @@ export class LauncherManager {
   /** Runs every step at once and awaits none of them. */
   initState(): void {
     LoadingUtils.init();
-    // TODO(#6): touch ShoppingCartManger here once the cart manager lands (creates its instance).
+    void ShoppingCartManger.instance; // makes the one program-wide cart, empty; no request yet
     GlobalUser.getUser().catch((e: unknown) => DebugLog.error('[LauncherManager] user fetch failed', e));
     LocalNetManager.init().catch((e: unknown) => DebugLog.error('[LauncherManager] proxy settings unread', e));
     ShellMethodHandler.init();

@@ -1,0 +1,81 @@
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
+import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
+import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { AddressServiceModel } from '../service/address_service_model';
+import { GiftCommonServiceModel } from '../service/gift_common_service_model';
+import { currentNickname, currentUserId } from '../service/request_user';
+import type { AddressEnterDialog } from './address_enter_dialog';
+
+const SHARE_TITLE_TAIL = '挑选了1份礼物给你，请收下这份心意';
+/** `hasEditedGiftCard` of a gift whose sender has chosen its card and blessing. */
+const CARD_EDITED = 1;
+
+/** The shared flows around a gift: sharing it to WeChat friends, and completing a received gift's address. */
+export class GiftFullAddressManager {
+  /** Shares a gift from a list or detail page; a gift whose card was never edited opens the card editor instead. */
+  static shareGiftWithList(giftId: number, hasEditedGiftCard: number, giftCardPicUrl: string): void {
+    const title = currentNickname() + SHARE_TITLE_TAIL;
+    if (hasEditedGiftCard !== CARD_EDITED) {
+      AppNavigator.openShareGiftPage(giftId);
+      return;
+    }
+    if (giftCardPicUrl !== '') {
+      GiftFullAddressManager.shareGiftWithChannel(giftId, giftCardPicUrl, title);
+      return;
+    }
+    void (async () => {
+      const info = await new GiftCommonServiceModel().getGiftInfo(giftId);
+      if (info.isSuccess && info.data)
+        GiftFullAddressManager.shareGiftWithChannel(giftId, info.data.giftCardUrl ?? '', title);
+    })();
+  }
+
+  /** Asks the host to share the gift's receiving page of the mini program as a card. */
+  static shareGiftWithChannel(giftId: number, picture: string, title: string): void {
+    const path = ThirdPlatformConstant.withShareGiftPath(
+      giftId,
+      currentUserId(),
+      new TqBasicNet().getShopId(),
+    );
+    HybridNativeManager.shareWXMiniApp(path, picture, title);
+  }
+
+  /**
+   * Completes a received gift's delivery address: the receiver confirms the default address, or
+   * picks another from the address list. Without a default address nothing happens.
+   */
+  static openFullAddress(giftId: number): void {
+    void (async () => {
+      const result = await new AddressServiceModel().getUserDefAddressInfo();
+      const address = result.data;
+      if (!result.isSuccess || !address) return;
+      // the dialog's view (and the UI kit under it) loads only when a dialog is shown
+      const { AddressEnterDialog } = await import('./address_enter_dialog');
+      const dialog: AddressEnterDialog = new AddressEnterDialog(
+        address,
+        () => {
+          dialog.close();
+          void supplement(address.id ?? '', giftId);
+        },
+        async () => {
+          const chosen = await AppNavigator.openAddressList();
+          if (chosen === undefined || chosen === null) return;
+          // closed before the choice is sent, so "确定" cannot send the default address over it
+          dialog.close();
+          void supplement(chosen, giftId);
+        },
+      );
+      dialog.show();
+    })();
+  }
+}
+
+async function supplement(addressId: string, giftId: number): Promise<void> {
+  const result = await new GiftCommonServiceModel().fullGiftAddress(addressId, giftId, currentNickname());
+  if (result.isSuccess) EventBusManager.getDefault().fire(new GiftStatusChangeEvent());
+  else ToastUtils.showToast(result.httpError?.message ?? '');
+}

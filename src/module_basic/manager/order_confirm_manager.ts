@@ -1,0 +1,36 @@
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import type { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { OrderConfirmServiceModel } from '../service/order_confirm_service_model';
+import { showConfirmDialog } from './confirm_dialog_loader';
+
+export const SOLD_OUT_MESSAGE = '当前有商品售罄/下架，请重新确认商品';
+
+/** The pre-check of every way into checkout: order confirmation opens only after a good preview. */
+export class OrderConfirmManager {
+  /**
+   * Previews `lines` (no address, no coupon) and opens order confirmation when that succeeds;
+   * a failure explains itself in a dialog and opens nothing. Returns at once.
+   */
+  static openConfirmOrderPage(lines: readonly ConfirmOrderGoodInfoBean[]): void {
+    void OrderConfirmManager.preCheck(lines);
+  }
+
+  private static async preCheck(lines: readonly ConfirmOrderGoodInfoBean[]): Promise<void> {
+    const result = await new OrderConfirmServiceModel().reqPreviewOrder(lines, '', []);
+    if (result.isSuccess) {
+      if (result.data) AppNavigator.openConfirmOrderPage(JSON.stringify(lines.map((l) => l.toJson())));
+      return;
+    }
+    await showConfirmDialog(
+      '知道了',
+      () => {
+        // the dialog, then the page it was asked over: that goods can no longer be bought there
+        TQNavigator.pop();
+        TQNavigator.pop();
+      },
+      result.httpError?.message || SOLD_OUT_MESSAGE,
+      { content: '' },
+    );
+  }
+}

@@ -1,7 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppLoadingOverlay } from '@/module_basic/base/widget/app_loading_overlay';
+import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
 import { AppSize } from '@/shell_basic/utils/app_size';
 import { PlatformInfo } from '@/platform/device/platform_info';
+import { RefreshConfiguration } from '@/platform/refresh/smart_refresher';
 
 /** The font family of the whole app: "PingFang SC" on iOS, the web view's default elsewhere. */
 function appFontFamily(): string | undefined {
@@ -57,10 +59,13 @@ export class ShellAppManager {
 
   /**
    * Every page inside the loading overlay (which takes touches while it shows) and the
-   * app-wide refresh header and footer.
-   * TODO(#4): add the refresh configuration's default header and footer once they land.
+   * app-wide refresh header and footer that every pull-to-refresh list without its own gets.
    */
   static buildRefresh(child: ReactNode): ReactNode {
-    return <AppLoadingOverlay>{child}</AppLoadingOverlay>;
+    return (
+      <AppLoadingOverlay>
+        <RefreshConfiguration config={AppRefreshManager.config()}>{child}</RefreshConfiguration>
+      </AppLoadingOverlay>
+    );
   }
 }

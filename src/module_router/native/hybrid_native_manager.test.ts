@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { AppConfig } from '@/module_config/app_config';
 import { CartDataChangeEvent } from '../event/cart_data_change_event';
@@ -147,5 +147,25 @@ describe('HybridNativeManager send-only calls', () => {
       ['goodInfo', '{"spuId":5}'],
       ['goodsCartCount', 0],
     ]);
+  });
+});
+
+describe('HybridNativeManager logs', () => {
+  it('never print a password, its enciphered form, headers or the messaging password', async () => {
+    const printed: string[] = [];
+    const spies = (['log', 'error'] as const).map((k) =>
+      vi.spyOn(console, k).mockImplementation((...a: unknown[]) => void printed.push(JSON.stringify(a))),
+    );
+    host.answer('http_aesPassword', 'CIPHER-TEXT-9');
+    host.answer('http_header', '{"token":"TOKEN-VALUE-1"}');
+    host.answer('user_info', JSON.stringify({ id: 'u', shopInfo: { jmUser: { imPassword: 777123 } } }));
+    await HybridNativeManager.getHttpAesPassword('SECRET-PW-1');
+    await HybridNativeManager.getHttpRequestHead();
+    await HybridNativeManager.getUserInfo();
+    spies.forEach((s) => s.mockRestore());
+    expect(printed.length).toBeGreaterThan(0);
+    for (const secret of ['SECRET-PW-1', 'CIPHER-TEXT-9', 'TOKEN-VALUE-1', '777123']) {
+      expect(printed.join('\n')).not.toContain(secret);
+    }
   });
 });

@@ -174,12 +174,22 @@ async function call(method: string, args?: JsonMap): Promise<unknown> {
     DebugLog.print(
       '[HybridNativeManager] answer',
       method,
-      SECRET_ANSWERS.has(method) ? '***' : redactSecrets(answer),
+      SECRET_ANSWERS.has(method) ? '***' : printable(answer),
     );
     return answer;
   } catch (e) {
     DebugLog.error('[HybridNativeManager] failed', method, e);
     throw e;
+  }
+}
+
+/** An answer fit for the log: records that arrive as JSON text are masked like any other map. */
+function printable(answer: unknown): unknown {
+  if (typeof answer !== 'string') return redactSecrets(answer);
+  try {
+    return JSON.stringify(redactSecrets(JSON.parse(answer)));
+  } catch {
+    return answer;
   }
 }
 

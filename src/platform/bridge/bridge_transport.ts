@@ -13,10 +13,15 @@ export interface BridgeTransport {
  * postMessage, and only messages from the parent window and the expected origin are heard.
  */
 export class ParentWindowTransport implements BridgeTransport {
+  private readonly hostOrigin: string;
+
   constructor(
     private readonly target: Window,
-    private readonly hostOrigin: string,
-  ) {}
+    hostOrigin: string,
+  ) {
+    // A wildcard would hand every message (headers, user) to whatever page framed the module.
+    this.hostOrigin = hostOrigin === '*' ? window.location.origin : hostOrigin;
+  }
 
   send(message: BridgeMessage): void {
     this.target.postMessage(message, this.hostOrigin);
@@ -24,8 +29,7 @@ export class ParentWindowTransport implements BridgeTransport {
 
   onMessage(listener: (message: BridgeMessage) => void): () => void {
     const handler = (e: MessageEvent) => {
-      if (e.source !== this.target) return;
-      if (this.hostOrigin !== '*' && e.origin !== this.hostOrigin) return;
+      if (e.source !== this.target || e.origin !== this.hostOrigin) return;
       const message = asBridgeMessage(e.data);
       if (message) listener(message);
     };

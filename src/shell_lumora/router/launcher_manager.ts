@@ -27,7 +27,9 @@ export class LauncherManager {
     LoadingUtils.init();
     void ShoppingCartManger.instance; // makes the one program-wide cart, empty; no request yet
     GlobalUser.getUser().catch((e: unknown) => DebugLog.error('[LauncherManager] user fetch failed', e));
-    LocalNetManager.init().catch((e: unknown) => DebugLog.error('[LauncherManager] proxy settings unread', e));
+    LocalNetManager.init().catch((e: unknown) =>
+      DebugLog.error('[LauncherManager] proxy settings unread', e),
+    );
     ShellMethodHandler.init();
     setTimeout(() => this.initEventListener(), HOST_EVENT_DELAY_MS);
   }

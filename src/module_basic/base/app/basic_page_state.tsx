@@ -64,11 +64,10 @@ export abstract class BasicPageState extends BaseLifeState {
     return getObjectParams(this, key, prototype);
   }
 
-  /** Closes this page's host container; a page that is not a container root has none. */
+  /** Closes this page's host container; a page without host page information has none. */
   finish(): void {
-    const info = this.entryInfo;
-    if (!info || !info.isContainerRoot) return;
-    TQNavigator.remove(info.uniqueId);
+    const info = this.pageInfo;
+    if (info?.uniqueId) TQNavigator.remove(info.uniqueId);
   }
 
   /** Subscribes to events of `type` for the life of this page. */

@@ -14,6 +14,16 @@ export abstract class BaseLifeState implements HostedState {
   /** The stack entry hosting this state; none for a state hosted inside another page. */
   protected entryInfo: PageEntryInfo | null = null;
 
+  /**
+   * The host's page information of this state: only the first page of a host container has
+   * one; dialogs, pages pushed inside a container and hosted states have none.
+   */
+  get pageInfo(): { name: string; uniqueId: string; arguments: PageEntryInfo['args'] } | null {
+    const e = this.entryInfo;
+    if (!e || !e.isContainerRoot) return null;
+    return { name: e.url, uniqueId: e.uniqueId, arguments: e.args };
+  }
+
   get mounted(): boolean {
     return !this._disposed;
   }

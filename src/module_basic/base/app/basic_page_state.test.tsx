@@ -1,0 +1,202 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { openPage } from '@/test/open_page';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { NavigatorUtils } from '@/shell_lumora/router/navigator_utils';
+import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
+import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
+import { BasicMVVMPageState } from './basic_mvvm_page_state';
+import { BasicPageState } from './basic_page_state';
+
+/** A page that writes down every hook it gets. */
+class HookPage extends BasicPageState {
+  hooks: string[] = [];
+  mayLeave = true;
+  heard = 0;
+  override onWillCreate() {
+    this.hooks.push('willCreate');
+  }
+  override onCreate() {
+    this.hooks.push('create');
+    this.listenEvent(UserInfoChangeEvent, () => this.heard++);
+  }
+  override onStart() {
+    this.hooks.push('start');
+  }
+  override onResumed() {
+    this.hooks.push('resumed');
+  }
+  override onPause() {
+    this.hooks.push('pause');
+  }
+  override onStop() {
+    this.hooks.push('stop');
+  }
+  override onDestroy() {
+    this.hooks.push('destroy');
+  }
+  override onBackPressed() {
+    return Promise.resolve(this.mayLeave);
+  }
+  buildBody() {
+    return (
+      <div>
+        <p>页面正文</p>
+        <input aria-label="名字" />
+      </div>
+    );
+  }
+}
+
+class CountVM extends ChangeNotifier {
+  count = 3;
+}
+
+function CountText() {
+  const vm = useProviderOf(CountVM);
+  return <p>{`数量 ${vm.count}`}</p>;
+}
+
+class VMPage extends BasicMVVMPageState<CountVM> {
+  order: string[] = [];
+  override onWillCreate() {
+    this.order.push(`willCreate vm=${String(this.hasVM())}`);
+  }
+  createVM() {
+    this.order.push('createVM');
+    return new CountVM();
+  }
+  hasVM() {
+    try {
+      return Boolean(this.vm);
+    } catch {
+      return false;
+    }
+  }
+  buildBody() {
+    return <CountText />;
+  }
+}
+
+const routes = {
+  '/test/hooks': NavigatorUtils.withPage(() => new HookPage()),
+  '/test/vm': NavigatorUtils.withPage(() => new VMPage()),
+};
+
+const frameOf = (page: BasicPageState) =>
+  document.querySelector<HTMLElement>(
+    `[data-unique-id="${page.pageInfo!.uniqueId}"] [data-resize-to-avoid-bottom-inset]`,
+  )!;
+
+describe('BasicPageState', () => {
+  it('a page that only builds its body: no bars, the default background, closes on back', async () => {
+    const { state } = await openPage<HookPage>('/test/hooks', null, { routes });
+    const frame = frameOf(state!);
+    expect(frame.style.background).toBe('rgb(245, 247, 249)');
+    expect(frame.dataset.resizeToAvoidBottomInset).toBe('true');
+    expect(frame.children).toHaveLength(1); // the body alone
+    await act(() => pageStack.back());
+    expect(state!.isDisposed).toBe(true);
+  });
+
+  const transparency: [args: Record<string, unknown> | null, background: string][] = [
+    [{ isTrans: true }, 'transparent'],
+    [{ isTrans: false }, 'rgb(245, 247, 249)'],
+    [null, 'rgb(245, 247, 249)'],
+    [{ isTrans: 'yes' }, 'rgb(245, 247, 249)'],
+  ];
+  it.each(transparency)('isTrans %j gives the background %s', async (args, background) => {
+    const { state } = await openPage<HookPage>('/test/hooks', args, { routes });
+    expect(frameOf(state!).style.background).toBe(background);
+  });
+
+  it('a page whose onBackPressed says no stays open', async () => {
+    const { state } = await openPage<HookPage>('/test/hooks', null, { routes });
+    state!.mayLeave = false;
+    await act(() => pageStack.back());
+    expect(pageStack.top?.state).toBe(state);
+  });
+
+  it('runs onWillCreate at once and onCreate, onStart, onResumed after the first frame; onDestroy last', async () => {
+    const { state } = await openPage<HookPage>('/test/hooks', null, { routes });
+    expect(state!.hooks).toEqual(['willCreate', 'create', 'start', 'resumed']);
+    await act(async () => pageStack.remove(state!.pageInfo!.uniqueId));
+    expect(state!.hooks.at(-1)).toBe('destroy');
+  });
+
+  it('a dialog over the page pauses it and closing the dialog resumes it', async () => {
+    const { state } = await openPage<HookPage>('/test/hooks', null, { routes });
+    state!.hooks = [];
+    class Plain extends BaseLifeState {
+      build() {
+        return <div role="dialog">对话框</div>;
+      }
+    }
+    await act(async () => void pageStack.openState('/test/dialog', new Plain()));
+    expect(state!.hooks).toEqual(['pause']);
+    await act(async () => pageStack.pop());
+    expect(state!.hooks).toEqual(['pause', 'resumed']);
+  });
+
+  it('the app going to the background pauses and stops every open page; coming back starts and resumes them', async () => {
+    const a = (await openPage<HookPage>('/test/hooks', null, { routes })).state!;
+    const b = (await openPage<HookPage>('/test/hooks', null, { routes })).state!;
+    a.hooks = [];
+    b.hooks = [];
+    const setVisibility = (v: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    act(() => setVisibility('hidden'));
+    act(() => setVisibility('visible'));
+    for (const page of [a, b]) expect(page.hooks).toEqual(['pause', 'stop', 'start', 'resumed']);
+  });
+
+  it('tapping the body closes the keyboard of a focused field; otherwise changes nothing', async () => {
+    await openPage('/test/hooks', null, { routes });
+    const user = userEvent.setup();
+    const field = screen.getByLabelText('名字');
+    await user.click(field);
+    expect(field).toHaveFocus();
+    await user.click(screen.getByText('页面正文'));
+    expect(field).not.toHaveFocus();
+    await user.click(screen.getByText('页面正文'));
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('events reach the page while it is open, never after it closed', async () => {
+    const { state } = await openPage<HookPage>('/test/hooks', null, { routes });
+    const bus = EventBusManager.getDefault();
+    bus.fire(new UserInfoChangeEvent());
+    await act(async () => {});
+    expect(state!.heard).toBe(1);
+    bus.fire(new UserInfoChangeEvent());
+    await act(async () => pageStack.remove(state!.pageInfo!.uniqueId));
+    expect(state!.heard).toBe(1);
+  });
+
+  it('finish closes the page container; a page pushed inside a container has none to close', async () => {
+    const { state } = await openPage<HookPage>('/test/hooks', null, { routes });
+    let inner: HookPage | null = null;
+    await act(async () => {
+      void pageStack.open('/test/hooks', null, { newContainer: false });
+    });
+    inner = pageStack.top!.state as HookPage;
+    act(() => inner!.finish());
+    expect(pageStack.top?.state).toBe(inner);
+    act(() => state!.finish());
+    expect(pageStack.all.map((e) => e.url)).toEqual(['/']);
+  });
+});
+
+describe('BasicMVVMPageState', () => {
+  it('makes its view model after onWillCreate and offers it to the views below', async () => {
+    const { state } = await openPage<VMPage>('/test/vm', null, { routes });
+    expect(state!.order).toEqual(['willCreate vm=false', 'createVM']);
+    expect(screen.getByText('数量 3')).toBeInTheDocument();
+  });
+});

@@ -5,7 +5,8 @@ import type { PageEntry } from '@/platform/hybrid/page_stack';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import type { HostedState, RouteArgs } from '@/platform/hybrid/hybrid_types';
 import { LazyPageState } from '@/shell_lumora/router/lazy_page_state';
-import type { RouteBuilder } from '@/shell_lumora/router/navigator_utils';
+import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { NavigatorUtils, type RouteBuilder } from '@/shell_lumora/router/navigator_utils';
 import { TqApp } from '@/shell_lumora/router/tq_app';
 import { ShellAppManager } from '@/shell_lumora/shell_app_manager';
 import { FakeHost } from './fake_host';
@@ -20,6 +21,11 @@ export interface OpenedPage<S> {
   host: FakeHost;
   /** Closes the page's container (as `finish` would). */
   close(): Promise<void>;
+}
+
+/** A route that only a test knows, for `openPage`'s `routes`: the page state made by `makeState`. */
+export function testRoute(makeState: () => BasicPageState): RouteBuilder {
+  return NavigatorUtils.withPage(makeState);
 }
 
 let mounted = false;

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { openPage } from '@/test/open_page';
+import { openPage, testRoute } from '@/test/open_page';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { NavigatorUtils } from '@/shell_lumora/router/navigator_utils';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
 import { BasicMVVMPageState } from './basic_mvvm_page_state';
@@ -83,8 +82,8 @@ class VMPage extends BasicMVVMPageState<CountVM> {
 }
 
 const routes = {
-  '/test/hooks': NavigatorUtils.withPage(() => new HookPage()),
-  '/test/vm': NavigatorUtils.withPage(() => new VMPage()),
+  '/test/hooks': testRoute(() => new HookPage()),
+  '/test/vm': testRoute(() => new VMPage()),
 };
 
 const frameOf = (page: BasicPageState) =>
@@ -181,12 +180,11 @@ describe('BasicPageState', () => {
 
   it('finish closes the page container; a page pushed inside a container has none to close', async () => {
     const { state } = await openPage<HookPage>('/test/hooks', null, { routes });
-    let inner: HookPage | null = null;
     await act(async () => {
       void pageStack.open('/test/hooks', null, { newContainer: false });
     });
-    inner = pageStack.top!.state as HookPage;
-    act(() => inner!.finish());
+    const inner = pageStack.top!.state as HookPage;
+    act(() => inner.finish());
     expect(pageStack.top?.state).toBe(inner);
     act(() => state!.finish());
     expect(pageStack.all.map((e) => e.url)).toEqual(['/']);

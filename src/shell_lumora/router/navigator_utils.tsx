@@ -22,7 +22,9 @@ export const DEV_ECHO_URL = '/dev/echo';
 type PageLoader = () => Promise<() => BasicPageState>;
 
 // The routes of the module, in table order. Each feature adds its own line as its page lands.
-const PAGES: [string, PageLoader][] = [];
+const PAGES: [string, PageLoader][] = [
+  [ShellRouterUrl.GOOD_SKU_DIALOG, () => import('@/module_good/sku/good_sku_dialog_page').then((m) => () => new m.GoodSkuDialogPage())],
+];
 
 export class NavigatorUtils {
   /** The route table: "/" and one entry per route URL whose page exists. */

@@ -1,0 +1,46 @@
+import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
+import type { TQSize } from '@/module_style/view/scaffold/super_button';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import type { GoodDetailCouponsSource } from './good_detail_coupons_source';
+import { CouponsChildListPage } from './page/coupons_child_list_page';
+
+/** The goods coupon sheet "优惠详情": receivable and held coupons of one goods. */
+export class GoodDetailCouponsDialog extends BaseSheetTitleDialog {
+  private readonly listPage: CouponsChildListPage;
+
+  constructor(source: GoodDetailCouponsSource, radius: TQSize) {
+    super(radius);
+    this.listPage = new CouponsChildListPage(source);
+  }
+
+  override initState(): void {
+    super.initState();
+    this.listPage.attach(null);
+  }
+
+  getTitle(): string {
+    return '优惠详情';
+  }
+
+  override getCloseIcon(): string {
+    return 'assets/module_order/btn_order_dialog_closed.png';
+  }
+
+  override getContentHeight(): TQSize {
+    return this.getDialogHeight();
+  }
+
+  buildContent() {
+    return <HybridPage state={this.listPage} />;
+  }
+
+  override dispose(): void {
+    this.listPage.dispose();
+    super.dispose();
+  }
+}
+
+/** Opens the coupon sheet over the goods detail page for its view model. */
+export function showGoodDetailCouponsDialog(source: GoodDetailCouponsSource): void {
+  new GoodDetailCouponsDialog(source, 'calc(24 * var(--u))').show();
+}

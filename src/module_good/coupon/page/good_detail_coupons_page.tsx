@@ -1,0 +1,43 @@
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
+import { GoodDetailCouponsCanReceivedVM } from '../vm/good_detail_coupons_can_received_vm';
+import styles from './coupons_list.module.css';
+
+/** The receivable coupons of the sheet; hosted with the argument `coupons`, the goods detail's list. */
+export class GoodDetailCouponsPage extends BasicMVVMPageState<GoodDetailCouponsCanReceivedVM> {
+  createVM(): GoodDetailCouponsCanReceivedVM {
+    return new GoodDetailCouponsCanReceivedVM();
+  }
+
+  override initState(): void {
+    super.initState();
+    // Read at once (not after the first frame): the sheet opens with its cards drawn.
+    this.vm.refreshDetailUseCoupons(this.getListParams('coupons') as CouponsItem[]);
+  }
+
+  override onDestroy(): void {
+    this.vm.dispose();
+  }
+
+  buildBody() {
+    return <ReceivableCouponsList />;
+  }
+
+  protected override buildFrame() {
+    return this.buildBody();
+  }
+}
+
+function ReceivableCouponsList() {
+  const vm = useWatch(useProviderOf(GoodDetailCouponsCanReceivedVM));
+  return (
+    <div className={styles.list} role="list" aria-label="可领取">
+      {vm.adapter.data.map((coupon, i) => (
+        <div className={styles.item} key={`${coupon.id ?? 0}_${i}`}>
+          {vm.adapter.buildItemView(i)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { GoodDetailReceivedCanUsedCouponsVM } from '../vm/good_detail_received_can_used_coupons_vm';
+import styles from './coupons_list.module.css';
+
+/**
+ * The coupons the buyer holds, hosted with the argument `couponsUse`; later lists arrive only
+ * with `CouponsUsedDataUpdateEvent`, after the goods detail has fetched them again.
+ */
+export class GoodDetailCouponsUsePage extends BasicMVVMPageState<GoodDetailReceivedCanUsedCouponsVM> {
+  createVM(): GoodDetailReceivedCanUsedCouponsVM {
+    return new GoodDetailReceivedCanUsedCouponsVM();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.vm.change(heldCoupons(this.getListParams('couponsUse')));
+    this.listenEvent(CouponsUsedDataUpdateEvent, (event) => {
+      if (this.mounted) this.vm.change(heldCoupons(event.couponsUse));
+    });
+  }
+
+  override onDestroy(): void {
+    this.vm.dispose();
+  }
+
+  buildBody() {
+    return <HeldCouponsList />;
+  }
+
+  protected override buildFrame() {
+    return this.buildBody();
+  }
+}
+
+/** The event's list is typed by its sender; only held-coupon beans are shown. */
+function heldCoupons(list: readonly unknown[]): GoodDetailCouponsUseBean[] {
+  return list.filter((c): c is GoodDetailCouponsUseBean => c instanceof GoodDetailCouponsUseBean);
+}
+
+function HeldCouponsList() {
+  const vm = useWatch(useProviderOf(GoodDetailReceivedCanUsedCouponsVM));
+  if (vm.adapter.data.length === 0) return null;
+  return (
+    <div className={styles.list} role="list" aria-label="已领取">
+      {vm.adapter.data.map((coupon, i) => (
+        <div className={styles.item} key={`${coupon.couponId ?? 0}_${i}`}>
+          {vm.adapter.buildItemView(i)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { couponCountdown, type CouponCountdown } from './coupon_countdown_text';
+import { SecondTicker } from './second_ticker';
+
+/** The state of one coupon's countdown line: its dates and type; the text follows from the clock. */
+export class CouponsListTimeVM extends TQBaseViewModel {
+  type = 0;
+  expiryStart: string | undefined = undefined;
+  expiryEnd: string | undefined = undefined;
+  private stopWatching: (() => void) | null = null;
+
+  init(expiryStart: string, expiryEnd: string, type: number): void {
+    this.expiryStart = expiryStart;
+    this.expiryEnd = expiryEnd;
+    this.type = type;
+    this.notifyListeners();
+  }
+
+  get countdown(): CouponCountdown {
+    return couponCountdown(this.expiryStart ?? '', this.expiryEnd ?? '', Date.now());
+  }
+
+  getTimeDataWithShow(): string {
+    return this.countdown.text;
+  }
+
+  /** Asks for one redraw at the shared ticker's next second. */
+  postDelay(): void {
+    if (this.stopWatching || this.disposed) return;
+    this.stopWatching = SecondTicker.watch(() => {
+      this.stopWatching?.();
+      this.stopWatching = null;
+      this.notifyListeners();
+    });
+  }
+
+  override dispose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { CouponsListTimeVM } from './coupons_list_time_vm';
+import styles from './coupons_time_widget.module.css';
+
+/**
+ * A coupon's countdown line, hosted in its card with the arguments `type` (1 receivable: grey,
+ * else orange), `expiryStart` and `expiryEnd`.
+ */
+export class CouponsTimeWidget extends BasicMVVMPageState<CouponsListTimeVM> {
+  createVM(): CouponsListTimeVM {
+    return new CouponsListTimeVM();
+  }
+
+  override initState(): void {
+    super.initState();
+    // Read before the first frame, so a card never shows its line blank at first.
+    this.vm.init(this.getStringParams('expiryStart'), this.getStringParams('expiryEnd'), this.getIntParams('type'));
+  }
+
+  override onDestroy(): void {
+    this.vm.dispose();
+  }
+
+  buildBody() {
+    return <CouponsTimeLine />;
+  }
+
+  /** A line inside a card: no page frame around it. */
+  protected override buildFrame() {
+    return this.buildBody();
+  }
+}
+
+function CouponsTimeLine() {
+  const vm = useWatch(useProviderOf(CouponsListTimeVM));
+  const { text, running } = vm.countdown;
+  useEffect(() => {
+    if (running) vm.postDelay();
+  });
+  if (!text) return null;
+  return <div className={`${styles.line} ${vm.type === 1 ? styles.grey : styles.orange}`}>{text}</div>;
+}

@@ -1,0 +1,118 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { HybridApp } from '@/platform/hybrid/hybrid_app';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import type { RouteFactory } from '@/platform/hybrid/hybrid_types';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { GoodSkuDialogPage } from './good_sku_dialog_page';
+
+class EmptyPage extends BaseLifeState {
+  build() {
+    return <div>商品详情</div>;
+  }
+}
+
+const factory: RouteFactory = (settings) => {
+  if (settings.name === '/') return { settings, kind: 'page', maintainState: true, createState: () => new EmptyPage() };
+  if (settings.name !== '/good/sku/dialog') return null;
+  return {
+    settings,
+    kind: 'page',
+    maintainState: true,
+    createState: () => {
+      const page = new GoodSkuDialogPage();
+      page.param = settings.arguments;
+      return page;
+    },
+  };
+};
+
+const v = (propertyValueId: number, propertyValueName: string) => ({ propertyValueId, propertyValueName });
+const GOODS = {
+  spuId: 7,
+  picUrls: ['/p/7.png'],
+  properties: [
+    { propertyName: '颜色', values: [v(1, '红色'), v(2, '蓝色')] },
+    { propertyName: '', values: [v(11, 'M'), v(12, 'L')] },
+  ],
+  skus: [
+    { skuId: 71, propertyValueIds: [1, 11], num: 0, price: 1990, unitPrice: 2990, propPicUrl: '' },
+    { skuId: 72, propertyValueIds: [1, 12], num: 1, price: 2090, unitPrice: 3090, propPicUrl: '/p/72.png' },
+    { skuId: 73, propertyValueIds: [2, 11], num: 2, price: 2190, unitPrice: 3190, propPicUrl: '' },
+  ],
+};
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation((m) => void toasts.push(m));
+  pageStack.setRouteFactory(factory);
+  render(<HybridApp stack={pageStack} />);
+  act(() => void pageStack.open('/', null));
+});
+afterEach(() => {
+  act(() => pageStack.destroy());
+  pageStack.setRouteFactory(null);
+});
+
+async function openDialog(args: Record<string, unknown>) {
+  act(() => void pageStack.open('/good/sku/dialog', { isTrans: true, isShellPage: 1, ...args }, { opaque: false }));
+  return screen.findByRole('dialog', { name: '选择规格' });
+}
+const cell = (panel: HTMLElement, group: string, name: string) =>
+  within(within(panel).getByRole('group', { name: group })).getByRole('button', { name });
+
+describe('GoodSkuDialogPage', () => {
+  it('draws over the page beneath, with the head following the choice', async () => {
+    const panel = await openDialog({ goodInfo: JSON.stringify(GOODS), formType: 0 });
+    expect(screen.getByText('商品详情')).toBeInTheDocument(); // the caller stays visible under the dialog
+    expect(await within(panel).findByText('20.9')).toBeInTheDocument(); // red-L, the first usable choice
+    expect(within(panel).getByRole('img', { name: '规格图' })).toHaveAttribute('src', '/p/72.png');
+    expect(cell(panel, '颜色', '红色')).toHaveAttribute('aria-pressed', 'true');
+    expect(cell(panel, '规格', 'M')).toHaveAttribute('aria-disabled', 'true'); // red-M is sold out
+    await userEvent.click(cell(panel, '规格', 'M'));
+    expect(cell(panel, '规格', 'L')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(cell(panel, '颜色', '蓝色'));
+    await userEvent.click(cell(panel, '规格', 'M'));
+    expect(within(panel).getByText('21.9')).toBeInTheDocument();
+    expect(within(panel).getByText('¥31.9')).toBeInTheDocument();
+    expect(within(panel).getByRole('img', { name: '规格图' })).toHaveAttribute('src', '/p/7.png'); // no SKU picture
+    expect(screen.getByRole('button', { name: '加入购物车' })).toBeInTheDocument();
+  });
+
+  it('keeps the quantity between 1 and the stock', async () => {
+    const panel = await openDialog({ goodInfo: JSON.stringify(GOODS), formType: 1 });
+    const num = await within(panel).findByLabelText('购买数量');
+    await userEvent.click(within(panel).getByRole('button', { name: '减少' }));
+    expect(num).toHaveTextContent('1');
+    await userEvent.click(within(panel).getByRole('button', { name: '增加' })); // red-L has 1 left
+    expect(num).toHaveTextContent('1');
+    expect(toasts).toEqual(['库存不足~']);
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [2, '立即送礼'],
+    [4, '确认'],
+  ])('formType %i has no quantity row and reads %s', async (formType, label) => {
+    const panel = await openDialog({ goodInfo: JSON.stringify(GOODS), formType });
+    await within(panel).findByText('20.9');
+    expect(within(panel).queryByText('购买数量')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it('shows an empty panel for goods it cannot read, and its button does nothing', async () => {
+    const panel = await openDialog({ goodInfo: '{not json', formType: 5 });
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(panel).toBeEmptyDOMElement();
+    expect(pageStack.top?.url).toBe('/good/sku/dialog');
+  });
+
+  it('closes on a tap on the dimmed area', async () => {
+    await openDialog({ goodInfo: JSON.stringify(GOODS), formType: 0 });
+    await userEvent.click(screen.getByTestId('sku-dialog-dim'));
+    expect(pageStack.top?.url).toBe('/');
+    expect(screen.queryByRole('dialog', { name: '选择规格' })).not.toBeInTheDocument();
+  });
+});

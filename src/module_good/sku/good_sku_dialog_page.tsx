@@ -1,0 +1,43 @@
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { GoodDetailSkuDialogVM } from './vm/good_detail_sku_dialog_vm';
+import { SkuDialogBody, SkuDialogButtonBar } from './view/sku_dialog_body';
+
+/** The SKU selection dialog ("/good/sku/dialog"), drawn over the page that opened it. */
+export class GoodSkuDialogPage extends BasicMVVMPageState<GoodDetailSkuDialogVM> {
+  createVM(): GoodDetailSkuDialogVM {
+    return new GoodDetailSkuDialogVM();
+  }
+
+  override initState(): void {
+    super.initState();
+    // The arguments are read before the first frame, so the dialog opens drawn as it will stay.
+    this.vm.closeDialog = () => this.closeDialog();
+    this.vm.localNotifyListeners(
+      this.getObjectParams('goodInfo', new GoodInfoBean()) ?? undefined,
+      this.getIntParams('formType'),
+      this.getIntParams('isShellPage'),
+      this.getIntParams('skuId'),
+      this.getIntParams('spuId'),
+    );
+  }
+
+  override onDestroy(): void {
+    this.vm.dispose();
+  }
+
+  buildBody() {
+    return <SkuDialogBody onDismiss={() => this.closeDialog()} />;
+  }
+
+  override buildBottomNavigationBar() {
+    return <SkuDialogButtonBar />;
+  }
+
+  /** Closes this dialog only: once it has gone, nothing else is closed. */
+  private closeDialog(): void {
+    if (this.isDisposed || !this.entryInfo) return;
+    TQNavigator.remove(this.entryInfo.uniqueId);
+  }
+}

@@ -1,0 +1,42 @@
+import type { ValuesItem } from '@/module_model/model/good_info_bean';
+import styles from './good_sku_list_adapter.module.css';
+
+/** The value cells of one property; made anew at every build of the rows. */
+export class GoodSkuListAdapter {
+  constructor(
+    readonly items: ValuesItem[],
+    /** The recorded choice's cell; none when the property has no choice. */
+    private selectedIndex: number | undefined,
+    private readonly isEnabled: (value: ValuesItem) => boolean,
+    private readonly onSelect: (value: ValuesItem, index: number) => void,
+  ) {}
+
+  buildItemView(index: number) {
+    const value = this.items[index];
+    const enabled = this.isEnabled(value);
+    const selected = enabled && index === this.selectedIndex;
+    return (
+      <button
+        key={index}
+        type="button"
+        className={`${styles.cell} ${!enabled ? styles.disabled : selected ? styles.selected : ''}`}
+        aria-pressed={selected}
+        aria-disabled={!enabled || undefined}
+        onClick={() => this.onTap(value, index)}
+      >
+        {this.buildContent(value)}
+      </button>
+    );
+  }
+
+  buildContent(value: ValuesItem) {
+    return <span className={styles.text}>{value.propertyValueName ?? ''}</span>;
+  }
+
+  onTap(value: ValuesItem, index: number): void {
+    // Stock may have changed the path since the cell was drawn: test again.
+    if (!this.isEnabled(value)) return;
+    this.selectedIndex = index;
+    this.onSelect(value, index);
+  }
+}

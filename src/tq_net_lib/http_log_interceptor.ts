@@ -47,7 +47,10 @@ export class HttpLogInterceptor implements TQInterceptor {
       lines.push(`header key:${key} value:${shown}`);
     }
     const params = (config.params ?? {}) as Record<string, unknown>;
-    for (const [key, value] of Object.entries(params)) lines.push(`query key:${key} value:${String(value)}`);
+    for (const [key, value] of Object.entries(params)) {
+      const shown = CREDENTIAL_HEADERS.has(key.toLowerCase()) || /pass/i.test(key) ? '' : String(value);
+      lines.push(`query key:${key} value:${shown}`);
+    }
     lines.push(`TQInterceptor request.data: ${jsonText(config.data)}`, RULE, RULE, END);
     print(lines);
     return config;

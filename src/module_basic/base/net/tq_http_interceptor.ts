@@ -3,9 +3,11 @@ import { DebugLog } from '@/platform/log/debug_log';
 import type { TQInterceptor } from '@/tq_net_lib/tq_interceptor';
 import { NetHost } from './net_host';
 
+/** The origin a URL resolves to (against `base`, itself resolved against the document). */
 function originOf(url: string, base?: string): string | null {
   try {
-    return new URL(url, base).origin;
+    const page = typeof location === 'undefined' ? undefined : location.href;
+    return new URL(url, base === undefined ? page : new URL(base, page)).origin;
   } catch {
     return null;
   }

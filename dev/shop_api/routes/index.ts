@@ -11,6 +11,7 @@
 import type { ShopRoute } from '../core/types';
 import { addressRoutes } from './address';
 import { cartRoutes } from './cart';
+import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
 import { configRoutes } from './config';
 import { giftRoutes } from './gift';
@@ -26,6 +27,7 @@ export const ROUTES: ShopRoute[] = [
   ...catalogueRoutes,
   ...homeRoutes,
   ...cartRoutes,
+  ...cartSeedRoutes,
   ...goodsRoutes,
   ...orderConfirmRoutes,
   ...addressRoutes,

@@ -5,6 +5,7 @@ import { installShopApi } from '@/test/shop_api_adapter';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { shellBridge } from '@/module_router/native/shell_bridge';
+import { lifeRouterObserver } from '@/shell_basic/component/life_state/life_router_observer';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { DEV_ECHO_URL, NavigatorUtils } from './navigator_utils';
 
@@ -69,15 +70,17 @@ describe('every route of the table', () => {
     vi.useFakeTimers();
     const bus = EventBusManager.getDefault().listenerCount;
     const hostListeners = shellBridge.eventListenerCount;
+    const routeSubscribers = lifeRouterObserver.subscriberCount;
     await openPage(url, {}); // the stack's base page "/" first, then the route itself
     const opened = url === '/' ? null : pageStack.top;
     expect(opened?.url ?? '/').toBe(url);
     await act(() => vi.advanceTimersByTimeAsync(2000)); // requests answered, first frames drawn
     if (opened) await act(async () => pageStack.remove(opened.uniqueId));
-    else await act(async () => pageStack.destroy());
+    await act(async () => pageStack.destroy()); // and the base page, which the count started without
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(EventBusManager.getDefault().listenerCount).toBe(bus);
     expect(shellBridge.eventListenerCount).toBe(hostListeners);
+    expect(lifeRouterObserver.subscriberCount).toBe(routeSubscribers);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

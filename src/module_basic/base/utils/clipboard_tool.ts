@@ -1,11 +1,11 @@
-import { Toast } from 'antd-mobile';
+import { ToastUtils } from './loading_utils';
 
 /** Copying a text for the user. */
 export class ClipboardTool {
   /** Puts `text` on the clipboard and says "复制成功"; an empty text does nothing. */
   static setDataToast(text: string): void {
     if (text === '') return;
-    void ClipboardTool.write(text).then(() => Toast.show({ content: '复制成功' }));
+    void ClipboardTool.write(text).then(() => ToastUtils.showToast('复制成功'));
   }
 
   private static async write(text: string): Promise<void> {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HostedState, PageEntryInfo } from '@/platform/hybrid/hybrid_types';
+import { lifeRouterObserver } from './life_router_observer';
 
 /**
  * Turns the page stack's events (first frame, app lifecycle, focus) into the lifecycle hooks
@@ -59,6 +60,8 @@ export abstract class BaseLifeState implements HostedState {
   attach(entry: PageEntryInfo | null): void {
     this.entryInfo = entry;
     this.initState();
+    // Only full-screen page routes subscribe; dialogs, sheets and hosted states do not.
+    if (entry && entry.kind === 'page') lifeRouterObserver.subscribe(this, entry.uniqueId);
   }
 
   render(): ReactNode {
@@ -108,6 +111,7 @@ export abstract class BaseLifeState implements HostedState {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
+    lifeRouterObserver.unsubscribe(this);
     this.stateListeners.clear();
     this.onDestroy();
   }

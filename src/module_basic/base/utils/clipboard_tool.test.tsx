@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClipboardTool } from './clipboard_tool';
+
+afterEach(() => vi.unstubAllGlobals());
+
+// The empty text goes first: a toast from another case would still be on screen.
+describe('ClipboardTool.setDataToast', () => {
+  it('does nothing at all for an empty text', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    ClipboardTool.setDataToast('');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(writeText).not.toHaveBeenCalled();
+    expect(screen.queryByText('复制成功')).toBeNull();
+  });
+  it('copies the text and says 复制成功', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    ClipboardTool.setDataToast('AS2024001');
+    expect(await screen.findByText('复制成功')).toBeInTheDocument();
+    expect(writeText).toHaveBeenCalledWith('AS2024001');
+  });
+});

@@ -18,7 +18,8 @@ describe('ClipboardTool.setDataToast', () => {
     const writeText = vi.fn(() => Promise.resolve());
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
     ClipboardTool.setDataToast('AS2024001');
-    expect(await screen.findByText('复制成功')).toBeInTheDocument();
+    // the platform toast loads its code on first use
+    expect(await screen.findByText('复制成功', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(writeText).toHaveBeenCalledWith('AS2024001');
   });
 });

@@ -1,9 +1,20 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { CATALOGUE_GOODS_IDS } from '../dev/shop_api/fixtures/goods_special';
 import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
 import { moneyText } from '../src/module_model/utils/number_text';
 
-/** Two properties (果径 × 规格), four SKUs; 大果 5斤装 is sold out. */
-const FOUR_SKUS = 2003;
+/** Two properties, four SKUs; the fourth is sold out. */
+const SPU = CATALOGUE_GOODS_IDS.FOUR_SKUS;
+
+interface Sku {
+  skuId: number;
+  price: number;
+  num: number;
+}
+interface Goods {
+  properties: { propertyName: string; values: { propertyValueName: string }[] }[];
+  skus: Sku[];
+}
 
 async function api<T>(request: APIRequestContext, path: string, body: object): Promise<T> {
   const res = await request.post(`/api${path}`, { data: body, headers: { token: DEMO_TOKEN } });
@@ -12,26 +23,15 @@ async function api<T>(request: APIRequestContext, path: string, body: object): P
   return envelope.data;
 }
 
-interface Sku {
-  skuId: number;
-  price: number;
-  num: number;
-}
-interface CartLine {
-  spuId: number;
-  skuId: number;
-  count: number;
+/** The demo user's cart lines of the goods, as the stand-in holds them. */
+async function cartOf(request: APIRequestContext): Promise<Map<number, number>> {
+  const cart = await api<{ carts: { spuId: number; skuId: number; count: number }[] }>(request, '/app/cart/queryCart', {});
+  return new Map(cart.carts.filter((l) => l.spuId === SPU).map((l) => [l.skuId, l.count]));
 }
 
-const cartLines = async (request: APIRequestContext) => {
-  const cart = await api<{ list?: CartLine[]; cartItemDataList?: CartLine[] } | CartLine[]>(request, '/app/cart/queryCart', {});
-  const lines = Array.isArray(cart) ? cart : (cart.list ?? cart.cartItemDataList ?? []);
-  return lines.filter((l) => l.spuId === FOUR_SKUS).map((l) => ({ skuId: l.skuId, count: l.count }));
-};
-
-/** Opens the development host on the SKU dialog for a goods the stand-in knows. */
+/** Opens the development host on the SKU dialog, as the launcher opens it. */
 async function openSkuDialog(page: Page, formType: number) {
-  const goods = await api<{ skus: Sku[] }>(page.request, '/app/shop/goods/findShopGoodsDetail', { spuId: FOUR_SKUS, shopId: 1 });
+  const goods = await api<Goods>(page.request, '/app/shop/goods/findShopGoodsDetail', { spuId: SPU, shopId: 1 });
   const args = { goodInfo: JSON.stringify(goods), isTrans: true, formType, isShellPage: 1 };
   await page.goto(`/dev/host/index.html?route=/good/sku/dialog&args=${encodeURIComponent(JSON.stringify(args))}`);
   const module = page.frameLocator('#module');
@@ -40,25 +40,30 @@ async function openSkuDialog(page: Page, formType: number) {
   return { module, dialog, goods };
 }
 
-test('the SKU dialog: a sold-out value cannot be chosen, the price follows, the cart gets the SKU shown', async ({ page }) => {
-  const before = await cartLines(page.request);
+test('SKU dialog: a sold-out value cannot be chosen, the price follows, the cart gets the SKU shown', async ({ page }) => {
+  const before = await cartOf(page.request);
   const { module, dialog, goods } = await openSkuDialog(page, 0);
+  const [first, second] = goods.properties;
+  const [a0, a1] = first.values.map((v) => v.propertyValueName);
+  const [b0, b1] = second.values.map((v) => v.propertyValueName);
+  const [s00, s01, s10, s11] = goods.skus;
+  expect(s11.num).toBe(0);
   const price = dialog.getByTestId('sku-price');
-  const group = (name: string) => dialog.getByRole('group', { name });
-  const yuan = (sku: Sku) => `¥ ${moneyText(sku.price)}`;
-  const [midSmall, midLarge, bigSmall, bigLarge] = goods.skus;
-  expect(bigSmall.num).toBe(0);
+  const cell = (property: { propertyName: string }, name: string) =>
+    dialog.getByRole('group', { name: property.propertyName }).getByRole('button', { name, exact: true });
+  const shows = (sku: Sku) => expect(price).toHaveText(`¥ ${moneyText(sku.price)}`);
 
-  await expect(price).toHaveText(yuan(midSmall));
-  await group('规格').getByRole('button', { name: '10斤装' }).click();
-  await expect(price).toHaveText(yuan(midLarge));
-  await group('果径').getByRole('button', { name: '大果' }).click();
-  await expect(price).toHaveText(yuan(bigLarge));
-  const soldOut = group('规格').getByRole('button', { name: '5斤装' });
+  await shows(s00);
+  await cell(second, b1).click();
+  await shows(s01);
+  await cell(second, b0).click();
+  await cell(first, a1).click();
+  await shows(s10);
+  const soldOut = cell(second, b1);
   await expect(soldOut).toHaveAttribute('aria-disabled', 'true');
-  await soldOut.click();
-  await expect(price).toHaveText(yuan(bigLarge));
-  await expect(group('规格').getByRole('button', { name: '10斤装' })).toHaveAttribute('aria-pressed', 'true');
+  await soldOut.click({ force: true }); // a tap on it reaches the cell, which refuses it
+  await shows(s10);
+  await expect(cell(second, b0)).toHaveAttribute('aria-pressed', 'true');
   await dialog.getByRole('button', { name: '增加' }).click();
   await expect(dialog.getByLabel('购买数量', { exact: true })).toHaveText('2');
   await page.screenshot({ path: 'e2e/artifacts/sku-dialog-choice.png' });
@@ -66,8 +71,8 @@ test('the SKU dialog: a sold-out value cannot be chosen, the price follows, the 
   await module.getByRole('button', { name: '加入购物车' }).click();
   await expect(module.getByText('已添加到购物车')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  const after = await cartLines(page.request);
-  const added = after.filter((l) => !before.some((b) => b.skuId === l.skuId && b.count === l.count));
-  expect(added).toEqual([{ skuId: bigLarge.skuId, count: (before.find((b) => b.skuId === bigLarge.skuId)?.count ?? 0) + 2 }]);
+  const after = await cartOf(page.request);
+  for (const sku of [s00, s01, s11]) expect(after.get(sku.skuId)).toBe(before.get(sku.skuId));
+  expect(after.get(s10.skuId)).toBe((before.get(s10.skuId) ?? 0) + 2);
   await page.screenshot({ path: 'e2e/artifacts/sku-dialog-added.png' });
 });

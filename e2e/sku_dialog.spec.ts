@@ -44,7 +44,7 @@ test('SKU dialog: a sold-out value cannot be chosen, the price follows, the cart
   const before = await cartOf(page.request);
   const { module, dialog, goods } = await openSkuDialog(page, 0);
   const [first, second] = goods.properties;
-  const [a0, a1] = first.values.map((v) => v.propertyValueName);
+  const a1 = first.values[1].propertyValueName;
   const [b0, b1] = second.values.map((v) => v.propertyValueName);
   const [s00, s01, s10, s11] = goods.skus;
   expect(s11.num).toBe(0);

@@ -1,3 +1,4 @@
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { SkuItemExtension } from '@/module_model/ext/good_info_ext';
 import type { SkusItem } from '@/module_model/model/good_info_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
@@ -11,11 +12,14 @@ export function GoodSkuTopInfoWidget() {
   const picture = sku?.propPicUrl || vm.goodInfo?.picUrls?.[0] || '';
   return (
     <div className={styles.head}>
-      {picture ? (
-        <img className={styles.picture} src={picture} alt="规格图" />
-      ) : (
-        <div className={styles.picture} />
-      )}
+      <ImageLoadView
+        src={picture}
+        width="calc(220 * var(--u))"
+        height="calc(235 * var(--u))"
+        borderRadius="calc(12 * var(--u))"
+        fit="cover"
+        alt="规格图"
+      />
       <div className={styles.texts}>{buildPriceWidget(sku)}</div>
     </div>
   );

@@ -20,7 +20,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/artifacts/results',
   fullyParallel: false,
-  workers: 2,
+  // One worker: the journeys share one stateful stand-in.
+  workers: 1,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },

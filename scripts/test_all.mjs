@@ -27,7 +27,9 @@ run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `-
 if (existsSync(unitReport)) {
   const r = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += r.numPassedTests;
-  failed += r.numFailedTests + (r.numFailedTestSuites ?? 0);
+  failed += r.numFailedTests;
+  // A test file that fails to load has no failed test of its own: count the file.
+  if (r.numFailedTests === 0) failed += r.numFailedTestSuites ?? 0;
 } else failed++;
 
 if (!run('build', 'npx', ['vite', 'build'])) failed++;

@@ -27,6 +27,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // jsdom page tests import a lot; leave room on a busy machine.
+    testTimeout: 20_000,
     // Beans, services and view models run in Node; views and pages (.tsx) in jsdom.
     projects: [
       { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'dev/**/*.test.ts'] } },

@@ -19,6 +19,7 @@ import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { orderConfirmRoutes } from './order_confirm';
 import { systemRoutes } from './system';
+import { uploadRoutes } from './upload';
 
 // One area a line, so additions merge cleanly.
 // prettier-ignore
@@ -33,4 +34,5 @@ export const ROUTES: ShopRoute[] = [
   ...addressRoutes,
   ...giftRoutes,
   ...configRoutes,
+  ...uploadRoutes,
 ];

@@ -1,0 +1,104 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+
+/** Plays the module's side of a host call from inside the module's frame; resolves with the host's reply. */
+async function callHost(page: Page, method: string, args?: Record<string, unknown>): Promise<unknown> {
+  const frame = page.frame({ url: /\/\?/ })!;
+  return frame.evaluate(
+    ([m, a]) =>
+      new Promise((resolve) => {
+        const id = 900000 + Math.floor(Math.random() * 1000);
+        const onReply = (e: MessageEvent) => {
+          const d = e.data as { type: string; id: number; result?: unknown; code?: string };
+          if (e.source !== window.parent || d.id !== id) return;
+          window.removeEventListener('message', onReply);
+          resolve(d.type === 'reply' ? d.result : { error: d.code });
+        };
+        window.addEventListener('message', onReply);
+        window.parent.postMessage(
+          { type: 'call', id, channel: 'app_shell_native_channel', method: m, args: a },
+          window.location.origin,
+        );
+      }),
+    [method, args] as const,
+  );
+}
+
+async function openEcho(page: Page): Promise<FrameLocator> {
+  await page.goto('/dev/host/index.html?route=/dev/echo&args=%7B%7D');
+  const module = page.frameLocator('#module');
+  await expect(module.getByLabel('param')).toBeVisible();
+  await page.waitForTimeout(1100); // host events are heard from one second after start-up
+  return module;
+}
+
+test('the WeChat pay sheet: pay, fail and cancel each reach the payment listener', async ({ page }) => {
+  const module = await openEcho(page);
+  const sheet = page.getByRole('dialog', { name: '微信支付' });
+  const outcomes: [button: string, heard: string][] = [
+    ['支付', '支付成功'],
+    ['支付失败', '支付失败：支付失败'],
+    ['取消', '支付失败：支付已取消'],
+  ];
+  for (const [button, heard] of outcomes) {
+    await callHost(page, 'order_payWechat', { orderCode: 'O20240001' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText('O20240001');
+    if (button === '支付') await page.screenshot({ path: 'e2e/artifacts/dev-host-pay-sheet.png' });
+    await sheet.getByRole('button', { name: button, exact: true }).click();
+    await expect(module.getByText(heard, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByLabel('host log').locator('li[data-method="order_payWechat"]')).toHaveCount(3);
+});
+
+test('the host answers its records, secrets and uploads, and refuses a method it does not have', async ({
+  page,
+}) => {
+  await openEcho(page);
+  const user = JSON.parse((await callHost(page, 'user_info')) as string) as { id: string; nickname: string };
+  expect(user.nickname).toBe('小鹿');
+  const headers = JSON.parse((await callHost(page, 'http_header')) as string) as Record<string, string>;
+  expect(Object.keys(headers)).toEqual(expect.arrayContaining(['token', 'ua', 'timestamp', 'nonce']));
+  const region = JSON.parse((await callHost(page, 'page_addressSelect')) as string) as {
+    province: string;
+    city: string;
+  };
+  expect(region).toMatchObject({ province: '浙江省', city: '杭州市' });
+  expect(await callHost(page, 'http_aesPassword', { password: 'abc123' })).toMatch(/^devaes:/);
+  const png =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const uploaded = JSON.parse(
+    (await callHost(page, 'http_uploadFile', { paths: [png] })) as string,
+  ) as Record<string, string>;
+  const url = Object.values(uploaded)[0];
+  expect(url).toMatch(/\/api\/uploads\/\d+$/);
+  expect((await page.request.get(url)).headers()['content-type']).toBe('image/png');
+  expect(await callHost(page, 'no_such_method')).toEqual({ error: 'NOT_IMPLEMENTED' });
+});
+
+test('native pages show as a notice, except the ones the module has, which open in it', async ({ page }) => {
+  const module = await openEcho(page);
+  await callHost(page, 'page_aboutApp');
+  const notice = page.getByRole('dialog', { name: '原生页面' });
+  await expect(notice).toContainText('page_aboutApp');
+  await notice.getByRole('button', { name: '知道了' }).click();
+  await expect(notice).toBeHidden();
+  await callHost(page, 'page_backHome');
+  await expect(page.getByLabel('host log').locator('li[data-method="page_backHome"]')).toHaveCount(1);
+  // The module opens "/home/template" when it has that page; without it nothing opens.
+  await expect(module.locator('[data-route="/dev/echo"]')).toHaveCount(1);
+});
+
+test('logging in from the host refreshes the module user; the logged-out mode answers no user', async ({
+  page,
+}) => {
+  await page.goto('/dev/host/index.html?loggedOut=1&route=/dev/echo&args=%7B%7D');
+  const module = page.frameLocator('#module');
+  await expect(module.getByText('当前用户：未登录')).toBeVisible();
+  expect(await callHost(page, 'user_info')).toBeNull();
+  await page.waitForTimeout(1100);
+  await callHost(page, 'user_login');
+  const sheet = page.getByRole('dialog', { name: '登录' });
+  await sheet.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(module.getByText('用户变更：小鹿')).toBeVisible();
+  await expect(page.getByText('已登录：小鹿')).toBeVisible();
+});

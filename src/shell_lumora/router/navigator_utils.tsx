@@ -2,6 +2,7 @@ import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import type { HybridRoute, RouteSettings } from '@/platform/hybrid/hybrid_types';
+import { HomeListPage } from '@/module_home/home/page/home_list_page';
 import { LazyPageState } from './lazy_page_state';
 
 /** Builds the page route of one table entry for the given settings and host page id. */
@@ -23,6 +24,8 @@ type PageLoader = () => Promise<() => BasicPageState>;
 
 // The routes of the module, in table order. Each feature adds its own line as its page lands.
 const PAGES: [string, PageLoader][] = [
+  // the home feed is the first screen: its code comes with the first chunk
+  [ShellRouterUrl.HOME, () => Promise.resolve(() => new HomeListPage())],
   [ShellRouterUrl.GOOD_SKU_DIALOG, () => import('@/module_good/sku/good_sku_dialog_page').then((m) => () => new m.GoodSkuDialogPage())],
 ];
 

@@ -1,0 +1,35 @@
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
+import { HomeVM } from '../vm/home_vm';
+import { HomeFeedBody } from '../view/home_feed_body';
+
+/** The home feed ("/home/template"): the shop's template, its channel tabs and their goods columns. */
+export class HomeListPage extends BasicMVVMPageState<HomeVM> {
+  createVM() {
+    return new HomeVM();
+  }
+
+  override onCreate() {
+    void this._onRefresh();
+    // the cards re-read their cart counts
+    this.listenEvent(CartDataChangeEvent, () => {
+      if (this.mounted) this.vm.notifyListeners();
+    });
+  }
+
+  override onDestroy() {
+    this.vm.dispose(); // the page owns its view model
+  }
+
+  buildBody() {
+    return <HomeFeedBody onRefresh={() => this._onRefresh()} onLoading={() => this._onLoading()} />;
+  }
+
+  _onRefresh(): Promise<void> {
+    return this.vm.getListData();
+  }
+
+  _onLoading(): Promise<void> {
+    return this.vm.LoadMore();
+  }
+}

@@ -1,0 +1,118 @@
+import { useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { HOME_BANNER_PICTURES } from '../config/home_banner_config';
+import { HomeComponentType } from '../model/home_component_bean';
+import { HomeVM } from '../vm/home_vm';
+import { HomeBannerWidget } from './home_banner_widget';
+import { HomeHeaderColumn } from './home_header_column';
+import { HomeSearchAppBar, TOOLBAR_HEIGHT } from './home_search_app_bar';
+import { HomeSearchTabBarWidget } from './home_search_tab_bar_widget';
+import { HomeTabPages } from './home_tab_pages';
+import { StickyTabBarDelegate, StickyTabBarWidget } from './sticky_tab_bar_widget';
+import styles from './home_feed_body.module.css';
+
+export interface HomeFeedBodyProps {
+  onRefresh: () => Promise<void>;
+  onLoading: () => Promise<void>;
+}
+
+/** The page body by load state: loading, the empty state with its retry button, or the feed; pulled down, it reloads. */
+export function HomeFeedBody({ onRefresh, onLoading }: HomeFeedBodyProps) {
+  const vm = useWatch(useProviderOf(HomeVM));
+  return (
+    <AppPageRefreshWidget
+      state={vm.getPageState()}
+      refreshController={vm.refreshController}
+      enablePullUp
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      hitTitle="暂无商品"
+      bottomBtnTitle="刷新重试"
+      onPressed={() => void onRefresh()}
+      successBuilder={() => <HomeFeedContent vm={vm} />}
+    />
+  );
+}
+
+/** Inside the one scroll view: pinned search bars, header, pinned tab bar, and the selected tab's goods. */
+function HomeFeedContent({ vm }: { vm: HomeVM }) {
+  const searchBars = vm.components.filter((c) => c.type === HomeComponentType.SEARCH);
+  const tabAnchor = useRef<HTMLDivElement>(null);
+  const pinnedTop = searchBars.length * TOOLBAR_HEIGHT;
+  const changeTab = (index: number, columnId: number) => {
+    showPageStart(tabAnchor.current, pinnedTop);
+    void vm.changeTab(index, columnId);
+  };
+  const pinned = { '--home-pinned-top': `${pinnedTop}px` } as CSSProperties;
+  return (
+    <div className={styles.content} style={pinned}>
+      {searchBars.map((c, i) => (
+        <HomeSearchAppBar
+          key={`${c.id}_${i}`}
+          display={c.display}
+          searchImage={c.searchImage}
+          pinnedTop={i * TOOLBAR_HEIGHT}
+        />
+      ))}
+      <div className={styles.gap50} />
+      <HomeSearchTabBarWidget horizontalPadding={10} />
+      <HomeBannerWidget pictures={HOME_BANNER_PICTURES} />
+      <HomeHeaderColumn vm={vm} />
+      <div ref={tabAnchor} />
+      <StickyTabBarDelegate>
+        <StickyTabBarWidget tabs={vm.channelList} vm={vm} onTap={changeTab} />
+      </StickyTabBarDelegate>
+      <SwipeArea vm={vm} onSwipe={changeTab}>
+        <HomeTabPages vm={vm} />
+      </SwipeArea>
+    </div>
+  );
+}
+
+/**
+ * A new tab's page starts at its top: when the header has scrolled away, the view goes back to
+ * where the tab bar has just pinned, as the inner list of a nested scroll view would.
+ */
+function showPageStart(anchor: HTMLElement | null, pinnedTop: number): void {
+  let scroller = anchor?.parentElement ?? null;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+    scroller = scroller.parentElement;
+  if (!anchor || !scroller) return;
+  const overshoot = anchor.getBoundingClientRect().top - scroller.getBoundingClientRect().top - pinnedTop;
+  if (overshoot < 0) scroller.scrollTop += overshoot;
+}
+
+/** A horizontal swipe over the tab pages acts as a tap on the neighbouring tab. */
+function SwipeArea({
+  vm,
+  onSwipe,
+  children,
+}: {
+  vm: HomeVM;
+  onSwipe: (index: number, columnId: number) => void;
+  children: ReactNode;
+}) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    start.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const t = e.changedTouches[0];
+    const from = start.current;
+    start.current = null;
+    if (!t || !from) return;
+    const dx = t.clientX - from.x;
+    const dy = t.clientY - from.y;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    const next = vm.tabIndex + (dx < 0 ? 1 : -1);
+    const tab = vm.channelList[next];
+    if (tab) onSwipe(next, tab.id ?? 0);
+  };
+  return (
+    <div onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      {children}
+    </div>
+  );
+}

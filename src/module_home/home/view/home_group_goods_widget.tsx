@@ -1,0 +1,38 @@
+import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
+import type { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { HomeGoodsAdapter } from '../adapter/home_goods_adapter';
+import { homeGridCardAspect } from '../adapter/home_goods_card';
+import { HomeGoodsType1Adapter } from '../adapter/home_goods_type1_adapter';
+import { HomeGoodsType57Adapter } from '../adapter/home_goods_type57_adapter';
+import type { GroupGoodsExtBean } from '../model/group_goods_bean';
+import { MasonryGrid } from './masonry_grid';
+import styles from './home_group_goods_widget.module.css';
+
+/** A group-goods component: a grid of 2 or 3 columns, or a list, by its `cubeStyle`. */
+export function HomeGroupGoodsWidget({ goods, ext }: { goods: HomeGoodsListBean[]; ext: GroupGoodsExtBean }) {
+  const style = ext.cubeStyle ?? 0;
+  if (style === 2 || style === 3) {
+    const adapter = new HomeGoodsAdapter(goods);
+    return (
+      <section className={styles.group}>
+        <MasonryGrid
+          items={goods}
+          crossAxisCount={style}
+          spacing="calc(24 * var(--u))"
+          heightOf={homeGridCardAspect}
+          keyOf={(g, i) => `${g.spuId ?? 0}_${i}`}
+          renderItem={(g, i) => adapter.buildItemView(g, i)}
+        />
+      </section>
+    );
+  }
+  const adapter: BasicListAdapter<HomeGoodsListBean> =
+    style === 5 ? new HomeGoodsType57Adapter(goods) : new HomeGoodsType1Adapter(goods);
+  return (
+    <section className={styles.list}>
+      {goods.map((g, i) => (
+        <div key={`${g.spuId ?? 0}_${i}`}>{adapter.itemBuilder(i)}</div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { HexColor } from '../manager/color_parse';
+import type { ChannelBean } from '../model/home_component_channel_bean';
+import type { HomeVM } from '../vm/home_vm';
+import styles from './sticky_tab_bar_widget.module.css';
+
+/** The title colour when the template gives none that reads as a colour. */
+const TITLE_FALLBACK = '#3D3D47';
+
+export interface StickyTabBarWidgetProps {
+  tabs: ChannelBean[];
+  vm: HomeVM;
+  onTap: (index: number, columnId: number) => void;
+}
+
+/** The channel tabs, pinned under the header: title, and the subtitle in a pill that is green when selected. */
+export function StickyTabBarWidget({ tabs, vm, onTap }: StickyTabBarWidgetProps) {
+  useWatch(vm);
+  const display = vm.channelDisplayBean;
+  const titleSize = display ? (display.channelColumnTitleFontSize ?? 0) : 10;
+  const subSize = display ? (display.channelColumnSubTitleFontSize ?? 0) : 10;
+  const titleColor = HexColor.cssOr(display?.channelColumnTitleFontColor ?? '', TITLE_FALLBACK);
+  return (
+    <div className={styles.row} role="tablist">
+      {tabs.map((tab, i) => {
+        const selected = i === vm.tabIndex;
+        return (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            key={`${tab.id ?? 0}_${i}`}
+            className={styles.tab}
+            onClick={() => onTap(i, tab.id ?? 0)}
+          >
+            <span
+              className={styles.title}
+              style={{ fontSize: `calc(${titleSize} * var(--u))`, color: titleColor }}
+            >
+              {tab.name ?? ''}
+            </span>
+            <span
+              className={`${styles.pill} ${selected ? styles.pillSelected : ''}`}
+              style={{ fontSize: `calc(${subSize} * var(--u))` }}
+            >
+              {tab.childName ?? ''}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The pinned header that holds the tab bar on white. */
+export function StickyTabBarDelegate({ children }: { children: ReactNode }) {
+  return <div className={styles.sticky}>{children}</div>;
+}

@@ -1,0 +1,92 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
+import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { DebugLog } from '@/platform/log/debug_log';
+import { setModelLogSink } from '@/module_model/utils/model_log';
+import { openPage, testRoute } from '@/test/open_page';
+import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import { HOME_TEMPLATE_PATH } from '../service/home_service_model';
+import type { HomeListPage } from './home_list_page';
+
+/** Stands in for the goods page: shows the arguments it was opened with. */
+class GoodsArgsPage extends BasicPageState {
+  buildBody() {
+    return <p>商品参数：{JSON.stringify(this.param)}</p>;
+  }
+}
+
+let shop: ShopApiHarness;
+let restoreLog: () => void;
+beforeEach(() => {
+  shop = installShopApi();
+  DebugLog.enabled = false;
+  vi.spyOn(LoadingUtils, 'showToast').mockImplementation(() => {});
+  restoreLog = setModelLogSink(() => {});
+});
+afterEach(() => restoreLog());
+
+const routes = { '/good/detail': testRoute(() => new GoodsArgsPage()) };
+
+async function openHome() {
+  const opened = await openPage<HomeListPage>('/home/template', {}, { routes });
+  await screen.findByRole('tab', { name: /精选/ });
+  return opened;
+}
+
+describe('HomeListPage', () => {
+  it('shows the template, the tabs and the first column', async () => {
+    await openHome();
+    expect(screen.getByText('产地直发 · 鲜到家')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '精选为你推荐',
+      '生鲜产地直发',
+      '茶饮原产好茶',
+      '零食',
+    ]);
+    const column = screen.getByRole('tabpanel', { name: '精选' });
+    expect(within(column).getAllByRole('article')).toHaveLength(10);
+    const tea = within(column).getAllByRole('article', { name: '云南高山红茶 250g' })[0];
+    expect(within(tea).getByText('59.9').textContent).toBe('¥59.9');
+    expect(within(tea).getByText('销量 1000')).toBeInTheDocument();
+  });
+
+  it('opens the goods page with the card goods id on a tap, but not from its cart button', async () => {
+    await openHome();
+    const column = screen.getByRole('tabpanel', { name: '精选' });
+    const card = within(column).getByRole('article', { name: '东北五常大米 5kg' });
+    await userEvent.click(within(card).getByRole('button', { name: '加入购物车' }));
+    expect(screen.queryByText(/商品参数/)).toBeNull();
+    await userEvent.click(within(card).getByText('东北五常大米 5kg'));
+    expect(await screen.findByText('商品参数：{"spuId":2002}')).toBeInTheDocument();
+  });
+
+  it('selects a tapped tab and shows its column', async () => {
+    await openHome();
+    await userEvent.click(screen.getByRole('tab', { name: /生鲜/ }));
+    expect(screen.getByRole('tab', { name: /生鲜/ })).toHaveAttribute('aria-selected', 'true');
+    const column = await screen.findByRole('tabpanel', { name: '生鲜' });
+    await vi.waitFor(() => expect(within(column).getAllByRole('article')).toHaveLength(10));
+    expect(screen.queryByRole('tabpanel', { name: '精选' })).toBeNull(); // kept, but hidden
+  });
+
+  it('shows the empty state for a failing template, and its button reloads', async () => {
+    shop.setFault(HOME_TEMPLATE_PATH, 'refused');
+    await openPage('/home/template', {});
+    expect(await screen.findByText('暂无商品')).toBeInTheDocument();
+    shop.setFault(null);
+    await userEvent.click(screen.getByRole('button', { name: '刷新重试' }));
+    expect(await screen.findByRole('tab', { name: /精选/ })).toBeInTheDocument();
+  });
+
+  it('stops listening for cart changes once closed', async () => {
+    const opened = await openHome();
+    const vm = opened.state!.vm;
+    await opened.close();
+    const version = vm.version;
+    act(() => EventBusManager.getDefault().fire(new CartDataChangeEvent()));
+    expect(vm.version).toBe(version);
+  });
+});

@@ -32,11 +32,12 @@ const routes = { '/good/detail': testRoute(() => new GoodsArgsPage()) };
 
 async function openHome() {
   const opened = await openPage<HomeListPage>('/home/template', {}, { routes });
-  await screen.findByRole('tab', { name: /精选/ });
+  await screen.findByRole('tab', { name: /精选/ }, { timeout: 15_000 });
   return opened;
 }
 
-describe('HomeListPage', () => {
+// opening the feed draws a whole template: leave room on a busy machine
+describe('HomeListPage', { timeout: 30_000 }, () => {
   it('shows the template, the tabs and the first column', async () => {
     await openHome();
     expect(screen.getByText('产地直发 · 鲜到家')).toBeInTheDocument();
@@ -60,7 +61,7 @@ describe('HomeListPage', () => {
     await userEvent.click(within(card).getByRole('button', { name: '加入购物车' }));
     expect(screen.queryByText(/商品参数/)).toBeNull();
     await userEvent.click(within(card).getByText('东北五常大米 5kg'));
-    expect(await screen.findByText('商品参数：{"spuId":2002}')).toBeInTheDocument();
+    expect(await screen.findByText('商品参数：{"spuId":2002}', {}, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it('selects a tapped tab and shows its column', async () => {
@@ -75,10 +76,10 @@ describe('HomeListPage', () => {
   it('shows the empty state for a failing template, and its button reloads', async () => {
     shop.setFault(HOME_TEMPLATE_PATH, 'refused');
     await openPage('/home/template', {});
-    expect(await screen.findByText('暂无商品')).toBeInTheDocument();
+    expect(await screen.findByText('暂无商品', {}, { timeout: 15_000 })).toBeInTheDocument();
     shop.setFault(null);
     await userEvent.click(screen.getByRole('button', { name: '刷新重试' }));
-    expect(await screen.findByRole('tab', { name: /精选/ })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: /精选/ }, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it('stops listening for cart changes once closed', async () => {

@@ -9,7 +9,13 @@ export type { ShopApiRequest, ShopApiResponse, ShopRoute } from './core/types';
 export { DEMO_TOKEN, DEMO_USER } from './fixtures/user';
 export { DEFAULT_SHOP_ID } from './fixtures/shop';
 
-/** The stand-in: plain, data-driven, stateful across calls until `reset`. */
+/**
+ * The shop-API stand-in: development and test tooling, not a product feature. Every endpoint is a
+ * `ShopRoute` of the registry (routes/index.ts) over fixtures and in-memory slices (core/store.ts);
+ * every POST answers the envelope `{code, msg, data}`; user-bound routes take the user from the
+ * "token" header and answer "30008" without a valid one. The Vite dev server mounts it under /api
+ * (`npm start`, the browser journeys); unit tests hand it requests in process (src/test).
+ */
 export interface ShopApi {
   handle(request: ShopApiRequest): Promise<ShopApiResponse>;
   reset(): void;

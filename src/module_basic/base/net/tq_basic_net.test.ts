@@ -65,6 +65,20 @@ describe('doPostRequest against the stand-in', () => {
     expect(sent.body).toEqual({ shopId: 1 });
   });
 
+  it('logs after the header step and before the time-outs, never the token', async () => {
+    DebugLog.enabled = true;
+    const lines: string[] = [];
+    vi.spyOn(DebugLog, 'print').mockImplementation((line: unknown) => void lines.push(String(line)));
+    await net.doPostRequest('/app/cart/queryCart', { params: { shopId: 1 } });
+    expect(lines).toContain('HttpLogInterceptor header key:token value:');
+    expect(lines).toContain('HttpLogInterceptor header key:ua value:{"platform":1}');
+    expect(lines.some((l) => l.includes(DEMO_TOKEN))).toBe(false);
+    expect(
+      lines.some((l) => l.startsWith('HttpLogInterceptor TQInterceptor response.data: {"code":"B00000"')),
+    ).toBe(true);
+    DebugLog.enabled = false;
+  });
+
   it('refuses a user-bound request without a token with 30008 and asks the host to log out, then go home', async () => {
     host.answer('http_header', JSON.stringify({ token: 'stale' }));
     const r = await net.doPostRequest('/app/cart/queryCart', { params: {} });

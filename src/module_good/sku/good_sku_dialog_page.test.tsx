@@ -5,6 +5,14 @@ import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import type { RouteFactory } from '@/platform/hybrid/hybrid_types';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
+import { CATALOGUE_GOODS_IDS } from '@dev/shop_api/fixtures/goods_special';
+import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
+import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
+import { AppConfig } from '@/module_config/app_config';
+import { DebugLog } from '@/platform/log/debug_log';
+import { FakeHost } from '@/test/fake_host';
+import { installShopApi } from '@/test/shop_api_adapter';
 import { GoodSkuDialogPage } from './good_sku_dialog_page';
 
 class EmptyPage extends BaseLifeState {
@@ -13,8 +21,16 @@ class EmptyPage extends BaseLifeState {
   }
 }
 
+class DetailStandIn extends BaseLifeState {
+  build() {
+    return <div>详情页</div>;
+  }
+}
+
 const factory: RouteFactory = (settings) => {
   if (settings.name === '/') return { settings, kind: 'page', maintainState: true, createState: () => new EmptyPage() };
+  if (settings.name === '/good/detail')
+    return { settings, kind: 'page', maintainState: true, createState: () => new DetailStandIn() };
   if (settings.name !== '/good/sku/dialog') return null;
   return {
     settings,
@@ -114,5 +130,24 @@ describe('GoodSkuDialogPage', () => {
     await userEvent.click(screen.getByTestId('sku-dialog-dim'));
     expect(pageStack.top?.url).toBe('/');
     expect(screen.queryByRole('dialog', { name: '选择规格' })).not.toBeInTheDocument();
+  });
+
+  it('a failed pre-check after closing shows its dialog over the detail page, and "知道了" closes both', async () => {
+    installShopApi();
+    AppConfig.isUseDefUser = true;
+    const host = new FakeHost({ http_header: JSON.stringify({ token: DEMO_TOKEN, ua: '{}' }) }).install();
+    DebugLog.enabled = false;
+    vi.spyOn(LoadingUtils, 'showLoading').mockImplementation(() => {});
+    vi.spyOn(LoadingUtils, 'hideLoading').mockImplementation(() => {});
+    const offSale = (await new GoodDetailServiceModel().getData(CATALOGUE_GOODS_IDS.OFF_SALE)).data!;
+    act(() => void pageStack.open('/good/detail', { spuId: offSale.spuId }));
+    await openDialog({ goodInfo: JSON.stringify(offSale.toJson()), formType: 1 });
+    await userEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    expect(screen.queryByRole('dialog', { name: '选择规格' })).not.toBeInTheDocument();
+    const failure = await screen.findByText('当前有商品售罄/下架，请重新确认商品');
+    expect(pageStack.all.map((e) => e.url)).toEqual(['/', '/good/detail', 'dialog']);
+    await userEvent.click(within(failure.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '知道了' }));
+    expect(pageStack.all.map((e) => e.url)).toEqual(['/']);
+    host.uninstall();
   });
 });

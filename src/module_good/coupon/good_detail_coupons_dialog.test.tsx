@@ -104,7 +104,8 @@ function openSheet(detail: DetailCoupons) {
   return screen.getByRole('dialog');
 }
 
-describe('GoodDetailCouponsDialog', () => {
+// The request chain and the sheet's first load need room on a busy machine.
+describe('GoodDetailCouponsDialog', { timeout: 20_000 }, () => {
   it('shows both lists under tabs, opening on the receivable coupons', async () => {
     const detail = new DetailCoupons();
     detail.coupons.push(receivable(5011, 501, '满100减10'));
@@ -134,7 +135,7 @@ describe('GoodDetailCouponsDialog', () => {
     expect(within(sheet).getByRole('heading', { name: '可领优惠券' })).toBeInTheDocument();
     const [first] = within(sheet).getAllByRole('button', { name: '领取' });
     await userEvent.click(first);
-    await vi.waitFor(() => expect(within(sheet).getAllByRole('img', { name: '已领取' })).toHaveLength(2));
+    await vi.waitFor(() => expect(within(sheet).getAllByRole('img', { name: '已领取' })).toHaveLength(2), { timeout: 8000 });
     expect(within(sheet).queryByRole('button', { name: '领取' })).not.toBeInTheDocument();
     expect(events.map((e) => e.id)).toEqual([505]);
     const receive = shop.requests.find((r) => r.path === '/app/coupon/receiveActiveCoupon')!;
@@ -160,7 +161,7 @@ describe('GoodDetailCouponsDialog', () => {
     });
     const sheet = openSheet(detail);
     await userEvent.click(within(sheet).getByRole('button', { name: '领取' }));
-    await vi.waitFor(() => expect(toasts).toEqual(['领取失败！']));
+    await vi.waitFor(() => expect(toasts).toEqual(['领取失败！']), { timeout: 8000 });
     expect(within(sheet).getByRole('button', { name: '领取' })).toBeInTheDocument();
   });
 

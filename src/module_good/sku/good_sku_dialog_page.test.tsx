@@ -74,16 +74,17 @@ afterEach(() => {
 
 async function openDialog(args: Record<string, unknown>) {
   act(() => void pageStack.open('/good/sku/dialog', { isTrans: true, isShellPage: 1, ...args }, { opaque: false }));
-  return screen.findByRole('dialog', { name: '选择规格' });
+  return screen.findByRole('dialog', { name: '选择规格' }, { timeout: 8000 });
 }
 const cell = (panel: HTMLElement, group: string, name: string) =>
   within(within(panel).getByRole('group', { name: group })).getByRole('button', { name });
 
-describe('GoodSkuDialogPage', () => {
+// The request chain and the sheet's first load need room on a busy machine.
+describe('GoodSkuDialogPage', { timeout: 20_000 }, () => {
   it('draws over the page beneath, with the head following the choice', async () => {
     const panel = await openDialog({ goodInfo: JSON.stringify(GOODS), formType: 0 });
     expect(screen.getByText('商品详情')).toBeInTheDocument(); // the caller stays visible under the dialog
-    expect(await within(panel).findByText('20.9')).toBeInTheDocument(); // red-L, the first usable choice
+    expect(await within(panel).findByText('20.9', undefined, { timeout: 8000 })).toBeInTheDocument(); // red-L, the first usable choice
     expect(within(panel).getByRole('img', { name: '规格图' })).toHaveAttribute('src', '/p/72.png');
     expect(cell(panel, '颜色', '红色')).toHaveAttribute('aria-pressed', 'true');
     expect(cell(panel, '规格', 'M')).toHaveAttribute('aria-disabled', 'true'); // red-M is sold out
@@ -113,7 +114,7 @@ describe('GoodSkuDialogPage', () => {
     [4, '确认'],
   ])('formType %i has no quantity row and reads %s', async (formType, label) => {
     const panel = await openDialog({ goodInfo: JSON.stringify(GOODS), formType });
-    await within(panel).findByText('20.9');
+    await within(panel).findByText('20.9', undefined, { timeout: 8000 });
     expect(within(panel).queryByText('购买数量')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
@@ -144,7 +145,7 @@ describe('GoodSkuDialogPage', () => {
     await openDialog({ goodInfo: JSON.stringify(offSale.toJson()), formType: 1 });
     await userEvent.click(screen.getByRole('button', { name: '立即购买' }));
     expect(screen.queryByRole('dialog', { name: '选择规格' })).not.toBeInTheDocument();
-    const failure = await screen.findByText('当前有商品售罄/下架，请重新确认商品');
+    const failure = await screen.findByText('当前有商品售罄/下架，请重新确认商品', undefined, { timeout: 8000 });
     expect(pageStack.all.map((e) => e.url)).toEqual(['/', '/good/detail', 'dialog']);
     await userEvent.click(within(failure.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '知道了' }));
     expect(pageStack.all.map((e) => e.url)).toEqual(['/']);

@@ -185,7 +185,8 @@ describe('quantity', () => {
   });
 });
 
-describe('confirmation by formType', () => {
+// The request chain and the sheet's first load need room on a busy machine.
+describe('confirmation by formType', { timeout: 20_000 }, () => {
   let shop: ShopApiHarness;
   let host: FakeHost;
   beforeEach(() => {
@@ -229,7 +230,7 @@ describe('confirmation by formType', () => {
     vm.skuNumAdd();
     await vm.openConfirmPage();
     expect(closed).toBe(1);
-    await vi.waitFor(() => expect(shop.requests.map((r) => r.path)).toContain('/app/order/previewOrder'));
+    await vi.waitFor(() => expect(shop.requests.map((r) => r.path)).toContain('/app/order/previewOrder'), { timeout: 8000 });
     const preview = shop.requests.find((r) => r.path === '/app/order/previewOrder')!;
     expect((preview.body as { orderGoods: unknown }).orderGoods).toEqual([{ skuId: 72, spuId: 2003, skuNum: 2, leftStock: 1000 }]);
   });

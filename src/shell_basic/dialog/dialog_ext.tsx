@@ -42,10 +42,13 @@ function DialogFrame({ entry, child }: { entry: ModalEntryState; child: ReactNod
 function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: ReactNode; radius: number }) {
   const inset = useKeyboardInset();
   return (
-    <>
+    // The sheet's own layer sits above our barrier, which sits above the dimming mask.
+    <div className={styles.sheetLayer}>
+      <Mask visible getContainer={null} disableBodyScroll={false} />
       <Barrier entry={entry} sheet />
       <Popup
         visible
+        mask={false}
         getContainer={null}
         position="bottom"
         disableBodyScroll={false}
@@ -61,7 +64,7 @@ function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: R
           {child}
         </div>
       </Popup>
-    </>
+    </div>
   );
 }
 

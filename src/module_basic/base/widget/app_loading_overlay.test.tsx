@@ -92,7 +92,8 @@ describe('ToastUtils', () => {
     const onTap = vi.fn();
     renderApp(onTap);
     act(() => ToastUtils.showToast('已添加到购物车'));
-    expect(await screen.findByText('已添加到购物车')).toBeInTheDocument();
+    // The platform toast loads its code on first use.
+    expect(await screen.findByText('已添加到购物车', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByTestId('app-loading-overlay')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '加入购物车' }));
     expect(onTap).toHaveBeenCalledTimes(1);

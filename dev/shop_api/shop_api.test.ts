@@ -1,5 +1,6 @@
 import { defineState } from './core/store';
 import { ok } from './core/envelope';
+import { ROUTES } from './routes';
 import { createShopApi, DEMO_TOKEN, type ShopApiRequest } from './shop_api';
 
 const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}): ShopApiRequest => ({
@@ -76,6 +77,11 @@ describe('shop-API stand-in', () => {
     custom.reset();
     expect(envelope((await custom.handle(post('/count'))).body).data).toBe(1);
     expect((await custom.handle(post('/nothing'))).status).toBe(404);
+  });
+
+  it('registers each endpoint once, so no area shadows another', () => {
+    const keys = ROUTES.map((r) => `${r.method} ${r.path}`);
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
   });
 
   it('allows local development origins only', async () => {

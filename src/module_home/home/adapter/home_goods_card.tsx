@@ -4,6 +4,7 @@ import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger'
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { LazyNearScreen } from '../view/lazy_near_screen';
 import { HomeGoodsOriginalText, HomeGoodsPriceText, homeAmountText } from './home_goods_price_text';
 import styles from './home_goods_card.module.css';
 
@@ -23,6 +24,12 @@ export interface HomeGoodsCardProps {
 export function homeCartCount(spuId: number): number {
   return ShoppingCartManger.instance.queryGoods2CartWithList(spuId);
 }
+
+const PICTURE_CLASS: Record<HomeGoodsCardLayout, string> = {
+  grid: styles.picture,
+  type1: styles.pictureWide,
+  type57: styles.pictureNarrow,
+};
 
 /** One goods card: picture, name, selling point, prices, sales and the add-to-cart button. */
 // Cards of a long column are drawn again only when their goods, place or cart count change.
@@ -74,9 +81,9 @@ export const HomeGoodsCard = memo(function HomeGoodsCard({
       aria-label={name}
       onClick={() => AppNavigator.openGoodsDetailPage(spuId)}
     >
-      <div className={layout === 'type1' ? styles.pictureWide : styles.picture}>
+      <LazyNearScreen className={PICTURE_CLASS[layout]}>
         <ImageLoadView src={goods.url ?? ''} fit="cover" width="100%" height="100%" />
-      </div>
+      </LazyNearScreen>
       <div className={styles.gap20} />
       <div className={styles.name}>{name}</div>
       <div className={styles.gap8} />

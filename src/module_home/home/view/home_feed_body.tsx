@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { HOME_BANNER_PICTURES } from '../config/home_banner_config';
@@ -20,11 +21,12 @@ export interface HomeFeedBodyProps {
 /** The page body by load state: loading, the empty state with its retry button, or the feed; pulled down, it reloads. */
 export function HomeFeedBody({ onRefresh, onLoading }: HomeFeedBodyProps) {
   const vm = useWatch(useProviderOf(HomeVM));
+  const state = vm.getPageState();
   return (
     <AppPageRefreshWidget
-      state={vm.getPageState()}
+      state={state}
       refreshController={vm.refreshController}
-      enablePullUp
+      enablePullUp={state === LoadState.SHOW_SUCCESS}
       onRefresh={onRefresh}
       onLoading={onLoading}
       hitTitle="暂无商品"

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageEntry, PageStack } from './page_stack';
 import type { HostedState } from './hybrid_types';
+import { PageErrorBoundary } from './page_error_boundary';
 import styles from './hybrid_app.module.css';
 
 /** Renders one hosted state and re-renders it when the state says so. */
@@ -34,7 +35,9 @@ function EntryLayer({ entry, stack, isTop }: { entry: PageEntry; stack: PageStac
       // Pages below the top one are inert: a dialog or page on top takes every touch.
       inert={!isTop}
     >
-      <HybridPage state={entry.state} />
+      <PageErrorBoundary url={entry.url}>
+        <HybridPage state={entry.state} />
+      </PageErrorBoundary>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { DebugLog } from '@/platform/log/debug_log';
 import type {
   EntryKind,
   HostedState,
@@ -112,7 +113,14 @@ export class PageStack {
       resolve,
       isBase: this.entries.length === 0,
     };
-    state.attach(entry);
+    try {
+      state.attach(entry);
+    } catch (e) {
+      // A state that cannot start opens nothing, like an unknown URL; the stack stays as it was.
+      DebugLog.error(`[PageStack] ${url} failed to start`, e);
+      resolve(undefined);
+      return done;
+    }
     // A new array: the stack view compares snapshots by identity.
     this.entries = [...this.entries, entry];
     if (!this.appResumed) state.setAppResumed(false);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import type { HostedState, PageEntryInfo } from '@/platform/hybrid/hybrid_types';
+import { DebugLog } from '@/platform/log/debug_log';
 
 /**
  * Hosts a page whose code is its own chunk: the real state is made and initialised as soon as
@@ -16,28 +17,46 @@ export class LazyPageState implements HostedState {
   /** Resolves once the real page state exists (tests wait for it). */
   readonly ready: Promise<HostedState | null>;
   private entry: PageEntryInfo | null = null;
-  private startLoad: () => void = () => {};
+  private failed = false;
+  private resolveReady: (state: HostedState | null) => void = () => {};
 
-  constructor(load: () => Promise<HostedState>) {
-    this.ready = new Promise((resolve) => {
-      this.startLoad = () => {
-        load().then(
-          (state) => {
-            if (this.disposed) return resolve(null);
-            state.attach(this.entry!);
-            if (!this.appResumed) state.setAppResumed(false);
-            this.inner = state;
-            this.bump();
-            resolve(state);
-          },
-          (e: unknown) => {
-            // eslint-disable-next-line no-console -- a missing chunk must be visible to the host's engineers
-            console.error('[LazyPageState] page failed to load', e);
-            resolve(null);
-          },
-        );
-      };
-    });
+  constructor(private readonly load: () => Promise<HostedState>) {
+    this.ready = new Promise((resolve) => (this.resolveReady = resolve));
+  }
+
+  private startLoad(): void {
+    this.load().then(
+      (state) => {
+        if (this.disposed) return this.resolveReady(null);
+        try {
+          state.attach(this.entry!);
+        } catch (e) {
+          // A page that cannot start (arguments it cannot take) shows the failure, not a blank page.
+          return this.fail(e);
+        }
+        if (!this.appResumed) state.setAppResumed(false);
+        this.inner = state;
+        this.failed = false;
+        this.bump();
+        this.resolveReady(state);
+      },
+      (e: unknown) => this.fail(e),
+    );
+  }
+
+  private fail(e: unknown): void {
+    DebugLog.error('[LazyPageState] page failed to load', e);
+    this.failed = true;
+    this.bump();
+    this.resolveReady(null);
+  }
+
+  /** Tries the chunk again after a failure (a web view that was offline). */
+  retry(): void {
+    if (this.disposed || this.inner) return;
+    this.failed = false;
+    this.bump();
+    this.startLoad();
   }
 
   get state(): HostedState | null {
@@ -50,7 +69,16 @@ export class LazyPageState implements HostedState {
   }
 
   render(): ReactNode {
-    return this.inner ? <HybridPage state={this.inner} /> : null;
+    if (this.inner) return <HybridPage state={this.inner} />;
+    if (!this.failed) return null;
+    return (
+      <div role="alert" style={{ margin: 'auto', padding: 24, textAlign: 'center', color: '#666' }}>
+        <p>页面加载失败</p>
+        <button type="button" onClick={() => this.retry()}>
+          重试
+        </button>
+      </div>
+    );
   }
 
   subscribe(listener: () => void): () => void {

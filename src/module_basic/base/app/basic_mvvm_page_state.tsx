@@ -19,7 +19,12 @@ export abstract class BasicMVVMPageState<VM extends ChangeNotifier> extends Basi
     this._vm = this.createVM();
   }
 
+  /** `child` with this page's existing view model in context (it is neither made nor disposed here). */
+  withProvider(child: ReactNode): ReactNode {
+    return <ViewModelProvider vm={this.vm}>{child}</ViewModelProvider>;
+  }
+
   override build(): ReactNode {
-    return <ViewModelProvider vm={this.vm}>{this.buildFrame()}</ViewModelProvider>;
+    return this.withProvider(this.buildFrame());
   }
 }

@@ -105,3 +105,12 @@ export abstract class BasicPageState extends BaseLifeState {
     );
   }
 }
+
+/** `child` wrapped so that a tap on it calls `onTap`. */
+export function withClick(child: ReactNode, onTap: () => void): ReactNode {
+  return (
+    <div role="presentation" onClick={onTap}>
+      {child}
+    </div>
+  );
+}

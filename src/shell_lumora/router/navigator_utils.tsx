@@ -23,6 +23,8 @@ export const DEV_ECHO_URL = '/dev/echo';
 type PageLoader = () => Promise<() => BasicPageState>;
 
 // The routes of the module, in table order. Each feature adds its own line as its page lands.
+// One route a line, so additions merge cleanly.
+// prettier-ignore
 const PAGES: [string, PageLoader][] = [
   // the home feed is the first screen: its code comes with the first chunk
   [ShellRouterUrl.HOME, () => Promise.resolve(() => new HomeListPage())],

@@ -29,6 +29,7 @@ const PAGES: [string, PageLoader][] = [
   // the home feed is the first screen: its code comes with the first chunk
   [ShellRouterUrl.HOME, () => Promise.resolve(() => new HomeListPage())],
   [ShellRouterUrl.GOOD_SKU_DIALOG, () => import('@/module_good/sku/good_sku_dialog_page').then((m) => () => new m.GoodSkuDialogPage())],
+  [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 
 export class NavigatorUtils {

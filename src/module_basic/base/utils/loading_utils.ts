@@ -86,8 +86,9 @@ export class ToastUtils {
   static showToast(message: string): void {
     const position = PlatformInfo.isIOS() ? 'center' : 'bottom';
     // Loaded on first use, so the request layer (and its Node tests) never pull in the UI toolkit.
-    void import('@/platform/antd/platform_toast').then(({ showPlatformToast }) =>
-      showPlatformToast(message, position, TOAST_MS),
+    void import('@/platform/antd/platform_toast').then(
+      ({ showPlatformToast }) => showPlatformToast(message, position, TOAST_MS),
+      () => {}, // no UI toolkit here (Node tests): nothing to show
     );
   }
 }

@@ -15,7 +15,11 @@ unstableSetRender((node, container) => {
   return async () => {
     // Unmounting during the render that asked for it is not allowed: wait a turn.
     await new Promise((r) => setTimeout(r, 0));
-    root.unmount();
     roots.delete(container);
+    try {
+      root.unmount();
+    } catch {
+      // the document went away first (a closing web view, a finished test): nothing to unmount
+    }
   };
 });

@@ -3,6 +3,11 @@ import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bea
 import { HomeGoodsCard, homeCartCount } from './home_goods_card';
 import { HomeGoodsOriginalText, HomeGoodsPriceText } from './home_goods_price_text';
 
+/** Space below a grid card: the last two close the grid. */
+export function gridCardMarginBottom(index: number, count: number): number {
+  return index >= count - 2 ? 24 : 0;
+}
+
 /** Cards of the two-column grids: channel columns and group goods in grid style. */
 export class HomeGoodsAdapter extends BasicListAdapter<HomeGoodsListBean> {
   constructor(goods: HomeGoodsListBean[]) {

@@ -2,6 +2,11 @@ import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { HomeGoodsCard, homeCartCount } from './home_goods_card';
 
+/** Space below a list card: 20, but none for the second- and third-last (the last keeps its 20). */
+export function type1CardMarginBottom(index: number, count: number): number {
+  return index === count - 2 || index === count - 3 ? 0 : 20;
+}
+
 /** Full-width cards of group goods in list style. */
 export class HomeGoodsType1Adapter extends BasicListAdapter<HomeGoodsListBean> {
   constructor(goods: HomeGoodsListBean[]) {

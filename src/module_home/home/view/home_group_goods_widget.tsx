@@ -8,10 +8,17 @@ import type { GroupGoodsExtBean } from '../model/group_goods_bean';
 import { MasonryGrid } from './masonry_grid';
 import styles from './home_group_goods_widget.module.css';
 
+/** How a group shows its goods for a `cubeStyle`: 2 and 3 are grids of that many columns. */
+export function groupGoodsLayout(cubeStyle: number): 'grid' | 'type1' | 'type57' {
+  if (cubeStyle === 2 || cubeStyle === 3) return 'grid';
+  return cubeStyle === 5 ? 'type57' : 'type1';
+}
+
 /** A group-goods component: a grid of 2 or 3 columns, or a list, by its `cubeStyle`. */
 export function HomeGroupGoodsWidget({ goods, ext }: { goods: HomeGoodsListBean[]; ext: GroupGoodsExtBean }) {
   const style = ext.cubeStyle ?? 0;
-  if (style === 2 || style === 3) {
+  const layout = groupGoodsLayout(style);
+  if (layout === 'grid') {
     const adapter = new HomeGoodsAdapter(goods);
     return (
       <section className={styles.group}>
@@ -27,7 +34,7 @@ export function HomeGroupGoodsWidget({ goods, ext }: { goods: HomeGoodsListBean[
     );
   }
   const adapter: BasicListAdapter<HomeGoodsListBean> =
-    style === 5 ? new HomeGoodsType57Adapter(goods) : new HomeGoodsType1Adapter(goods);
+    layout === 'type57' ? new HomeGoodsType57Adapter(goods) : new HomeGoodsType1Adapter(goods);
   return (
     <section className={styles.list}>
       {goods.map((g, i) => (

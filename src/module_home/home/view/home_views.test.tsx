@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { gridCardMarginBottom } from '../adapter/home_goods_adapter';
+import { type1CardMarginBottom } from '../adapter/home_goods_type1_adapter';
 import { HomeGoodsOriginalText, HomeGoodsPriceText, homeAmountText } from '../adapter/home_goods_price_text';
 import { ChannelBean, HomeComponentChannelDisplayBean } from '../model/home_component_channel_bean';
 import { HomeVM } from '../vm/home_vm';
 import { CustomBannerPagination } from './custom_banner_pagination';
+import { groupGoodsLayout } from './home_group_goods_widget';
 import { iconTitlePlace } from './home_icon_title_widget';
 import { StickyTabBarWidget } from './sticky_tab_bar_widget';
 
@@ -78,5 +81,26 @@ describe('CustomBannerPagination', () => {
   it('reads the page against the count', () => {
     render(<CustomBannerPagination current={1} total={3} />);
     expect(screen.getByLabelText('2/3')).toHaveTextContent('23');
+  });
+});
+
+describe('goods layouts', () => {
+  const layouts: [cubeStyle: number, layout: string][] = [
+    [0, 'type1'],
+    [1, 'type1'],
+    [2, 'grid'],
+    [3, 'grid'],
+    [4, 'type1'],
+    [5, 'type57'],
+    [6, 'type1'],
+  ];
+  it.each(layouts)('cubeStyle %i shows %s cards', (style, layout) =>
+    expect(groupGoodsLayout(style)).toBe(layout),
+  );
+
+  it('closes a grid of 5 with the last two cards and a list of 5 with its first, fourth and fifth', () => {
+    const five = [0, 1, 2, 3, 4];
+    expect(five.map((i) => gridCardMarginBottom(i, 5))).toEqual([0, 0, 0, 24, 24]);
+    expect(five.map((i) => type1CardMarginBottom(i, 5))).toEqual([20, 20, 0, 0, 20]);
   });
 });

@@ -15,6 +15,14 @@ test.describe('UI kit page', () => {
       .getByRole('region', { name: '加载状态' })
       .screenshot({ path: 'e2e/artifacts/kit-load-states.png' });
     await page.getByRole('region', { name: '按钮' }).screenshot({ path: 'e2e/artifacts/kit-buttons.png' });
+    const refresh = page.getByRole('region', { name: '刷新头与加载尾' });
+    await refresh.scrollIntoViewIfNeeded();
+    // The header's animation is drawn on a canvas by the SVGA player.
+    await expect(refresh.getByTestId('svga-player').locator('canvas')).toHaveCount(1);
+    await expect(refresh.getByText('没有更多数据了!')).toBeVisible();
+    await page.waitForTimeout(300);
+    await refresh.screenshot({ path: 'e2e/artifacts/kit-refresh-header-footer.png' });
+    await page.getByRole('region', { name: '加载状态' }).scrollIntoViewIfNeeded();
 
     await page.getByRole('button', { name: '显示加载' }).click();
     await expect(page.getByRole('status').filter({ hasText: '加载中...' })).toBeVisible();

@@ -213,6 +213,21 @@ describe('HomeVM paging', () => {
     expect(vm._getGoods(5)).toHaveLength(14);
   });
 
+  it('lets a load-more wait for the first page still on its way', async () => {
+    const vm = await loadedVM();
+    await vm.changeTab(1, 5);
+    let held = 0;
+    const release = holdAnswers((r) => r.path === HOME_COLUMN_GOODS_PATH && held++ === 0);
+    const tab = vm.changeTab(1, 5);
+    await vi.waitFor(() => expect(held).toBe(1));
+    const more = vm.LoadMore();
+    await new Promise((r) => setTimeout(r, 100)); // room for a second page to overtake the first
+    release();
+    await Promise.all([tab, more]);
+    expect(columnRequests().slice(-2)).toEqual(['5:1', '5:2']);
+    expect(vm._getGoods(5)).toHaveLength(14);
+  });
+
   it('returns to the first tab on a reload', async () => {
     const vm = await loadedVM();
     await vm.changeTab(2, 6);

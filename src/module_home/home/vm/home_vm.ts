@@ -33,6 +33,8 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
   groupGoodsMap = new Map<string, HomeGoodsListBean[]>();
   /** The pull-down and pull-up indicator of the page's one scroll view. */
   readonly refreshController = new RefreshController();
+  /** The first-page load of each column still on its way. */
+  private pendingRefresh = new Map<number, Promise<ColumnLoad>>();
   /** Bumped by each refresh of a column: answers of requests started before it are dropped. */
   private columnGeneration = new Map<number, number>();
 
@@ -67,30 +69,31 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
   }
 
   /** Loads one page of a column: page 1 replacing its goods for a refresh, else the page `columnPageMap` holds. */
-  async loadChannelGoods(columnId: number, refresh: boolean): Promise<ColumnLoad> {
+  loadChannelGoods(columnId: number, refresh: boolean): Promise<ColumnLoad> {
     this.currentColumnId = columnId;
-    if (refresh) {
-      this.columnPageMap.set(columnId, 1);
-      this.columnGeneration.set(columnId, this.generationOf(columnId) + 1);
-    }
-    const generation = this.generationOf(columnId);
-    const page = refresh ? 1 : this._getTabPage(columnId);
-    const result = await new HomeServiceModel().getChannelGoodsList(columnId, page);
-    // an answer to a request older than the column's latest refresh would mix two loads
-    if (this.disposed || generation !== this.generationOf(columnId)) return 'stale';
-    if (!result.isSuccess) return 'failed';
-    const goods = result.data ?? [];
-    this.columnGoodsMap.set(columnId, [...(refresh ? [] : this._getGoods(columnId)), ...goods]);
-    this.columnHasMoreMap.set(columnId, goods.length >= HOME_COLUMN_PAGE_SIZE);
-    return 'ok';
+    if (!refresh) return this.fetchColumnPage(columnId, false);
+    this.columnPageMap.set(columnId, 1);
+    this.columnGeneration.set(columnId, this.generationOf(columnId) + 1);
+    const run = this.fetchColumnPage(columnId, true);
+    this.pendingRefresh.set(columnId, run);
+    void run.then(() => {
+      if (this.pendingRefresh.get(columnId) === run) this.pendingRefresh.delete(columnId);
+    });
+    return run;
   }
 
   /** Loads the next page of the current column, when it may have one and no load-more runs. */
   async LoadMore(): Promise<void> {
     const columnId = this.currentColumnId;
     if (this.isLoadingMore) return;
-    if (this.columnHasMoreMap.get(columnId) !== true) return this.syncFooter();
     this.isLoadingMore = true;
+    // a first page still on its way comes first, so the pages stay in order
+    await this.pendingRefresh.get(columnId);
+    if (this.disposed) return;
+    if (this.columnHasMoreMap.get(columnId) !== true) {
+      this.isLoadingMore = false;
+      return this.syncFooter();
+    }
     const before = this._getTabPage(columnId);
     this.columnPageMap.set(columnId, before + 1);
     const outcome = await this.loadChannelGoods(columnId, false);
@@ -136,6 +139,19 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
     } else {
       c.loadNoData(); // a column without a further page, or none loaded: pull-up stops
     }
+  }
+
+  private async fetchColumnPage(columnId: number, refresh: boolean): Promise<ColumnLoad> {
+    const generation = this.generationOf(columnId);
+    const page = refresh ? 1 : this._getTabPage(columnId);
+    const result = await new HomeServiceModel().getChannelGoodsList(columnId, page);
+    // an answer to a request older than the column's latest refresh would mix two loads
+    if (this.disposed || generation !== this.generationOf(columnId)) return 'stale';
+    if (!result.isSuccess) return 'failed';
+    const goods = result.data ?? [];
+    this.columnGoodsMap.set(columnId, [...(refresh ? [] : this._getGoods(columnId)), ...goods]);
+    this.columnHasMoreMap.set(columnId, goods.length >= HOME_COLUMN_PAGE_SIZE);
+    return 'ok';
   }
 
   private generationOf(columnId: number): number {

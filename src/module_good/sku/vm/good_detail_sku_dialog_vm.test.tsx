@@ -1,4 +1,5 @@
 import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
+import { CATALOGUE_GOODS_IDS } from '@dev/shop_api/fixtures/goods_special';
 import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { AppConfig } from '@/module_config/app_config';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
@@ -223,16 +224,20 @@ describe('confirmation by formType', { timeout: 20_000 }, () => {
     stop();
   });
 
-  it('formType 1 closes first and asks for the order preview with the count', async () => {
-    const vm = open({ ...TWO_PROPS, spuId: 2003 }, 1);
+  it('formType 1 closes first, passes the pre-check with the count and opens order confirmation', async () => {
+    const vm = new GoodDetailSkuDialogVM();
+    vm.localNotifyListeners(await fetchGoods(CATALOGUE_GOODS_IDS.FOUR_SKUS), 1, 1, 0, 0);
     let closed = 0;
     vm.closeDialog = () => closed++;
     vm.skuNumAdd();
+    const skuId = vm.shownSku!.skuId;
     await vm.openConfirmPage();
     expect(closed).toBe(1);
-    await vi.waitFor(() => expect(shop.requests.map((r) => r.path)).toContain('/app/order/previewOrder'), { timeout: 8000 });
+    await vi.waitFor(() => expect(opened.map((s) => s.name)).toEqual(['/order/confirm']), { timeout: 8000 });
+    const line = { skuId, spuId: CATALOGUE_GOODS_IDS.FOUR_SKUS, skuNum: 2, leftStock: 1000 };
+    expect(JSON.parse(opened[0].arguments!.goods as string)).toEqual([line]);
     const preview = shop.requests.find((r) => r.path === '/app/order/previewOrder')!;
-    expect((preview.body as { orderGoods: unknown }).orderGoods).toEqual([{ skuId: 72, spuId: 2003, skuNum: 2, leftStock: 1000 }]);
+    expect((preview.body as { orderGoods: unknown }).orderGoods).toEqual([line]);
   });
 
   const cartCases: [formType: number, isShellPage: number, toast: string[], reported: boolean][] = [
@@ -241,7 +246,7 @@ describe('confirmation by formType', { timeout: 20_000 }, () => {
     [0, 0, [], true],
   ];
   it.each(cartCases)('formType %i from isShellPage %i adds the shown SKU to the cart', async (formType, isShellPage, toast, reported) => {
-    const detail = await fetchGoods(2003);
+    const detail = await fetchGoods(CATALOGUE_GOODS_IDS.FOUR_SKUS);
     const vm = new GoodDetailSkuDialogVM();
     let closed = 0;
     vm.closeDialog = () => closed++;
@@ -251,7 +256,7 @@ describe('confirmation by formType', { timeout: 20_000 }, () => {
     expect(closed).toBe(1);
     expect(toasts).toEqual(toast);
     const add = shop.requests.find((r) => r.path === '/app/cart/addCartItem')!;
-    expect(add.body).toMatchObject({ spuId: 2003, skuId: shown, skuNum: 1 });
+    expect(add.body).toMatchObject({ spuId: CATALOGUE_GOODS_IDS.FOUR_SKUS, skuId: shown, skuNum: 1 });
     expect(host.callsOf('cart_addResult').length > 0).toBe(reported);
   });
 });

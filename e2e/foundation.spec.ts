@@ -112,3 +112,12 @@ test('the browser back gesture goes through the stack too', async ({ page }) => 
   await page.goBack();
   await expect(page.locator('[data-route="/dev/echo"]')).toHaveCount(0);
 });
+
+test('the host sending the app to the background and back reaches the open page', async ({ page }) => {
+  const module = await openHost(page, { route: '/dev/echo', args: '{}' });
+  await expect(module.getByLabel('param')).toBeVisible();
+  await page.getByRole('button', { name: '切到后台' }).click();
+  await expect(module.getByText('已切到后台')).toBeVisible();
+  await page.getByRole('button', { name: '回到前台' }).click();
+  await expect(module.getByText('已回到前台')).toBeVisible();
+});

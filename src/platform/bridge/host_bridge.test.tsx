@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BridgeMessage } from './bridge_message';
-import { MemoryTransport, ParentWindowTransport } from './bridge_transport';
+import {
+  detectTransport,
+  MemoryTransport,
+  NativeWebViewTransport,
+  ParentWindowTransport,
+} from './bridge_transport';
 import { HostBridge } from './host_bridge';
 
 const flush = async () => {
@@ -99,5 +104,31 @@ describe('HostBridge', () => {
       { type: 'reply', id: 1, result: {} },
       { type: 'error', id: 2, code: 'ERROR', message: 'Error: boom' },
     ]);
+  });
+});
+
+describe('native web-view transports', () => {
+  it('posts JSON texts through the injected handler and hears what the host passes to __appShellReceive', () => {
+    const posted: string[] = [];
+    const android = { postMessage: (json: string) => posted.push(json) };
+    (window as unknown as { AppShellAndroid?: unknown }).AppShellAndroid = android;
+    try {
+      const t = detectTransport(window.location.origin);
+      expect(t).toBeInstanceOf(NativeWebViewTransport);
+      const heard: BridgeMessage[] = [];
+      t!.onMessage((m) => heard.push(m));
+      t!.send({ type: 'call', id: 1, channel: 'ch', method: 'user_info' });
+      expect(JSON.parse(posted[0])).toEqual({ type: 'call', id: 1, channel: 'ch', method: 'user_info' });
+      const receive = (window as unknown as { __appShellReceive: (json: string) => void }).__appShellReceive;
+      receive('{"type":"reply","id":1,"result":null}');
+      receive('garbage');
+      expect(heard).toEqual([{ type: 'reply', id: 1, result: null }]);
+    } finally {
+      delete (window as unknown as { AppShellAndroid?: unknown }).AppShellAndroid;
+    }
+  });
+
+  it('finds no host in a bare browser tab', () => {
+    expect(detectTransport(window.location.origin)).toBeNull();
   });
 });

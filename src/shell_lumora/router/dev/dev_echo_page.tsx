@@ -23,6 +23,7 @@ class EchoLog extends ChangeNotifier {
  */
 export class DevEchoPage extends BasicPageState {
   private readonly log = new EchoLog();
+  private started = false;
 
   override onCreate(): void {
     this.listenEvent(UserInfoChangeEvent, () =>
@@ -31,6 +32,16 @@ export class DevEchoPage extends BasicPageState {
     this.listenEvent(PayStatusEvent, (e) =>
       this.log.add(e.isSuccess ? '支付成功' : `支付失败：${e.errorMsg ?? '（无信息）'}`),
     );
+  }
+
+  override onStop(): void {
+    this.log.add('已切到后台');
+  }
+
+  override onStart(): void {
+    // The first start comes with the first frame; only later ones are comings back.
+    if (this.started) this.log.add('已回到前台');
+    this.started = true;
   }
 
   override onDestroy(): void {

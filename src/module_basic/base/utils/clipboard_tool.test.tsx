@@ -17,8 +17,8 @@ describe('ClipboardTool.setDataToast', () => {
   it('copies the text and says 复制成功', async () => {
     const writeText = vi.fn(() => Promise.resolve());
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    await import('@/platform/antd/platform_toast'); // loaded on first use: have it ready
     ClipboardTool.setDataToast('AS2024001');
-    // the platform toast loads its code on first use
     expect(await screen.findByText('复制成功', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(writeText).toHaveBeenCalledWith('AS2024001');
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
@@ -14,6 +14,16 @@ describe('AppPageRefreshWidget', () => {
   it('shows the content for SHOW_SUCCESS and no header space while not pulled', () => {
     inApp(<AppPageRefreshWidget state={LoadState.SHOW_SUCCESS} successBuilder={() => <p>订单列表</p>} />);
     expect(screen.getByText('订单列表')).toBeInTheDocument();
+    expect(screen.queryByTestId('svga-player')).toBeNull();
+  });
+
+  it('gives the header its animated band once a finger is on the list', () => {
+    inApp(<AppPageRefreshWidget state={LoadState.SHOW_SUCCESS} successBuilder={() => <p>订单列表</p>} />);
+    // The list's own scroller hears the finger (the pull gesture itself is the browser journey's).
+    const scroller = screen.getByText('订单列表').closest('.adm-pull-to-refresh')!.parentElement!;
+    fireEvent.touchStart(scroller);
+    expect(screen.getByTestId('svga-player')).toBeInTheDocument();
+    fireEvent.touchEnd(scroller);
     expect(screen.queryByTestId('svga-player')).toBeNull();
   });
 

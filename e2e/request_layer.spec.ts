@@ -1,4 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { ownStandInSession } from './stand_in_session';
+import type * as ParseJsonModule from '../src/tq_net_lib/parse_json';
 import type * as TqBasicNetModule from '../src/module_basic/base/net/tq_basic_net';
 
 const DEMO_TOKEN = 'dev-token-demo-user';
@@ -35,13 +37,12 @@ function post(frame: Frame, path: string, params: Record<string, unknown>): Prom
   );
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/api/__reset');
+test.beforeEach(async ({ page }) => {
+  await ownStandInSession(page);
 });
 
 test('a catalogue request is answered without a login; a user-bound one is refused with 30008 and the host logs out and goes home', async ({
   page,
-  request,
 }) => {
   const frame = await openHost(page);
   const log = page.getByLabel('host log');
@@ -54,7 +55,7 @@ test('a catalogue request is answered without a login; a user-bound one is refus
   });
 
   // The server ends the login, as it does when a login runs out.
-  await request.post('/api/__session', { data: { token: DEMO_TOKEN, expired: true } });
+  await page.request.post('/api/__session', { data: { token: DEMO_TOKEN, expired: true } });
 
   const goods = await post(frame, '/app/home/getColumnGoods', {
     channelType: 0,
@@ -75,9 +76,11 @@ test('a catalogue request is answered without a login; a user-bound one is refus
     .evaluateAll((items) => items.map((li) => (li as HTMLElement).dataset.method));
   expect(order.indexOf('user_logout')).toBeLessThan(order.indexOf('page_backHome'));
   // Answers were decoded on the background worker, not the page's thread.
-  const workerLoaded = await frame.evaluate(() =>
-    performance.getEntriesByType('resource').some((e) => e.name.includes('json_worker')),
-  );
-  expect(workerLoaded).toBe(true);
+  const counts = await frame.evaluate(async () => {
+    const url = '/src/tq_net_lib/parse_json.ts';
+    return ((await import(/* @vite-ignore */ url)) as typeof ParseJsonModule).parseJsonCounts;
+  });
+  expect(counts.worker).toBeGreaterThanOrEqual(3);
+  expect(counts.mainThread).toBe(0);
   await page.screenshot({ path: 'e2e/artifacts/request-layer-30008.png' });
 });

@@ -79,6 +79,20 @@ describe('shop-API stand-in', () => {
     expect((await custom.handle(post('/nothing'))).status).toBe(404);
   });
 
+  it('keeps the state of each session cookie apart; /__reset resets only its own', async () => {
+    const sessions = createShopApi();
+    const a = { cookie: 'x=1; shop_api_session=a' };
+    const b = { cookie: 'shop_api_session=b' };
+    await sessions.handle(post('/__session', { token: DEMO_TOKEN, expired: true }, a));
+    const cart = (h: Record<string, string>) =>
+      sessions.handle(post('/app/cart/queryCart', {}, { token: DEMO_TOKEN, ...h }));
+    expect(envelope((await cart(a)).body).code).toBe('30008');
+    expect(envelope((await cart(b)).body).code).toBe('B00000');
+    expect(envelope((await cart({})).body).code).toBe('B00000');
+    await sessions.handle(post('/__reset', {}, a));
+    expect(envelope((await cart(a)).body).code).toBe('B00000');
+  });
+
   it('registers each endpoint once, so no area shadows another', () => {
     const keys = ROUTES.map((r) => `${r.method} ${r.path}`);
     expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);

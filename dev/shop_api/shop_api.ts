@@ -18,7 +18,9 @@ export { DEFAULT_SHOP_ID } from './fixtures/shop';
  */
 export interface ShopApi {
   handle(request: ShopApiRequest): Promise<ShopApiResponse>;
+  /** Back to the fixtures, every session. */
   reset(): void;
+  /** The state of requests without a session cookie (unit tests, `npm start`). */
   readonly store: ShopStore;
 }
 
@@ -56,10 +58,35 @@ function header(request: ShopApiRequest, name: string): string {
   return '';
 }
 
+/** Browser journeys that run side by side each keep their own state under this cookie. */
+export const SESSION_COOKIE = 'shop_api_session';
+const MAX_SESSIONS = 100;
+
+function sessionOf(request: ShopApiRequest): string {
+  for (const part of header(request, 'cookie').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === SESSION_COOKIE) return value.join('=').slice(0, 64) || '';
+  }
+  return '';
+}
+
 export function createShopApi(routes: readonly ShopRoute[] = ROUTES): ShopApi {
   const store = new ShopStore();
+  const sessions = new Map<string, ShopStore>();
+
+  function storeOf(request: ShopApiRequest): ShopStore {
+    const id = sessionOf(request);
+    if (!id) return store;
+    let own = sessions.get(id);
+    if (!own) {
+      if (sessions.size >= MAX_SESSIONS) sessions.delete(sessions.keys().next().value!);
+      sessions.set(id, (own = new ShopStore()));
+    }
+    return own;
+  }
 
   async function dispatch(request: ShopApiRequest): Promise<Reply> {
+    const store = storeOf(request);
     const route = findRoute(routes, request.method, request.path);
     if (!route) return { ...fail('404', `no such endpoint: ${request.path}`), status: 404 };
     const token = header(request, 'token');
@@ -87,6 +114,9 @@ export function createShopApi(routes: readonly ShopRoute[] = ROUTES): ShopApi {
       const out = toResponse(await dispatch(request));
       return { ...out, headers: { ...out.headers, ...cors } };
     },
-    reset: () => store.reset(),
+    reset: () => {
+      store.reset();
+      sessions.clear();
+    },
   };
 }

@@ -30,10 +30,14 @@ function getWorker(): Worker | null {
   return worker;
 }
 
+/** How many answers each path decoded (for diagnostics and journeys). */
+export const parseJsonCounts = { worker: 0, mainThread: 0 };
+
 /** The client's JSON decoder: on a background worker, on the main thread where none exists. */
 export function parseJson(text: string): Promise<unknown> {
   const w = getWorker();
   if (!w) {
+    parseJsonCounts.mainThread++;
     try {
       return Promise.resolve(JSON.parse(text) as unknown);
     } catch (e) {
@@ -41,6 +45,7 @@ export function parseJson(text: string): Promise<unknown> {
     }
   }
   const id = nextId++;
+  parseJsonCounts.worker++;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve, reject });
     w.postMessage({ id, text });

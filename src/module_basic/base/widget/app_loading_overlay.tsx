@@ -10,7 +10,8 @@ function useOverlayView(): LoadingOverlayView {
 
 /**
  * Hosts the program-wide loading overlay above `children` (the whole app). While the overlay
- * shows its busy indicator or a toast, no touch, click or key reaches the pages beneath it.
+ * shows its busy indicator or a toast, no touch or click reaches the pages beneath it; typing
+ * in a field that has the focus goes on.
  */
 export function AppLoadingOverlay({ children }: { children: ReactNode }) {
   const view = useOverlayView();
@@ -28,7 +29,6 @@ export function AppLoadingOverlay({ children }: { children: ReactNode }) {
         onClickCapture={swallow}
         onPointerDownCapture={swallow}
         onTouchStartCapture={swallow}
-        onKeyDownCapture={swallow}
       >
         {children}
       </div>

@@ -6,6 +6,7 @@ import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_stat
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { CommonConfirmDialog } from '../list/common_confirm_dialog';
+import { getBaseAppBar } from '../scaffold/tq_app_bar';
 import { BaseSheetTitleDialog } from './base_sheet_title_dialog';
 
 class BasePage extends BaseLifeState {
@@ -71,6 +72,21 @@ describe('CommonConfirmDialog', () => {
     act(() => TQNavigator.pop());
     act(() => new CommonConfirmDialog('好', () => {}, '标题').show());
     expect(screen.queryByTestId('confirm-dialog-content')).toBeNull();
+  });
+});
+
+describe('getBaseAppBar', () => {
+  it('shows its title and closes the top page with its back button', async () => {
+    class TitledPage extends BaseLifeState {
+      build(): ReactNode {
+        return getBaseAppBar('调试模式');
+      }
+    }
+    act(() => void pageStack.openState('/titled', new TitledPage(), { kind: 'page', opaque: true }));
+    expect(screen.getByRole('heading', { name: '调试模式' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.queryByRole('heading', { name: '调试模式' })).toBeNull();
+    expect(screen.getByText('页面')).toBeInTheDocument();
   });
 });
 

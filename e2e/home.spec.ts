@@ -109,6 +109,8 @@ test('the home feed shows every component, reloads, pages, switches tabs and han
   await expect
     .poll(async () => (await hostCalls(page, 'container opened')).map((c) => (c.args as { url: string }).url))
     .toContain('/good/detail');
+  // the goods page opened for that card's goods
+  await expect(module.locator('[data-route="/good/detail"]').getByText(name!).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/home-detail.png' });
 });
 

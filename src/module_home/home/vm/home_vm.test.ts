@@ -213,7 +213,7 @@ describe('HomeVM paging', () => {
     expect(vm._getGoods(5)).toHaveLength(14);
   });
 
-  it('lets a load-more wait for the first page still on its way', async () => {
+  it("asks no further page while the column's first page is on its way", async () => {
     const vm = await loadedVM();
     await vm.changeTab(1, 5);
     let held = 0;
@@ -224,7 +224,10 @@ describe('HomeVM paging', () => {
     await new Promise((r) => setTimeout(r, 100)); // room for a second page to overtake the first
     release();
     await Promise.all([tab, more]);
-    expect(columnRequests().slice(-2)).toEqual(['5:1', '5:2']);
+    expect(columnRequests()).toEqual(['1:1', '5:1', '5:1']);
+    expect(vm._getGoods(5)).toHaveLength(10);
+    expect(vm._getTabPage(5)).toBe(1);
+    await vm.LoadMore();
     expect(vm._getGoods(5)).toHaveLength(14);
   });
 

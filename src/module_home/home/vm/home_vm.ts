@@ -86,14 +86,16 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
   async LoadMore(): Promise<void> {
     const columnId = this.currentColumnId;
     if (this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    // a first page still on its way comes first, so the pages stay in order
-    await this.pendingRefresh.get(columnId);
-    if (this.disposed) return;
-    if (this.columnHasMoreMap.get(columnId) !== true) {
+    const firstPage = this.pendingRefresh.get(columnId);
+    if (firstPage) {
+      // a second page must not overtake the first: once it is in, the list looks at its end again
+      this.isLoadingMore = true;
+      await firstPage;
       this.isLoadingMore = false;
       return this.syncFooter();
     }
+    if (this.columnHasMoreMap.get(columnId) !== true) return this.syncFooter();
+    this.isLoadingMore = true;
     const before = this._getTabPage(columnId);
     this.columnPageMap.set(columnId, before + 1);
     const outcome = await this.loadChannelGoods(columnId, false);

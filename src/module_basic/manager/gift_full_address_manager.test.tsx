@@ -1,0 +1,139 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GIFT_IDS } from '@dev/shop_api/fixtures/gifts';
+import { addressState } from '@dev/shop_api/routes/address';
+import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { HybridApp } from '@/platform/hybrid/hybrid_app';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { GiftFullAddressManager } from './gift_full_address_manager';
+
+let env: CommerceEnv;
+const GIFT_PATH = '/subpackages/gift/GiftActivity/ReceiveHome/index?';
+const TITLE_TAIL = '挑选了1份礼物给你，请收下这份心意';
+
+beforeAll(() => {
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+});
+beforeEach(() => {
+  env = setUpCommerce();
+  openRoutesAsBlankPages();
+  void pageStack.open('/', null);
+  void pageStack.open('/order/gift/getDetail', null);
+  render(<HybridApp stack={pageStack} />);
+});
+afterEach(() => {
+  act(() => pageStack.destroy());
+  env.dispose();
+});
+
+describe('sharing a gift', () => {
+  it('opens the card editor instead of sharing when the card was never edited, even with a picture', async () => {
+    act(() => GiftFullAddressManager.shareGiftWithList(5, 0, 'https://pic.test/card.png'));
+    await act(() => env.settle());
+    expect(openedRoutes().at(-1)).toMatchObject({
+      url: '/order/gift/share/edit',
+      args: { giftId: 5, isDeleteCurrentVC: false },
+    });
+    expect(env.hostArgs('share_wxMiniApp')).toEqual([]);
+  });
+
+  it('shares an edited card at once with the nickname in the title and the gift path', async () => {
+    GiftFullAddressManager.shareGiftWithList(GIFT_IDS.WITH_CARD, 1, 'https://pic.test/card.png');
+    await env.settle();
+    expect(env.trail).toEqual(['host share_wxMiniApp']);
+    expect(env.hostArgs('share_wxMiniApp')).toEqual([
+      {
+        userName: ThirdPlatformConstant.WX_MINI_PROGRAM_ID,
+        path: `${GIFT_PATH}shopId=1&giftId=${GIFT_IDS.WITH_CARD}&userId=u_demo_1`,
+        shareTitle: `演示用户${TITLE_TAIL}`,
+        sharePic: 'https://pic.test/card.png',
+      },
+    ]);
+  });
+
+  it('without a picture asks the gift for its card, and shares it even when that is ""', async () => {
+    GlobalUser.mUser = new UserInfoBean({ id: 'u2' }); // no nickname, no shop
+    GiftFullAddressManager.shareGiftWithList(GIFT_IDS.NO_CARD, 1, '');
+    await env.settle();
+    expect(env.trail).toEqual(['POST /app/gift/getGiftInfo', 'host share_wxMiniApp']);
+    expect(env.hostArgs('share_wxMiniApp')[0]).toMatchObject({
+      path: `${GIFT_PATH}shopId=10001&giftId=${GIFT_IDS.NO_CARD}&userId=u2`,
+      shareTitle: TITLE_TAIL,
+      sharePic: '',
+    });
+  });
+
+  it('shares nothing when the gift cannot be had', async () => {
+    GiftFullAddressManager.shareGiftWithList(404, 1, '');
+    await env.settle();
+    expect(env.hostArgs('share_wxMiniApp')).toEqual([]);
+  });
+});
+
+describe("completing a received gift's address", () => {
+  async function openDialog() {
+    act(() => GiftFullAddressManager.openFullAddress(GIFT_IDS.WITH_CARD));
+    await act(() => env.settle());
+    return screen.findByRole('dialog');
+  }
+
+  it('"确定" closes the dialog and submits the default address; the gift lists hear of it', async () => {
+    const dialog = await openDialog();
+    expect(dialog).toHaveTextContent('请确认收礼信息');
+    expect(dialog).toHaveTextContent('文三路 90 号东部软件园 3 号楼 501');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(() => env.settle());
+    expect(env.bodies('/app/gift/supplementAddress')).toEqual([
+      { addressId: '6001', giftId: GIFT_IDS.WITH_CARD, nickname: '演示用户' },
+    ]);
+    expect(env.trail.slice(-2)).toEqual(['POST /app/gift/supplementAddress', 'event GiftStatusChangeEvent']);
+  });
+
+  it('"修改地址" submits the address chosen in the list, closing the dialog first', async () => {
+    await openDialog();
+    await userEvent.click(screen.getByRole('button', { name: '修改地址' }));
+    await act(() => env.settle());
+    expect(openedRoutes().at(-1)).toMatchObject({ url: '/order/addressList', args: { chooseAddress: true } });
+    act(() => TQNavigator.pop({ result: '6002' }));
+    await act(() => env.settle());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(env.bodies('/app/gift/supplementAddress')).toEqual([
+      expect.objectContaining({ addressId: '6002' }),
+    ]);
+  });
+
+  it('leaving the list without a choice submits nothing and keeps the dialog', async () => {
+    await openDialog();
+    await userEvent.click(screen.getByRole('button', { name: '修改地址' }));
+    await act(() => env.settle());
+    act(() => TQNavigator.pop());
+    await act(() => env.settle());
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(env.bodies('/app/gift/supplementAddress')).toEqual([]);
+  });
+
+  it('shows the server message when the address cannot be supplied', async () => {
+    await openDialog();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await act(() => env.settle());
+    await openDialog();
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await act(() => env.settle());
+    expect(env.toasts).toEqual(['您已填写过收礼地址']);
+  });
+
+  it('does nothing without a default address', async () => {
+    env.shop.api.store.get(addressState).set(STAND_IN_USER.userId, []);
+    act(() => GiftFullAddressManager.openFullAddress(GIFT_IDS.WITH_CARD));
+    await act(() => env.settle());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(env.trail).toEqual(['POST /app/user/address/findDefaultUserAddress']);
+  });
+});

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CATALOGUE_GOODS_IDS as G } from '@dev/shop_api/fixtures/goods_special';
+import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { HybridApp } from '@/platform/hybrid/hybrid_app';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { OrderConfirmManager, SOLD_OUT_MESSAGE } from './order_confirm_manager';
+
+let env: CommerceEnv;
+
+function line(spuId: number, skuId: number): ConfirmOrderGoodInfoBean {
+  return Object.assign(new ConfirmOrderGoodInfoBean(), { spuId, skuId, skuNum: 1, leftStock: 1000 });
+}
+
+beforeAll(() => {
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+});
+beforeEach(() => {
+  env = setUpCommerce();
+  openRoutesAsBlankPages();
+  void pageStack.open('/', null);
+  void pageStack.open('/good/detail', { spuId: 1 }); // the page the buyer checks out from
+  render(<HybridApp stack={pageStack} />);
+});
+afterEach(() => {
+  act(() => pageStack.destroy());
+  env.dispose();
+});
+
+describe('the order pre-check', () => {
+  it('opens order confirmation with the lines as JSON after a good preview, and never sends a coupon', async () => {
+    const lines = [line(G.ONE_SKU, 30040)];
+    act(() => OrderConfirmManager.openConfirmOrderPage(lines));
+    await act(() => env.settle());
+    expect(env.bodies('/app/order/previewOrder')).toEqual([
+      {
+        orderGoods: [{ skuId: 30040, spuId: G.ONE_SKU, skuNum: 1, leftStock: 1000 }],
+        orderType: 1,
+        shopId: 1,
+        addressId: '',
+      },
+    ]);
+    const confirm = openedRoutes().at(-1)!;
+    expect(confirm.url).toBe('/order/confirm');
+    expect(confirm.args).toEqual({ goods: '[{"skuId":30040,"spuId":2004,"skuNum":1,"leftStock":1000}]' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  const failures: [string, number, number, string][] = [
+    ['with the server message', G.SOLD_OUT, 30070, '已售罄'],
+    ['with its own text when the server gives none', G.OFF_SALE, 30050, SOLD_OUT_MESSAGE],
+  ];
+  it.each(failures)(
+    'explains a failed preview %s; "知道了" closes it and the page beneath',
+    async (_name, spuId, skuId, text) => {
+      act(() => OrderConfirmManager.openConfirmOrderPage([line(spuId, skuId)]));
+      await act(() => env.settle());
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toHaveTextContent(text);
+      expect(openedRoutes().map((r) => r.url)).toEqual(['/good/detail']);
+      await userEvent.click(screen.getByRole('button', { name: '知道了' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(openedRoutes()).toEqual([]);
+    },
+  );
+});

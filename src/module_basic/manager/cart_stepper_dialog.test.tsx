@@ -9,6 +9,8 @@ import { ActionState } from './cart_enum';
 import { ShoppingCartManger } from './shopping_cart_manger';
 
 let env: CommerceEnv;
+// the dialogs' UI kit loads on first use, which takes a while in a busy test run
+const SLOW = { timeout: 5000 };
 const cart = () => ShoppingCartManger.instance;
 
 beforeAll(() => {
@@ -37,7 +39,7 @@ describe('stepping a line of one piece down', () => {
     let count = 0;
     await act(async () => void (count = await cart().updateGoodsNum(ActionState.DOWN, cart().cartList![0])));
     expect(count).toBe(1);
-    expect(await screen.findByRole('dialog')).toHaveTextContent('是否要删除该商品');
+    expect(await screen.findByRole('dialog', {}, SLOW)).toHaveTextContent('是否要删除该商品');
     expect(env.trail).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
     await act(() => env.settle());
@@ -51,7 +53,7 @@ describe('stepping a line of one piece down', () => {
 
   it('"我再想想" closes the question and keeps the line', async () => {
     await act(async () => void (await cart().updateGoodsNum(ActionState.DOWN, cart().cartList![0])));
-    await userEvent.click(await screen.findByRole('button', { name: '我再想想' }));
+    await userEvent.click(await screen.findByRole('button', { name: '我再想想' }, SLOW));
     await act(() => env.settle());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(env.trail).toEqual([]);

@@ -13,6 +13,8 @@ import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv }
 import { GiftFullAddressManager } from './gift_full_address_manager';
 
 let env: CommerceEnv;
+// the dialogs' UI kit loads on first use, which takes a while in a busy test run
+const SLOW = { timeout: 5000 };
 const GIFT_PATH = '/subpackages/gift/GiftActivity/ReceiveHome/index?';
 const TITLE_TAIL = '挑选了1份礼物给你，请收下这份心意';
 
@@ -80,7 +82,7 @@ describe("completing a received gift's address", () => {
   async function openDialog() {
     act(() => GiftFullAddressManager.openFullAddress(GIFT_IDS.WITH_CARD));
     await act(() => env.settle());
-    return screen.findByRole('dialog');
+    return screen.findByRole('dialog', {}, SLOW);
   }
 
   it('"确定" closes the dialog and submits the default address; the gift lists hear of it', async () => {

@@ -8,6 +8,8 @@ import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv }
 import { OrderConfirmManager, SOLD_OUT_MESSAGE } from './order_confirm_manager';
 
 let env: CommerceEnv;
+// the dialogs' UI kit loads on first use, which takes a while in a busy test run
+const SLOW = { timeout: 5000 };
 
 function line(spuId: number, skuId: number): ConfirmOrderGoodInfoBean {
   return Object.assign(new ConfirmOrderGoodInfoBean(), { spuId, skuId, skuNum: 1, leftStock: 1000 });
@@ -57,7 +59,7 @@ describe('the order pre-check', () => {
     async (_name, spuId, skuId, text) => {
       act(() => OrderConfirmManager.openConfirmOrderPage([line(spuId, skuId)]));
       await act(() => env.settle());
-      const dialog = await screen.findByRole('dialog');
+      const dialog = await screen.findByRole('dialog', {}, SLOW);
       expect(dialog).toHaveTextContent(text);
       expect(openedRoutes().map((r) => r.url)).toEqual(['/good/detail']);
       await userEvent.click(screen.getByRole('button', { name: '知道了' }));

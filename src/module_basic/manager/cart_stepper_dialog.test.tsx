@@ -7,6 +7,8 @@ import { pageStack } from '@/platform/hybrid/page_stack';
 import { openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { ActionState } from './cart_enum';
 import { ShoppingCartManger } from './shopping_cart_manger';
+// loaded up front: the managers load the dialogs on first use, which would eat into a test's time
+import '@/module_style/view/list/common_confirm_dialog';
 
 let env: CommerceEnv;
 // the dialogs' UI kit loads on first use, which takes a while in a busy test run

@@ -11,6 +11,8 @@ import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { GiftFullAddressManager } from './gift_full_address_manager';
+// loaded up front: the manager loads the dialog on first use, which would eat into a test's time
+import './address_enter_dialog';
 
 let env: CommerceEnv;
 // the dialogs' UI kit loads on first use, which takes a while in a busy test run

@@ -6,6 +6,8 @@ import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { OrderConfirmManager, SOLD_OUT_MESSAGE } from './order_confirm_manager';
+// loaded up front: the managers load the dialogs on first use, which would eat into a test's time
+import '@/module_style/view/list/common_confirm_dialog';
 
 let env: CommerceEnv;
 // the dialogs' UI kit loads on first use, which takes a while in a busy test run

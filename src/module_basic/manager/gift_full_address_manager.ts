@@ -9,6 +9,7 @@ import { AddressServiceModel } from '../service/address_service_model';
 import { GiftCommonServiceModel } from '../service/gift_common_service_model';
 import { currentNickname, currentUserId } from '../service/request_user';
 import type { AddressEnterDialog } from './address_enter_dialog';
+import { loadAddressEnterDialog } from './confirm_dialog_loader';
 
 const SHARE_TITLE_TAIL = '挑选了1份礼物给你，请收下这份心意';
 /** `hasEditedGiftCard` of a gift whose sender has chosen its card and blessing. */
@@ -53,8 +54,7 @@ export class GiftFullAddressManager {
       const result = await new AddressServiceModel().getUserDefAddressInfo();
       const address = result.data;
       if (!result.isSuccess || !address) return;
-      // the dialog's view (and the UI kit under it) loads only when a dialog is shown
-      const { AddressEnterDialog } = await import('./address_enter_dialog');
+      const AddressEnterDialog = await loadAddressEnterDialog();
       const dialog: AddressEnterDialog = new AddressEnterDialog(
         address,
         () => {

@@ -75,7 +75,7 @@ test('the host answers its records, secrets and uploads, and refuses a method it
   expect(await callHost(page, 'no_such_method')).toEqual({ error: 'NOT_IMPLEMENTED' });
 });
 
-test('native pages show as a notice, except the ones the module has, which open in it', async ({ page }) => {
+test("native pages show as a notice; going home opens the module's home feed", async ({ page }) => {
   const module = await openEcho(page);
   await callHost(page, 'page_aboutApp');
   const notice = page.getByRole('dialog', { name: '原生页面' });
@@ -84,8 +84,7 @@ test('native pages show as a notice, except the ones the module has, which open 
   await expect(notice).toBeHidden();
   await callHost(page, 'page_backHome');
   await expect(page.getByLabel('host log').locator('li[data-method="page_backHome"]')).toHaveCount(1);
-  // The module opens "/home/template" when it has that page; without it nothing opens.
-  await expect(module.locator('[data-route="/dev/echo"]')).toHaveCount(1);
+  await expect(module.locator('[data-route="/home/template"]')).toHaveCount(1);
 });
 
 test('logging in from the host refreshes the module user; the logged-out mode answers no user', async ({
@@ -101,4 +100,11 @@ test('logging in from the host refreshes the module user; the logged-out mode an
   await sheet.getByRole('button', { name: '登录', exact: true }).click();
   await expect(module.getByText('用户变更：小鹿')).toBeVisible();
   await expect(page.getByText('已登录：小鹿')).toBeVisible();
+});
+
+test('a call from the host to the module is answered with an empty map', async ({ page }) => {
+  await openEcho(page);
+  await page.getByLabel('方法').fill('cart_refresh');
+  await page.getByRole('button', { name: '调用', exact: true }).click();
+  await expect(page.getByLabel('module answer')).toHaveText('{}');
 });

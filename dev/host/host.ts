@@ -26,6 +26,7 @@ interface LogEntry {
 /** What tests read: every call the module made, and a way to act as the host. */
 const devHost = {
   calls: [] as LogEntry[],
+  callModule,
   loggedIn: search.get('loggedOut') !== '1',
   sendEvent,
   openRoute,
@@ -36,6 +37,21 @@ const devHost = {
 
 function send(message: BridgeMessage) {
   frame.contentWindow?.postMessage(message, moduleOrigin);
+}
+
+const pendingModuleCalls = new Map<number, (m: BridgeMessage) => void>();
+let nextModuleCallId = 1;
+
+/** Calls a method of the module on the method channel, as a native host may; resolves with its answer. */
+function callModule(method: string, args?: Record<string, unknown>): Promise<unknown> {
+  const id = nextModuleCallId++;
+  record(`module ← ${method}`, args ?? null);
+  return new Promise((resolve, reject) => {
+    pendingModuleCalls.set(id, (m) =>
+      m.type === 'reply' ? resolve(m.result) : reject(new Error(JSON.stringify(m))),
+    );
+    send({ type: 'call', id, channel: 'app_shell_native_channel', method, args: args ?? {} });
+  });
 }
 
 function sendEvent(name: string, payload?: Record<string, unknown>) {
@@ -241,7 +257,10 @@ window.addEventListener('message', (e: MessageEvent) => {
   if (e.source !== frame.contentWindow || e.origin !== moduleOrigin) return;
   const m = e.data as BridgeMessage;
   if (m.type === 'call') void answerCall(m);
-  else if (m.type === 'container') record(`container ${m.action}`, { url: m.url, uniqueId: m.uniqueId });
+  else if (m.type === 'reply' || m.type === 'error') {
+    pendingModuleCalls.get(m.id)?.(m);
+    pendingModuleCalls.delete(m.id);
+  } else if (m.type === 'container') record(`container ${m.action}`, { url: m.url, uniqueId: m.uniqueId });
 });
 
 // ---- panel ----------------------------------------------------------------------------------
@@ -286,6 +305,14 @@ $('resumeBtn').addEventListener('click', () => devHost.setAppResumed(true));
 $('clearLogBtn').addEventListener('click', () => {
   devHost.calls.length = 0;
   log.replaceChildren();
+});
+
+$('callModuleBtn').addEventListener('click', () => {
+  const method = $<HTMLInputElement>('moduleMethod').value.trim();
+  callModule(method).then(
+    (answer) => ($('moduleAnswer').textContent = JSON.stringify(answer)),
+    (e: unknown) => ($('moduleAnswer').textContent = String(e)),
+  );
 });
 
 renderUser();

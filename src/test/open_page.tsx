@@ -32,8 +32,9 @@ let mounted = false;
 let installedHost: FakeHost | null = null;
 
 afterEach(() => {
-  // Every test starts from an empty stack: states are disposed, waits completed.
-  pageStack.destroy();
+  // Every test starts from an empty stack: states are disposed, waits completed. Inside act, so
+  // React draws the emptied stack now rather than after the test environment has gone.
+  act(() => pageStack.destroy());
   mounted = false;
   installedHost?.uninstall();
   installedHost = null;

@@ -204,7 +204,24 @@ export const orderConfirmRoutes: ShopRoute[] = [
         createdAt: Date.now(),
       };
       ctx.store.get(placedOrderState).push(order);
+      // the coupon is spent with the order
+      const coupon = heldCouponsOf(ctx, ctx.user!.userId).find(
+        (c) => c.couponInstanceId === order.couponInstanceId,
+      );
+      if (coupon && order.couponInstanceId) coupon.status = 2;
       return ok({ orderCode: order.orderCode, payableAmount, payTimeLeft: 1800 });
+    },
+  },
+  {
+    // The development host's payment sheet: {"orderCode"} marks that order paid.
+    method: 'POST',
+    path: '/__pay',
+    auth: 'public',
+    handle: ({ store, body }) => {
+      const order = store.get(placedOrderState).find((o) => o.orderCode === textParam(body, 'orderCode'));
+      if (!order) return fail('A00404', '订单不存在');
+      order.orderStatus = 2;
+      return ok(true);
     },
   },
 ];

@@ -90,5 +90,8 @@ describe('placing the order', () => {
       discountAmount: preview.discountAmount,
       couponInstanceId: preview.couponInstanceId,
     });
+    // the coupon is spent with the order
+    const after = (await service.getCreateOrderUseCoupons(LINES)).data!;
+    expect(after.map((c) => c.couponInstanceId)).not.toContain(preview.couponInstanceId);
   });
 });

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqliteWasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { ImageIndex } from './image_index';
 import type { IndexReady, IndexReply, IndexRequest } from './image_index_protocol';
 
@@ -7,6 +8,9 @@ import type { IndexReady, IndexReply, IndexRequest } from './image_index_protoco
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 async function open(): Promise<{ index: ImageIndex; persistent: boolean }> {
+  // The library looks for "sqlite3.wasm" beside its own script; the build names the file apart.
+  const state = (globalThis as { sqlite3InitModuleState?: { wasmFilename: string } }).sqlite3InitModuleState;
+  if (state) state.wasmFilename = new URL(sqliteWasmUrl, self.location.href).href;
   const sqlite3 = await sqlite3InitModule();
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'tq-image-cache' });

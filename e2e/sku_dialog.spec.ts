@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { CATALOGUE_GOODS_IDS } from '../dev/shop_api/fixtures/goods_special';
 import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
+import { isRouted } from './routed';
+import { ownStandInSession } from './stand_in_session';
 import { moneyText } from '../src/module_model/utils/number_text';
 
 /** Two properties, four SKUs; the fourth is sold out. */
@@ -40,6 +42,10 @@ async function openSkuDialog(page: Page, formType: number) {
   return { module, dialog, goods };
 }
 
+test.beforeEach(async ({ page }) => {
+  await ownStandInSession(page);
+});
+
 test('SKU dialog: a sold-out value cannot be chosen, the price follows, the cart gets the SKU shown', async ({ page }) => {
   const before = await cartOf(page.request);
   const { module, dialog, goods } = await openSkuDialog(page, 0);
@@ -75,4 +81,27 @@ test('SKU dialog: a sold-out value cannot be chosen, the price follows, the cart
   for (const sku of [s00, s01, s11]) expect(after.get(sku.skuId)).toBe(before.get(sku.skuId));
   expect(after.get(s10.skuId)).toBe((before.get(s10.skuId) ?? 0) + 2);
   await page.screenshot({ path: 'e2e/artifacts/sku-dialog-added.png' });
+});
+
+test('SKU dialog over the goods detail page: "加入购物车" of a goods with several SKUs opens it, the page stays beneath', async ({
+  page,
+}) => {
+  test.skip(!isRouted('GOOD_DETAIL'), 'the goods detail page is not routed yet');
+  const before = await cartOf(page.request);
+  await page.goto(`/dev/host/index.html?route=/good/detail&args=${encodeURIComponent(JSON.stringify({ spuId: SPU }))}`);
+  const module = page.frameLocator('#module');
+  const detail = module.locator('[data-route="/good/detail"]');
+  await detail.getByRole('button', { name: '加入购物车' }).click();
+  const dialog = module.getByRole('dialog', { name: '选择规格' });
+  await expect(dialog).toBeVisible();
+  await expect(detail).toBeVisible(); // drawn over the page, which stays on screen beneath
+  const shown = await dialog.getByTestId('sku-price').textContent();
+  await page.screenshot({ path: 'e2e/artifacts/sku-dialog-over-detail.png' });
+  await module.locator('[data-route="/good/sku/dialog"]').getByRole('button', { name: '加入购物车' }).click();
+  await expect(module.getByText('已添加到购物车')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  const goods = await api<Goods>(page.request, '/app/shop/goods/findShopGoodsDetail', { spuId: SPU, shopId: 1 });
+  const sku = goods.skus.find((s) => `¥ ${moneyText(s.price)}` === shown)!;
+  const after = await cartOf(page.request);
+  expect(after.get(sku.skuId)).toBe((before.get(sku.skuId) ?? 0) + 1);
 });

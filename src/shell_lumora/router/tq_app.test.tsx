@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { shellBridge } from '@/module_router/native/shell_bridge';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { LazyPageState } from './lazy_page_state';
+import type { LazyPageState } from './lazy_page_state';
 import { TqApp } from './tq_app';
 
 let host: FakeHost | null = null;

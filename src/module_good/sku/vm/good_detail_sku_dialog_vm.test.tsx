@@ -259,6 +259,16 @@ describe('confirmation by formType', { timeout: 20_000 }, () => {
     expect(add.body).toMatchObject({ spuId: CATALOGUE_GOODS_IDS.FOUR_SKUS, skuId: shown, skuNum: 1 });
     expect(host.callsOf('cart_addResult').length > 0).toBe(reported);
   });
+
+  it('an add the server refuses shows its message and still closes the dialog', async () => {
+    const vm = new GoodDetailSkuDialogVM();
+    let closed = 0;
+    vm.closeDialog = () => closed++;
+    vm.localNotifyListeners(await fetchGoods(CATALOGUE_GOODS_IDS.OFF_SALE), 0, 1, 0, 0);
+    await vm.openConfirmPage();
+    expect(toasts).toEqual(['商品已下架']);
+    expect(closed).toBe(1);
+  });
 });
 
 async function fetchGoods(spuId: number): Promise<GoodInfoBean> {

@@ -91,6 +91,18 @@ describe('HostBridge', () => {
     expect(bridge.eventListenerCount).toBe(0);
   });
 
+  it('a failing event listener does not keep the next one from hearing the event', async () => {
+    const { t, bridge } = pair();
+    let heard = 0;
+    bridge.addEventListener('e', () => {
+      throw new Error('broken listener');
+    });
+    bridge.addEventListener('e', () => void heard++);
+    t.hostSide.deliver({ type: 'event', name: 'e' });
+    await flush();
+    expect(heard).toBe(1);
+  });
+
   it('answers host calls through its handler, and a failing handler with an error', async () => {
     const { t, bridge, sent } = pair();
     bridge.setMethodCallHandler(async (method) => {

@@ -1,3 +1,4 @@
+import { DebugLog } from '@/platform/log/debug_log';
 import type { BridgeMessage } from './bridge_message';
 import type { BridgeTransport } from './bridge_transport';
 
@@ -120,7 +121,14 @@ export class HostBridge {
           typeof message.payload === 'object' && message.payload !== null && !Array.isArray(message.payload)
             ? (message.payload as Record<string, unknown>)
             : {};
-        for (const l of [...(this.eventListeners.get(message.name) ?? [])]) await l(message.name, payload);
+        for (const l of [...(this.eventListeners.get(message.name) ?? [])]) {
+          try {
+            await l(message.name, payload);
+          } catch (e) {
+            // One failing listener neither stops the others nor escapes as an unhandled failure.
+            DebugLog.error(`[HostBridge] a listener of ${message.name} failed`, e);
+          }
+        }
         return;
       }
       case 'call': {

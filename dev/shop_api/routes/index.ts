@@ -17,6 +17,7 @@ import { configRoutes } from './config';
 import { giftRoutes } from './gift';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
+import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
@@ -31,6 +32,7 @@ export const ROUTES: ShopRoute[] = [
   ...cartSeedRoutes,
   ...goodsRoutes,
   ...orderConfirmRoutes,
+  ...orderRoutes,
   ...addressRoutes,
   ...giftRoutes,
   ...configRoutes,

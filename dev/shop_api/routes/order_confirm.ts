@@ -26,6 +26,8 @@ export interface PlacedOrder {
   /** 1: waiting for payment; 2: paid. */
   orderStatus: number;
   createdAt: number;
+  /** When the development host's pay sheet paid it. */
+  paidAt?: number;
 }
 
 export const placedOrderState = defineState('placed_orders', () => [] as PlacedOrder[]);

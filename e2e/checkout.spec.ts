@@ -1,0 +1,67 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { ownStandInSession } from './stand_in_session';
+
+// 云南高山红茶 250g: two boxes come to more than the "满99减10" threshold.
+const LINES = [{ skuId: 30010, spuId: 2001, skuNum: 2, leftStock: 100 }];
+
+/** The host's log of the module's calls of `method`. */
+const hostCalls = (page: Page, method: string) =>
+  page.getByLabel('host log').locator(`li[data-method="${method}"]`);
+
+/** Opens order confirmation in the development host with `lines`, and waits for its preview. */
+async function openConfirm(page: Page): Promise<FrameLocator> {
+  const args = encodeURIComponent(JSON.stringify({ goods: JSON.stringify(LINES) }));
+  await page.goto(`/dev/host/index.html?route=/order/confirm&args=${args}`);
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(module.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await page.waitForTimeout(1100); // host events are heard from one second after start-up
+  return module;
+}
+
+/** From "立即购买" to the cashier and the host's pay sheet. */
+async function placeAndAskToPay(page: Page, module: FrameLocator) {
+  await module.getByRole('button', { name: '立即购买' }).click();
+  await expect(module.getByRole('heading', { name: '好物收银台' })).toBeVisible();
+  await expect(module.getByText('支付剩余时间 30:00')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/checkout-cashier.png' });
+  await module.getByRole('button', { name: '确认支付' }).click();
+  const sheet = page.getByRole('dialog', { name: '微信支付' });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test.beforeEach(async ({ page }) => {
+  await ownStandInSession(page);
+});
+
+test('order confirmation with the default address and the best coupon, paid through the host', async ({
+  page,
+}) => {
+  const module = await openConfirm(page);
+  await expect(module.getByRole('button', { name: '收货地址' })).toContainText('138');
+  await expect(module.getByAltText('最优惠')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/checkout-confirm.png' });
+  const total = (await module.getByLabel('合计金额').innerText()).replace('¥', '').trim();
+
+  const sheet = await placeAndAskToPay(page, module);
+  await expect(module.getByLabel('支付金额')).toHaveText(`¥ ${total}`);
+  await sheet.getByRole('button', { name: '支付', exact: true }).click();
+  await expect(module.getByText(`支付成功 ¥${total}`)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/checkout-paid.png' });
+
+  await module.getByRole('button', { name: '查看订单' }).click();
+  await expect(hostCalls(page, 'page_goods_detail')).toHaveCount(0);
+});
+
+test('a payment the host cannot make keeps the cashier and says why', async ({ page }) => {
+  const module = await openConfirm(page);
+  const sheet = await placeAndAskToPay(page, module);
+  await sheet.getByRole('button', { name: '支付失败', exact: true }).click();
+  const dialog = module.getByRole('dialog');
+  await expect(dialog).toContainText('抱歉，无法支付');
+  await expect(dialog).toContainText('支付失败');
+  await page.screenshot({ path: 'e2e/artifacts/checkout-pay-failed.png' });
+  await dialog.getByRole('button', { name: '知道了' }).click();
+  await expect(module.getByRole('heading', { name: '好物收银台' })).toBeVisible();
+});

@@ -1,0 +1,100 @@
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { ConfirmPriceWidget } from '../widget/confirm_price_widget';
+import { ConfirmTopAddressWidget } from '../widget/confirm_top_address_widget';
+import { OrderConfirmBottom } from '../widget/order_confirm_bottom';
+import { OrderConfirmVM } from '../vm/order_confirm_vm';
+import styles from './order_confirm_page.module.css';
+
+/** The cashier's payment window for a new order, in seconds. */
+export const PAY_WINDOW_SECONDS = 1800;
+export const NO_ADDRESS_TOAST = '请添加收获地址';
+
+/** Order confirmation ("/order/confirm"): address, goods, coupon, remark and price, then placing. */
+export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
+  private offVm: (() => void) | null = null;
+
+  createVM(): OrderConfirmVM {
+    return new OrderConfirmVM();
+  }
+
+  override initState(): void {
+    super.initState();
+    // the bottom bar comes with the first preview
+    this.offVm = this.vm.addListener(() => this.setState());
+    const lines = decodeLines(this.getStringParams('goods'));
+    if (!lines) return;
+    this.vm.converterAndFill(lines);
+    void this.vm.loadOrderUseCoupons();
+  }
+
+  override onDestroy(): void {
+    this.offVm?.();
+    this.vm.dispose();
+  }
+
+  override buildAppBar() {
+    return getBaseAppBar('确认订单');
+  }
+
+  buildBody() {
+    return <OrderConfirmBody />;
+  }
+
+  override buildBottomNavigationBar() {
+    if (!this.vm.previewInfo) return null;
+    return <OrderConfirmBottom vm={this.vm} onPay={() => void this.payOrder()} />;
+  }
+
+  /** Places the order shown and opens its cashier. */
+  async payOrder(): Promise<void> {
+    const preview = this.vm.previewInfo;
+    if (!preview || this.vm.placing) return;
+    if ((preview.id ?? '') === '') return ToastUtils.showToast(NO_ADDRESS_TOAST);
+    const code = await this.vm.createOrder();
+    if (!code) return;
+    AppNavigator.openOrderPaymentPage(code, preview.actuallyPaidAmount ?? 0, PAY_WINDOW_SECONDS, true);
+  }
+}
+
+/** The decoded "goods" argument; none when it is absent or not a JSON list. */
+function decodeLines(text: string): unknown[] | null {
+  if (text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function OrderConfirmBody() {
+  const vm = useProviderOf(OrderConfirmVM);
+  useWatch(vm);
+  const preview = vm.previewInfo;
+  return (
+    <AppLoadingStateWidget
+      state={preview ? LoadState.SHOW_SUCCESS : LoadState.VIEW_PAGE_SKELETON}
+      pageSkeleton="assets/module_order/bg_confirm_state_sk.png"
+      successBuilder={() =>
+        preview && (
+          <div className={styles.content}>
+            <ConfirmTopAddressWidget vm={vm} preview={preview} />
+            <div className={styles.goodsCard}>
+              <div className={styles.goodsTitle}>购买详情</div>
+              {Array.from({ length: vm.goodsAdapter.getItemCount() }, (_, i) =>
+                vm.goodsAdapter.itemBuilder(i),
+              )}
+            </div>
+            <ConfirmPriceWidget vm={vm} preview={preview} />
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { CommonButton } from '@/module_style/view/scaffold/common_button';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { OrderGoodExtension } from '@/module_model/ext/order_good_ext';
+import type { OrderConfirmVM } from '../vm/order_confirm_vm';
+import styles from './order_confirm_bottom.module.css';
+
+/** The bottom bar: the total to pay and "立即购买". */
+export function OrderConfirmBottom({ vm, onPay }: { vm: OrderConfirmVM; onPay: () => void }) {
+  useWatch(vm);
+  const preview = vm.previewInfo;
+  if (!preview) return null;
+  return (
+    <div className={styles.bar}>
+      <span className={styles.label}>合计</span>
+      <span className={styles.total} aria-label="合计金额">
+        <span className={styles.sign}>¥ </span>
+        <span className={styles.amount}>{OrderGoodExtension.getTotalCountPrice(preview)}</span>
+      </span>
+      <span className={styles.spacer} />
+      <CommonButton
+        width="calc(240 * var(--u))"
+        height="calc(82 * var(--u))"
+        borderRadius="calc(41 * var(--u))"
+        text="立即购买"
+        onPressed={onPay}
+      />
+    </div>
+  );
+}

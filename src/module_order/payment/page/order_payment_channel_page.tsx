@@ -1,0 +1,178 @@
+import { assetUrl } from '@/assets/asset_url';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { SecondTicker } from '@/module_good/shared/second_ticker';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
+import { PayStatusEvent } from '@/module_router/event/pay_status_event';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonButton } from '@/module_style/view/scaffold/common_button';
+import { moneyText } from '@/module_model/utils/number_text';
+import { OrderDetailServiceModel } from '../../order/detail/model/order_detail_service_model';
+import { payCountdownText } from './pay_countdown_text';
+import styles from './order_payment_channel_page.module.css';
+
+/** Gift orders continue to the gift share page once paid. */
+const GIFT_ORDER_TYPE = 3;
+export const PAY_FAILED_TITLE = '抱歉，无法支付';
+export const NO_CHANNEL_TOAST = '请选择支付方式！';
+
+/** The cashier ("/order/payment/channel"): amount, time left to pay, WeChat Pay through the host. */
+export class OrderPaymentChannelPage extends BasicPageState {
+  remainSeconds = 0;
+  timeText = '';
+  /** Stops the one-second countdown; none once it has stopped. */
+  countdownTimer: (() => void) | null = null;
+  isWxPaySelected = true;
+  orderCode = '';
+  money = 0;
+  /** The host was asked to pay and has not answered yet: presses wait for its answer. */
+  awaitingPayment = false;
+  /** The end of the payment window, fixed at opening, so a throttled timer never shows more time than is left. */
+  private deadline = 0;
+
+  override initState(): void {
+    super.initState();
+    this.listenEvent(PayStatusEvent, (e) => void this.onPayStatus(e));
+    this.remainSeconds = Math.max(0, this.getIntParams('time'));
+    this.orderCode = this.getStringParams('orderCode');
+    this.money = this.getIntParams('money');
+    this.deadline = Date.now() + this.remainSeconds * 1000;
+    this.timeText = payCountdownText(this.remainSeconds);
+    this.startCountDown();
+  }
+
+  override onResumed(): void {
+    this.awaitingPayment = false; // back from the host's payment without an answer: the buyer may press again
+  }
+
+  override onDestroy(): void {
+    this.stopCountDown();
+  }
+
+  override resizeToAvoidBottomInset(): boolean {
+    return false;
+  }
+
+  override onBackPressed(): Promise<boolean> {
+    this.leave();
+    return Promise.resolve(false);
+  }
+
+  override buildAppBar() {
+    return (
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => this.leave()}>
+          <img className={styles.backIcon} src={assetUrl('assets/image/ic_common_left_back.png')} alt="" />
+        </button>
+        <h1 className={styles.title}>好物收银台</h1>
+      </header>
+    );
+  }
+
+  buildBody() {
+    return (
+      <div className={styles.body}>
+        <div className={styles.price} aria-label="支付金额">
+          <span className={styles.sign}>¥ </span>
+          <span className={styles.amount}>{moneyText(this.money)}</span>
+        </div>
+        <div className={styles.timer}>支付剩余时间 {this.timeText}</div>
+        <div className={styles.channel}>
+          <img
+            className={styles.wxIcon}
+            src={assetUrl('assets/module_order/ic_order_payment_wx.png')}
+            alt=""
+          />
+          <div className={styles.channelText}>
+            <div className={styles.channelTitle}>微信支付</div>
+            <div className={styles.channelDesc}>更熟悉的支付方式</div>
+          </div>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={this.isWxPaySelected}
+            aria-label="选择微信支付"
+            className={styles.radio}
+            onClick={() => this.setState(() => (this.isWxPaySelected = !this.isWxPaySelected))}
+          >
+            <img
+              className={styles.radioIcon}
+              src={assetUrl(
+                this.isWxPaySelected
+                  ? 'assets/module_order/ic_order_payment_wx_s.png'
+                  : 'assets/module_order/ic_order_payment_wx_n.png',
+              )}
+              alt=""
+            />
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  override buildBottomNavigationBar() {
+    return (
+      <div className={styles.bottom}>
+        <CommonButton
+          height="calc(84 * var(--u))"
+          borderRadius="calc(42 * var(--u))"
+          text="确认支付"
+          onPressed={() => this.pay()}
+        />
+      </div>
+    );
+  }
+
+  /** Asks the host to pay; the answer comes back as a `PayStatusEvent`. */
+  pay(): void {
+    if (!this.isWxPaySelected) return ToastUtils.showToast(NO_CHANNEL_TOAST);
+    if (this.orderCode === '' || this.awaitingPayment) return;
+    this.awaitingPayment = true;
+    HybridNativeManager.openWXPay(this.orderCode);
+  }
+
+  /** Leaving without paying leads to the order's detail. */
+  private leave(): void {
+    AppNavigator.openOrderDetailPage(this.orderCode, true);
+  }
+
+  private startCountDown(): void {
+    this.countdownTimer = SecondTicker.watch(() => {
+      if (this.remainSeconds <= 0) return this.stopCountDown();
+      const left = Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
+      this.setState(() => {
+        this.remainSeconds = Math.min(left, this.remainSeconds);
+        this.timeText = payCountdownText(this.remainSeconds);
+      });
+    });
+  }
+
+  private stopCountDown(): void {
+    this.countdownTimer?.();
+    this.countdownTimer = null;
+  }
+
+  private async onPayStatus(event: PayStatusEvent): Promise<void> {
+    if (this.isDisposed) return;
+    this.awaitingPayment = false;
+    if (!event.isSuccess) {
+      await showConfirmDialog('知道了', () => TQNavigator.pop(), PAY_FAILED_TITLE, {
+        content: event.errorMsg ?? '',
+      });
+      return;
+    }
+    EventBusManager.getDefault().fire(new OrderStatusChangeEvent());
+    const result = await new OrderDetailServiceModel().getData(this.orderCode);
+    if (this.isDisposed) return;
+    const gift = result.isSuccess ? result.data?.gift : undefined;
+    if (gift && result.data?.orderType === GIFT_ORDER_TYPE) {
+      AppNavigator.openShareGiftPage(gift.giftId ?? 0, { isDeleteCurrentVC: true });
+    } else {
+      AppNavigator.openOrderPaymentDetailPage(this.orderCode, this.money);
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import { assetUrl } from '@/assets/asset_url';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { SuperButton } from '@/module_style/view/scaffold/super_button';
+import { moneyText } from '@/module_model/utils/number_text';
+import styles from './order_payment_result_page.module.css';
+
+/** What the page shows when it is opened without an amount. */
+const MONEY_WHEN_ABSENT = 100;
+
+/** The payment result ("/order/payment/result"): paid, with the amount; home or the order's detail. */
+export class OrderPaymentResultPage extends BasicPageState {
+  override getBgColor(): string {
+    return '#FFFFFF';
+  }
+
+  override buildAppBar() {
+    return (
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => this.openOrderDetail()}
+        >
+          <img className={styles.backIcon} src={assetUrl('assets/image/ic_common_left_back.png')} alt="" />
+        </button>
+        <h1 className={styles.title}>付款详情</h1>
+      </header>
+    );
+  }
+
+  buildBody() {
+    const money = this.param?.money === undefined ? MONEY_WHEN_ABSENT : this.getIntParams('money');
+    return (
+      <div className={styles.body}>
+        <img
+          className={styles.icon}
+          src={assetUrl('assets/module_order/ic_order_pay_detail_success.png')}
+          alt=""
+        />
+        <div className={styles.paid}>支付成功 ¥{moneyText(money)}</div>
+        <div className={styles.buttons}>
+          {this.outlined('返回首页', () => HybridNativeManager.appBackHome())}
+          {this.outlined('查看订单', () => this.openOrderDetail())}
+        </div>
+      </div>
+    );
+  }
+
+  private outlined(label: string, onPressed: () => void) {
+    return (
+      <SuperButton
+        child={<span className={styles.label}>{label}</span>}
+        lColor={0xffffffff}
+        rColor={0xffffffff}
+        radius="calc(42 * var(--u))"
+        width="calc(260 * var(--u))"
+        height="calc(84 * var(--u))"
+        borderColor={0xffcccccc}
+        borderWidth={1}
+        onPressed={onPressed}
+      />
+    );
+  }
+
+  private openOrderDetail(): void {
+    AppNavigator.openOrderDetailPage(this.getStringParams('orderCode'), true);
+  }
+}

@@ -75,7 +75,7 @@ function orderInfo(ctx: RouteContext, order: PlacedOrder): Record<string, unknow
   };
 }
 
-/** The order-info request, and the payment the development host's pay sheet reports. */
+/** The order-info request. */
 export const orderRoutes: ShopRoute[] = [
   {
     method: 'POST',
@@ -85,21 +85,6 @@ export const orderRoutes: ShopRoute[] = [
       const order = orderOf(ctx, textParam(ctx.body, 'orderCode'));
       if (!order || order.userId !== ctx.user!.userId) return fail('A00601', '订单不存在');
       return ok(orderInfo(ctx, order));
-    },
-  },
-  {
-    // The development host's WeChat pay sheet reports a successful payment here before it tells the module.
-    method: 'POST',
-    path: '/__pay',
-    auth: 'public',
-    handle: (ctx) => {
-      const order = orderOf(ctx, textParam(ctx.body, 'orderCode'));
-      if (!order) return fail('A00601', '订单不存在');
-      if (order.orderStatus === WAITING_FOR_PAYMENT) {
-        order.orderStatus = PAID;
-        order.paidAt = Date.now();
-      }
-      return ok({ orderCode: order.orderCode, orderStatus: order.orderStatus });
     },
   },
 ];

@@ -223,6 +223,7 @@ export const orderConfirmRoutes: ShopRoute[] = [
       const order = store.get(placedOrderState).find((o) => o.orderCode === textParam(body, 'orderCode'));
       if (!order) return fail('A00404', '订单不存在');
       order.orderStatus = 2;
+      order.paidAt ??= Date.now();
       return ok(true);
     },
   },

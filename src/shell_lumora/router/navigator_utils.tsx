@@ -28,6 +28,7 @@ type PageLoader = () => Promise<() => BasicPageState>;
 const PAGES: [string, PageLoader][] = [
   // the home feed is the first screen: its code comes with the first chunk
   [ShellRouterUrl.HOME, () => Promise.resolve(() => new HomeListPage())],
+  [ShellRouterUrl.GOOD_DETAIL, () => import('@/module_good/detail/page/good_detail_page').then((m) => () => new m.GoodDetailPage())],
   [ShellRouterUrl.ORDER_CONFIRM, () => import('@/module_order/order/confirm/page/order_confirm_page').then((m) => () => new m.OrderConfirmPageState())],
   [ShellRouterUrl.ORDER_CHECK_PAYMENT_CHANNEL, () => import('@/module_order/payment/page/order_payment_channel_page').then((m) => () => new m.OrderPaymentChannelPage())],
   [ShellRouterUrl.ORDER_CHECK_PAYMENT_RESULT, () => import('@/module_order/payment/page/order_payment_result_page').then((m) => () => new m.OrderPaymentResultPage())],

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { ShareServiceModel } from '@/module_basic/service/share_service_model';
+import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
+import type { TQSize } from '@/module_style/view/scaffold/super_button';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { assetUrl } from '@/assets/asset_url';
+import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { GoodDetailDownPosterDialog } from './good_detail_down_poster_dialog';
+import styles from './good_detail_share_dialog.module.css';
+
+/** The share sheet of a goods: a WeChat mini-program card for a friend, or a poster to save. */
+export class GoodDetailShareDialog extends BaseSheetTitleDialog {
+  constructor(readonly good: GoodInfoBean) {
+    super(24);
+  }
+
+  getTitle(): string {
+    return '微信好友';
+  }
+
+  override getDialogHeight(): TQSize {
+    return 'calc(412 * var(--uh))';
+  }
+
+  override getContentHeight(): TQSize {
+    return 'calc(307 * var(--uh))';
+  }
+
+  buildContent(): ReactNode {
+    return (
+      <div className={styles.actions}>
+        <button type="button" className={styles.action} onClick={() => this.shareToFriend()}>
+          <img
+            className={styles.icon}
+            src={assetUrl('assets/module_good/btn_good_detail_share_wx.png')}
+            alt=""
+          />
+          <span>微信好友</span>
+        </button>
+        <button type="button" className={styles.action} onClick={() => this.makePoster()}>
+          <img
+            className={styles.icon}
+            src={assetUrl('assets/module_good/btn_good_detail_share_poster.png')}
+            alt=""
+          />
+          <span>生成海报</span>
+        </button>
+      </div>
+    );
+  }
+
+  /** Sends the mini-program card to the host; the sheet stays open. */
+  shareToFriend(): void {
+    const path = new ShareServiceModel().withShareWxPath(String(this.good.spuId ?? 0));
+    HybridNativeManager.shareWXMiniApp(path, this.good.picUrls?.[0] ?? '', '');
+  }
+
+  makePoster(): void {
+    TQNavigator.pop();
+    const codeUrl = ShareServiceModel.encodeFull(
+      new ShareServiceModel().withPath(String(this.good.spuId ?? 0)),
+    );
+    new GoodDetailDownPosterDialog(this.good, codeUrl).show();
+  }
+}

@@ -1,0 +1,216 @@
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
+import {
+  CATALOGUE_GOODS_IDS as GOODS,
+  SPECIAL_GOODS_IDS as SPECIAL,
+} from '@dev/shop_api/fixtures/goods_special';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { AppConfig } from '@/module_config/app_config';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { HybridApp } from '@/platform/hybrid/hybrid_app';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
+import { DebugLog } from '@/platform/log/debug_log';
+import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
+import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import { GoodDetailPage } from './good_detail_page';
+
+class BasePage extends BaseLifeState {
+  build() {
+    return null;
+  }
+}
+
+const user = userEvent.setup();
+let shop: ShopApiHarness;
+let host: FakeHost;
+/** Routes the page opened (other pages are not part of this test: they open as nothing). */
+let opened: { url: string; args: RouteArgs | null }[];
+
+function logIn(): void {
+  GlobalUser.mUser = new UserInfoBean(DEMO_USER);
+  host.answer('http_header', JSON.stringify({ token: DEMO_TOKEN }));
+}
+
+async function openDetail(args: RouteArgs | null): Promise<GoodDetailPage> {
+  // the stack's first entry stays for good, as the app's empty "/" page does
+  void pageStack.openState('/', new BasePage(), { kind: 'page', opaque: true });
+  const page = new GoodDetailPage();
+  page.param = args;
+  void pageStack.openState('/good/detail', page, { kind: 'page', opaque: true });
+  render(<HybridApp stack={pageStack} />);
+  await act(async () => {
+    await new Promise((r) => requestAnimationFrame(r));
+  });
+  return page;
+}
+
+beforeAll(() => {
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+});
+
+beforeEach(() => {
+  shop = installShopApi();
+  AppConfig.isUseDefUser = true;
+  DebugLog.enabled = false;
+  host = new FakeHost({ http_header: JSON.stringify({ token: '' }) }).install();
+  host.answer('user_login', null);
+  host.answer('page_backHome', null);
+  host.answer('share_wxMiniApp', null);
+  opened = [];
+  pageStack.setRouteFactory((settings) => {
+    opened.push({ url: settings.name, args: settings.arguments });
+    return null;
+  });
+});
+
+afterEach(() => {
+  act(() => pageStack.destroy());
+  pageStack.setRouteFactory(null);
+  GlobalUser.mUser = null;
+  host.uninstall();
+});
+
+describe('GoodDetailPage loading', () => {
+  it('with a user: banner, price, coupon entry, name, services and detail text', async () => {
+    logIn();
+    await openDetail({ spuId: GOODS.FOUR_SKUS });
+    expect(await screen.findByTestId('good-price')).toHaveTextContent('¥59.9~¥129.9 ¥77.9');
+    expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
+    expect(screen.getAllByText('云南高山红茶 250g').length).toBeGreaterThan(0);
+    expect(await screen.findByRole('button', { name: /领劵/ })).toBeInTheDocument();
+    expect(screen.getByText('7天无理由退货 / 品质严保 / 急速退款')).toBeInTheDocument();
+    expect(await screen.findByText(/产地直发，顺丰包邮/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /常见问题/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '送礼' })).toBeInTheDocument();
+  });
+
+  it('without a user: the goods shows with no coupon entry', async () => {
+    await openDetail({ spuId: GOODS.FOUR_SKUS });
+    expect(await screen.findByTestId('good-price')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /领劵/ })).toBeNull();
+    expect(shop.requests.some((r) => r.path.startsWith('/app/coupon/'))).toBe(false);
+  });
+
+  it('a login while the page is open brings the coupons', async () => {
+    await openDetail({ spuId: GOODS.FOUR_SKUS });
+    await screen.findByTestId('good-price');
+    logIn();
+    act(() => EventBusManager.getDefault().fire(new UserInfoChangeEvent()));
+    expect(await screen.findByRole('button', { name: /领劵/ })).toBeInTheDocument();
+  });
+
+  it('a failed load shows the error dialog, whose "确认" closes the dialog and the page', async () => {
+    await openDetail(null); // no spuId: asked for the id 0, which the shop does not know
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('商品不存在或已删除')).toBeInTheDocument();
+    expect(shop.requests.find((r) => r.path === '/app/shop/goods/findShopGoodsDetail')?.body).toMatchObject({
+      spuId: 0,
+    });
+    await user.click(within(dialog).getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(pageStack.all.some((e) => e.url === '/good/detail')).toBe(false));
+  });
+});
+
+describe('GoodDetailPage actions', () => {
+  it('adds a single-SKU goods straight to the cart and the badge grows', async () => {
+    logIn();
+    await openDetail({ spuId: GOODS.ONE_SKU });
+    await user.click(await screen.findByRole('button', { name: '加入购物车' }));
+    expect(await screen.findByText('已添加到购物车')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '购物车，1件' })).toBeInTheDocument();
+    expect(opened).toEqual([]);
+  });
+
+  it('logged out, each action asks the host to log in and does nothing else', async () => {
+    await openDetail({ spuId: GOODS.ONE_SKU });
+    await user.click(await screen.findByRole('button', { name: '加入购物车' }));
+    await user.click(screen.getByRole('button', { name: '立即购买' }));
+    await user.click(screen.getByRole('button', { name: '送礼' }));
+    await flushMicrotasks();
+    expect(host.callsOf('user_login')).toHaveLength(3);
+    expect(shop.requests.some((r) => r.path === '/app/cart/addCartItem')).toBe(false);
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['加入购物车', 0],
+    ['立即购买', 1],
+    ['送礼', 2],
+  ])('a goods with several SKUs: "%s" opens the SKU dialog with formType %i', async (label, formType) => {
+    logIn();
+    await openDetail({ spuId: GOODS.FOUR_SKUS });
+    await user.click(await screen.findByRole('button', { name: label }));
+    await waitFor(() => expect(opened.map((o) => o.url)).toEqual(['/good/sku/dialog']));
+    expect(opened[0].args).toMatchObject({ formType });
+    expect(shop.requests.some((r) => r.path === '/app/cart/addCartItem')).toBe(false);
+  });
+
+  it('buying a single-SKU goods runs the pre-check and opens order confirmation with one line', async () => {
+    logIn();
+    await openDetail({ spuId: GOODS.ONE_SKU });
+    await user.click(await screen.findByRole('button', { name: '立即购买' }));
+    await waitFor(() => expect(opened.map((o) => o.url)).toEqual(['/order/confirm']));
+    expect(JSON.parse(String(opened[0].args?.goods))).toEqual([
+      { skuId: 30040, spuId: GOODS.ONE_SKU, skuNum: 1, leftStock: 1000 },
+    ]);
+  });
+
+  it('gifting a single-SKU goods opens the gift order confirmation with one line', async () => {
+    logIn();
+    await openDetail({ spuId: GOODS.ONE_SKU });
+    await user.click(await screen.findByRole('button', { name: '送礼' }));
+    await waitFor(() => expect(opened.map((o) => o.url)).toEqual(['/order/gift/confirm']));
+    expect(JSON.parse(String(opened[0].args?.goods))).toEqual([
+      { skuId: 30040, spuId: GOODS.ONE_SKU, skuNum: 1, leftStock: 1000 },
+    ]);
+  });
+});
+
+describe('GoodDetailPage sale states', () => {
+  it('a sold-out goods shows the strip and the single sold-out button, which sends the host home', async () => {
+    logIn();
+    await openDetail({ spuId: GOODS.SOLD_OUT });
+    expect(await screen.findByText('该商品正在补货中，敬请期待')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '加入购物车' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: '抢光啦,去看看其他优惠把' }));
+    await flushMicrotasks();
+    expect(host.callsOf('page_backHome')).toHaveLength(1);
+  });
+
+  it('a goods without SKUs is sold out: ¥0.0, and the gift button answers "库存为0，补货中"', async () => {
+    logIn();
+    await openDetail({ spuId: SPECIAL.NO_SKU });
+    expect(await screen.findByTestId('good-price')).toHaveTextContent(/^¥0\.0\s+¥$/);
+    await user.click(screen.getByRole('button', { name: '送礼' }));
+    expect(await screen.findByText('库存为0，补货中')).toBeInTheDocument();
+  });
+
+  it('an off-sale goods: cart and buy are grey and do nothing', async () => {
+    logIn();
+    await openDetail({ spuId: GOODS.OFF_SALE });
+    const cart = await screen.findByRole('button', { name: '加入购物车' });
+    expect(cart).toHaveAttribute('aria-disabled', 'true');
+    await user.click(cart);
+    await user.click(screen.getByRole('button', { name: '立即购买' }));
+    await flushMicrotasks();
+    expect(
+      shop.requests.some((r) => r.path === '/app/cart/addCartItem' || r.path === '/app/order/previewOrder'),
+    ).toBe(false);
+    expect(host.callsOf('user_login')).toHaveLength(0);
+    expect(opened).toEqual([]);
+  });
+
+  it('a goods with freight has no gift button', async () => {
+    logIn();
+    await openDetail({ spuId: 2002 }); // carries freight
+    await screen.findByRole('button', { name: '加入购物车' });
+    expect(screen.queryByRole('button', { name: '送礼' })).toBeNull();
+  });
+});

@@ -1,0 +1,111 @@
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
+import { CouponsReceivedDataRefreshEvent } from '@/module_router/event/coupons_received_data_refresh_event';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import { GoodHtmlView } from '../view/good_html_view';
+import { GoodDetailVM } from '../vm/good_detail_vm';
+import { GoodDetailBottomWidget } from '../widget/goods_detail_bottom_widget';
+import { GoodInfoWidget } from '../widget/goods_detail_good_info';
+import { GoodSlideWidget } from '../widget/goods_detail_top_banner';
+import { RefreshController } from '@/platform/refresh/refresh_controller';
+import styles from './good_detail_page.module.css';
+
+/** Goods detail ("/good/detail"): one goods item, its coupons and the ways to buy it. */
+export class GoodDetailPage extends BasicMVVMPageState<GoodDetailVM> {
+  private readonly refreshController = new RefreshController();
+  private stopWatchingGood: (() => void) | null = null;
+
+  createVM(): GoodDetailVM {
+    return new GoodDetailVM();
+  }
+
+  override onCreate(): void {
+    this.vm.spuId = this.getIntParams('spuId');
+    // The bottom bar belongs to the page frame: rebuild the frame when the goods first arrives.
+    let hadGood = false;
+    this.stopWatchingGood = this.vm.addListener(() => {
+      if (hadGood === (this.vm.goodInfo !== null)) return;
+      hadGood = !hadGood;
+      this.setState();
+    });
+    this.vm.loadData();
+    this.listenEvent(UserInfoChangeEvent, () => this.vm.loadData());
+    this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
+    this.listenEvent(CouponsReceivedDataRefreshEvent, (e) => this.vm.loadCoupons(e.id));
+  }
+
+  override onDestroy(): void {
+    this.stopWatchingGood?.();
+    this.refreshController.dispose();
+    this.vm.dispose();
+  }
+
+  override buildBody() {
+    return <GoodDetailBody refreshController={this.refreshController} onRefresh={() => this.onRefresh()} />;
+  }
+
+  /** Pull-down reloads the goods only; coupons and the cart quantity stay as they are. */
+  private async onRefresh(): Promise<void> {
+    try {
+      await this.vm.loadGoodDetail();
+    } finally {
+      this.refreshController.refreshCompleted();
+    }
+  }
+
+  override buildBottomNavigationBar() {
+    return this.vm.goodInfo ? <GoodDetailBottomBar /> : null;
+  }
+}
+
+function GoodDetailBottomBar() {
+  const vm = useWatch(useProviderOf(GoodDetailVM));
+  return vm.goodInfo ? <GoodDetailBottomWidget good={vm.goodInfo} /> : null;
+}
+
+function GoodDetailBody(props: { refreshController: RefreshController; onRefresh: () => Promise<void> }) {
+  const vm = useWatch(useProviderOf(GoodDetailVM));
+  const state =
+    vm.spuId === null
+      ? LoadState.NOT_DATA
+      : vm.goodInfo === null
+        ? LoadState.VIEW_PAGE_SKELETON
+        : LoadState.SHOW_SUCCESS;
+  return (
+    <AppPageRefreshWidget
+      state={state}
+      pageSkeleton="assets/module_good/bg_good_detail_sk.png"
+      refreshController={props.refreshController}
+      enablePullUp={false}
+      onRefresh={props.onRefresh}
+      successBuilder={() => <GoodDetailContent />}
+    />
+  );
+}
+
+function GoodDetailContent() {
+  const vm = useWatch(useProviderOf(GoodDetailVM));
+  const good = vm.goodInfo;
+  if (!good) return null;
+  const detail = good.detailUrl ?? '';
+  return (
+    <div className={styles.content}>
+      <div className={styles.scroll}>
+        <GoodSlideWidget good={good} />
+        <GoodInfoWidget good={good} />
+        {detail !== '' && (
+          <div className={styles.detail}>
+            <GoodHtmlView html={detail} />
+          </div>
+        )}
+      </div>
+      {GoodInfoExtension.isGoodStock(good) && (
+        <div className={styles.soldOutStrip}>该商品正在补货中，敬请期待</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,198 @@
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
+import { screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { AppConfig } from '@/module_config/app_config';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { DebugLog } from '@/platform/log/debug_log';
+import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
+import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import { GoodDetailVM } from './good_detail_vm';
+
+// Goods 2001 of the stand-in: four receivable coupons in two activities; the demo user holds
+// two instances of 501 and one each of 502 and 503, so only 504 is still to receive.
+const SPU = 2001;
+
+let shop: ShopApiHarness;
+let host: FakeHost;
+
+function logIn(): void {
+  GlobalUser.mUser = new UserInfoBean(DEMO_USER);
+  host.answer('http_header', JSON.stringify({ token: DEMO_TOKEN }));
+}
+
+function logOut(): void {
+  GlobalUser.mUser = null;
+  host.answer('http_header', JSON.stringify({ token: '' }));
+}
+
+/** Lets the in-process requests run until `until` holds (or gives up after a while). */
+async function settled(until: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !until(); i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+const couponRequests = () => shop.requests.filter((r) => r.path.startsWith('/app/coupon/')).length;
+
+beforeEach(() => {
+  shop = installShopApi();
+  AppConfig.isUseDefUser = true;
+  DebugLog.enabled = false;
+  host = new FakeHost({ http_header: JSON.stringify({ token: '' }) }).install();
+});
+
+afterEach(() => {
+  Toast.clear();
+  GlobalUser.mUser = null;
+  host.uninstall();
+});
+
+describe('GoodDetailVM loading', () => {
+  it('with a user: the goods, its receivable coupons (with their activity) and the held ones', async () => {
+    logIn();
+    const heard: unknown[] = [];
+    const off = EventBusManager.getDefault().on(CouponsUsedDataUpdateEvent, (e) => heard.push(e.couponsUse));
+    const vm = new GoodDetailVM();
+    vm.spuId = SPU;
+    vm.loadData();
+    await settled(
+      () => vm.goodInfo !== null && vm.coupons.length > 0 && vm.couponsUse.length > 0 && heard.length > 0,
+    );
+    off();
+    expect(vm.goodInfo?.spuId).toBe(SPU);
+    expect(vm.coupons.map((c) => [c.id, c.activeId, c.isReceive])).toEqual([
+      [501, 91, 1],
+      [502, 91, 1],
+      [503, 92, 1],
+      [504, 92, 0],
+    ]);
+    expect(vm.coupons.every((c) => (c.serverTime ?? '') !== '')).toBe(true);
+    expect(vm.couponsUse.map((c) => [c.couponId, c.count])).toEqual([
+      [501, 2],
+      [502, 1],
+      [503, 1],
+    ]);
+    expect(heard).toEqual([vm.couponsUse]);
+  });
+
+  it('without a user: the goods loads and no coupon is asked for', async () => {
+    logOut();
+    const vm = new GoodDetailVM();
+    vm.spuId = SPU;
+    vm.loadData();
+    await settled(() => vm.goodInfo !== null);
+    expect(vm.goodInfo?.name).toBe('云南高山红茶 250g');
+    expect(couponRequests()).toBe(0);
+    expect(vm.coupons).toEqual([]);
+  });
+
+  it("after a logout the previous user's coupons are emptied, in the same list object", async () => {
+    logIn();
+    const vm = new GoodDetailVM();
+    vm.spuId = SPU;
+    vm.loadData();
+    await settled(() => vm.coupons.length === 4 && vm.couponsUse.length === 3);
+    const list = vm.coupons;
+    logOut();
+    vm.loadData();
+    expect(vm.coupons).toBe(list);
+    expect(vm.coupons).toEqual([]);
+    expect(vm.couponsUse).toEqual([]);
+  });
+
+  it('overlapping coupon loads list each coupon once, in the list the sheet holds', async () => {
+    logIn();
+    const vm = new GoodDetailVM();
+    vm.spuId = SPU;
+    const list = vm.coupons;
+    const first = vm.getGoodDetailCoupons();
+    const second = vm.getGoodDetailCoupons();
+    await Promise.all([first, second]);
+    expect(vm.coupons).toBe(list);
+    expect(vm.coupons.map((c) => c.id)).toEqual([501, 502, 503, 504]);
+  });
+
+  it('an answer that arrives after a logout is dropped', async () => {
+    logIn();
+    const vm = new GoodDetailVM();
+    vm.spuId = SPU;
+    const pending = vm.getGoodDetailCoupons();
+    logOut();
+    vm.loadData();
+    await pending;
+    expect(vm.coupons).toEqual([]);
+  });
+
+  it('a received coupon is marked in the list and the held coupons are fetched again', async () => {
+    logIn();
+    const vm = new GoodDetailVM();
+    vm.spuId = SPU;
+    await vm.getGoodDetailCoupons();
+    const before = shop.requests.length;
+    vm.loadCoupons(504);
+    expect(vm.coupons.map((c) => c.isReceive)).toEqual([1, 1, 1, 1]);
+    await settled(() => shop.requests.length > before);
+    expect(shop.requests.at(-1)?.path).toBe('/app/coupon/getMyCouponByGoods');
+  });
+});
+
+describe('GoodDetailVM.filterList', () => {
+  const bean = (couponId: number, couponInstanceId: number) =>
+    new GoodDetailCouponsUseBean({ couponId, couponInstanceId, count: 1 });
+  const cases: [ids: number[], expected: [id: number, count: number][]][] = [
+    [[], []],
+    [[7], [[7, 1]]],
+    [
+      [7, 9, 7, 7],
+      [
+        [7, 3],
+        [9, 1],
+      ],
+    ],
+  ];
+  it.each(cases)('held coupons %j become one entry per coupon with its count', (ids, expected) => {
+    const input = ids.map((id, i) => bean(id, 100 + i));
+    const out = new GoodDetailVM().filterList(input);
+    expect(out.map((b) => [b.couponId, b.count])).toEqual(expected);
+    if (ids.length) expect(out[0].couponInstanceId).toBe(100); // the first instance is kept
+  });
+});
+
+describe('GoodDetailVM.openGiftConfirmPage', () => {
+  const goods = (patch: Record<string, unknown>) =>
+    new GoodInfoBean({
+      spuId: 3001,
+      goodsStatus: 4,
+      freight: 0,
+      skus: [{ skuId: 30011, num: 5, price: 1990 }],
+      ...patch,
+    });
+  const cases: [what: string, patch: Record<string, unknown>, loggedIn: boolean, toast: string][] = [
+    ['a sold-out goods', { skus: [{ skuId: 30011, num: 0 }] }, true, '库存为0，补货中'],
+    ['a goods without SKUs', { skus: [] }, true, '库存为0，补货中'],
+    ['an off-sale goods', { goodsStatus: 5 }, true, '当前商品已下架'],
+    ['a goods with freight', { freight: 800 }, true, '当前商品不支持送礼'],
+  ];
+  it.each(cases)('%s answers with a toast and opens nothing', async (_what, patch, loggedIn, text) => {
+    if (loggedIn) logIn();
+    const vm = new GoodDetailVM();
+    vm.goodInfo = goods(patch);
+    vm.openGiftConfirmPage(GoodInfoExtension.isGoodStatusUsed(vm.goodInfo));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(host.callsOf('user_login')).toHaveLength(0);
+  });
+
+  it('logged out, an on-sale giftable goods asks the host to log in first', async () => {
+    host.answer('user_login', null);
+    const vm = new GoodDetailVM();
+    vm.goodInfo = goods({});
+    vm.openGiftConfirmPage(true);
+    await flushMicrotasks();
+    expect(host.callsOf('user_login')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,210 @@
+import { Toast } from 'antd-mobile';
+import '@/platform/antd/antd_react19';
+import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
+import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
+import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+
+// The platform toast with its default settings.
+const toast = (content: string): void => {
+  Toast.show({ content });
+};
+
+/** State and actions of the goods detail page: the goods, its coupons and the three ways to buy it. */
+export class GoodDetailVM extends TQBaseViewModel {
+  goodInfo: GoodInfoBean | null = null;
+  spuId: number | null = null;
+  /** Receivable coupons. The coupon sheet holds this very list object: change it only in place. */
+  readonly coupons: CouponsItem[] = [];
+  couponsUse: GoodDetailCouponsUseBean[] = [];
+  cartNum = 0;
+  // Each coupon load takes a ticket; only the latest-started one may write its list.
+  private couponsTicket = 0;
+  private couponsUseTicket = 0;
+
+  get isSingleSku(): boolean {
+    return (this.goodInfo?.skus?.length ?? 0) === 1;
+  }
+
+  /** Everything again: the goods, the cart quantity and, for a logged-in user, the coupons. */
+  loadData(): void {
+    void this.loadGoodDetail();
+    this.updateCartNum();
+    if (GlobalUser.mUser) this.loadCoupons();
+    else this.clearCoupons(); // the previous user's coupons must not stay on screen
+  }
+
+  async loadGoodDetail(): Promise<void> {
+    const spuId = this.spuId;
+    if (spuId === null) return this.notifyListeners();
+    let result;
+    try {
+      result = await new GoodDetailServiceModel().getData(spuId);
+    } catch {
+      // A failed fetch of the detail text: the request layer has already shown its toast.
+      return this.notifyListeners();
+    }
+    if (this.disposed) return; // the page closed while the request ran: no dialog for it
+    if (result.isSuccess && result.data) {
+      this.goodInfo = result.data;
+      this.cartNum = ShoppingCartManger.instance.queryGoods2CartWithList(spuId);
+    } else {
+      this.showLoadError(result.httpError?.message ?? '');
+    }
+    this.notifyListeners();
+  }
+
+  updateCartNum(): void {
+    this.cartNum = this.spuId === null ? 0 : ShoppingCartManger.instance.queryGoods2CartWithList(this.spuId);
+    this.notifyListeners();
+  }
+
+  loadCoupons(couponId?: number): void {
+    if (!GlobalUser.mUser) return;
+    if (couponId === undefined) {
+      void this.getGoodDetailCoupons();
+      void this.getGoodDetailUseCoupons();
+      return;
+    }
+    for (const c of this.coupons) if (c.id === couponId) c.isReceive = 1;
+    void this.getGoodDetailUseCoupons();
+  }
+
+  async getGoodDetailCoupons(): Promise<void> {
+    const spuId = this.spuId;
+    if (spuId === null) return this.notifyListeners();
+    const ticket = ++this.couponsTicket;
+    this.coupons.length = 0;
+    const result = await new GoodDetailServiceModel().getCouponsData(spuId);
+    if (this.disposed || ticket !== this.couponsTicket) return; // a later load owns the list
+    const fresh: CouponsItem[] = [];
+    if (result.isSuccess && result.data) {
+      for (const group of result.data) {
+        for (const coupon of group.coupons ?? []) {
+          coupon.activeId = group.activeId;
+          coupon.serverTime = group.serverTime;
+          fresh.push(coupon);
+        }
+      }
+    }
+    this.coupons.splice(0, this.coupons.length, ...fresh);
+    this.notifyListeners();
+  }
+
+  async getGoodDetailUseCoupons(): Promise<void> {
+    const spuId = this.spuId;
+    if (spuId === null) return this.notifyListeners();
+    const ticket = ++this.couponsUseTicket;
+    this.couponsUse = [];
+    const result = await new GoodDetailServiceModel().getCouponsUseData(spuId);
+    if (this.disposed || ticket !== this.couponsUseTicket) return;
+    if (result.isSuccess && result.data) {
+      this.couponsUse = this.filterList(result.data);
+      EventBusManager.getDefault().fire(new CouponsUsedDataUpdateEvent(this.couponsUse));
+    }
+    this.notifyListeners();
+  }
+
+  /** One entry per coupon, the first instance kept, its `count` the number of instances held. */
+  filterList(list: readonly GoodDetailCouponsUseBean[]): GoodDetailCouponsUseBean[] {
+    const counts = new Map<string, number>();
+    const kept: GoodDetailCouponsUseBean[] = [];
+    for (const bean of list) {
+      const key = String(bean.couponId);
+      const seen = counts.get(key);
+      counts.set(key, (seen ?? 0) + 1);
+      if (seen === undefined) kept.push(bean);
+    }
+    for (const bean of kept) bean.count = counts.get(String(bean.couponId)) ?? 1;
+    return kept;
+  }
+
+  onCartClick(onSale: boolean): void {
+    if (this.checkLogin(onSale)) return;
+    const good = this.goodInfo;
+    if (good && this.isSingleSku) {
+      void this.addSingleSkuToCart(good);
+      return;
+    }
+    if (good) GoodsSkuDialogManager.openSkuDialogWithCart(good);
+  }
+
+  onConfirmClick(onSale: boolean): void {
+    if (this.checkLogin(onSale)) return;
+    const good = this.goodInfo;
+    if (!good) return;
+    if (this.isSingleSku) OrderConfirmManager.openConfirmOrderPage(this.checkoutLines(good));
+    else GoodsSkuDialogManager.openSkuDialogWithDetail(good);
+  }
+
+  openGiftConfirmPage(onSale: boolean): void {
+    const good = this.goodInfo;
+    if (good && GoodInfoExtension.isGoodStock(good)) return toast('库存为0，补货中');
+    if (!onSale) return toast('当前商品已下架');
+    if (this.checkLogin(onSale)) return;
+    if (!good || good.freight !== 0) return toast('当前商品不支持送礼');
+    if (this.isSingleSku)
+      AppNavigator.openGiftConfirmOrderPage(JSON.stringify(this.checkoutLines(good).map((l) => l.toJson())));
+    else GoodsSkuDialogManager.openSkuDialogWithGiftDetail(good);
+  }
+
+  /** True when the action must stop: not on sale, or nobody logged in (the host is asked to log in). */
+  checkLogin(onSale: boolean): boolean {
+    if (!onSale) return true;
+    if (GlobalUser.mUser) return false;
+    HybridNativeManager.userLogin();
+    return true;
+  }
+
+  private async addSingleSkuToCart(good: GoodInfoBean): Promise<void> {
+    const sku = good.skus?.[0];
+    const result = await ShoppingCartManger.instance.addGoods2Cart(
+      good.spuId ?? 0,
+      sku?.skuId ?? 0,
+      1,
+      false,
+    );
+    if (result.isSuccess) toast('已添加到购物车');
+    else toast(result.httpError?.message || '加购失败');
+  }
+
+  private checkoutLines(good: GoodInfoBean): ConfirmOrderGoodInfoBean[] {
+    const line = new ConfirmOrderGoodInfoBean();
+    line.skuId = good.skus?.[0]?.skuId ?? 0;
+    line.spuId = good.spuId ?? 0;
+    return [line];
+  }
+
+  private clearCoupons(): void {
+    this.couponsTicket++;
+    this.couponsUseTicket++;
+    this.coupons.length = 0;
+    this.couponsUse = [];
+    this.notifyListeners();
+  }
+
+  private showLoadError(message: string): void {
+    new CommonConfirmDialog(
+      '确认',
+      () => {
+        TQNavigator.pop(); // the dialog
+        TQNavigator.pop(); // then the page
+      },
+      message,
+      { content: '' },
+    ).show();
+  }
+}

@@ -91,6 +91,13 @@ describe('GoodDetailPage loading', () => {
     expect(screen.getByRole('button', { name: '送礼' })).toBeInTheDocument();
   });
 
+  it('the coupon entry opens the coupon sheet', async () => {
+    logIn();
+    await openDetail({ spuId: GOODS.FOUR_SKUS });
+    await user.click(await screen.findByRole('button', { name: /领劵/ }));
+    expect(await screen.findByText('优惠详情')).toBeInTheDocument();
+  });
+
   it('without a user: the goods shows with no coupon entry', async () => {
     await openDetail({ spuId: GOODS.FOUR_SKUS });
     expect(await screen.findByTestId('good-price')).toBeInTheDocument();

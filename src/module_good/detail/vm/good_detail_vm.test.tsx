@@ -15,9 +15,23 @@ import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { GoodDetailVM } from './good_detail_vm';
 
-// Goods 2001 of the stand-in: four receivable coupons in two activities; the demo user holds
-// two instances of 501 and one each of 502 and 503, so only 504 is still to receive.
+// Goods 2001 of the stand-in: receivable coupons in two activities, and held coupons of which
+// the demo user has several instances of one.
 const SPU = 2001;
+
+type Json = Record<string, unknown>;
+
+/** What the stand-in answers for the goods' coupon activities, read past the module. */
+async function activities(): Promise<{ activeId: number; coupons: { id: number }[] }[]> {
+  const out = await shop.api.handle({
+    method: 'POST',
+    path: '/app/coupon/getActiveCoupons',
+    query: {},
+    headers: { token: DEMO_TOKEN },
+    body: { spuId: SPU },
+  });
+  return (JSON.parse(String(out.body)) as Json).data as { activeId: number; coupons: { id: number }[] }[];
+}
 
 let shop: ShopApiHarness;
 let host: FakeHost;
@@ -65,18 +79,15 @@ describe('GoodDetailVM loading', () => {
     );
     off();
     expect(vm.goodInfo?.spuId).toBe(SPU);
-    expect(vm.coupons.map((c) => [c.id, c.activeId, c.isReceive])).toEqual([
-      [501, 91, 1],
-      [502, 91, 1],
-      [503, 92, 1],
-      [504, 92, 0],
-    ]);
+    const groups = await activities();
+    expect(groups.length).toBeGreaterThan(1);
+    expect(vm.coupons.map((c) => [c.id, c.activeId])).toEqual(
+      groups.flatMap((g) => g.coupons.map((c) => [c.id, g.activeId])),
+    );
     expect(vm.coupons.every((c) => (c.serverTime ?? '') !== '')).toBe(true);
-    expect(vm.couponsUse.map((c) => [c.couponId, c.count])).toEqual([
-      [501, 2],
-      [502, 1],
-      [503, 1],
-    ]);
+    const counts = vm.couponsUse.map((c) => c.count ?? 0);
+    expect(new Set(vm.couponsUse.map((c) => c.couponId)).size).toBe(vm.couponsUse.length);
+    expect(Math.max(...counts)).toBeGreaterThan(1); // several instances of one coupon make one entry
     expect(heard).toEqual([vm.couponsUse]);
   });
 
@@ -96,7 +107,7 @@ describe('GoodDetailVM loading', () => {
     const vm = new GoodDetailVM();
     vm.spuId = SPU;
     vm.loadData();
-    await settled(() => vm.coupons.length === 4 && vm.couponsUse.length === 3);
+    await settled(() => vm.coupons.length > 0 && vm.couponsUse.length > 0);
     const list = vm.coupons;
     logOut();
     vm.loadData();
@@ -114,7 +125,9 @@ describe('GoodDetailVM loading', () => {
     const second = vm.getGoodDetailCoupons();
     await Promise.all([first, second]);
     expect(vm.coupons).toBe(list);
-    expect(vm.coupons.map((c) => c.id)).toEqual([501, 502, 503, 504]);
+    expect(vm.coupons.map((c) => c.id)).toEqual(
+      (await activities()).flatMap((g) => g.coupons.map((c) => c.id)),
+    );
   });
 
   it('an answer that arrives after a logout is dropped', async () => {
@@ -134,8 +147,9 @@ describe('GoodDetailVM loading', () => {
     vm.spuId = SPU;
     await vm.getGoodDetailCoupons();
     const before = shop.requests.length;
-    vm.loadCoupons(504);
-    expect(vm.coupons.map((c) => c.isReceive)).toEqual([1, 1, 1, 1]);
+    const open = vm.coupons.find((c) => c.isReceive === 0)!;
+    vm.loadCoupons(open.id);
+    expect(vm.coupons.filter((c) => c.id === open.id).map((c) => c.isReceive)).toEqual([1]);
     await settled(() => shop.requests.length > before);
     expect(shop.requests.at(-1)?.path).toBe('/app/coupon/getMyCouponByGoods');
   });

@@ -3,6 +3,7 @@ import { assetUrl } from '@/assets/asset_url';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import { moneyText } from '@/module_model/utils/number_text';
+import { showGoodDetailCouponsDialog } from '../../coupon/good_detail_coupons_dialog';
 import { GoodServiceDescDialog } from '../dialog/good_detail_service_desc_dialog';
 import { MostProblemDialog } from '../dialog/good_detail_most_problem_dialog';
 import { GOOD_INSURANCE_TEXT } from '../style/detail_style';
@@ -74,8 +75,7 @@ function CouponEntry() {
       type="button"
       className={styles.couponEntry}
       style={{ backgroundImage: `url(${assetUrl('assets/module_good/ic_good_detail_coupons_bg.png')})` }}
-      // TODO(issue 8): open the goods coupon sheet once its entry point lands
-      onClick={() => undefined}
+      onClick={() => showGoodDetailCouponsDialog(vm)}
     >
       <span>领劵</span>
       <img

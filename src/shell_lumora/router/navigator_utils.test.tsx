@@ -72,7 +72,8 @@ describe('every route of the table', () => {
     const hostListeners = shellBridge.eventListenerCount;
     const routeSubscribers = lifeRouterObserver.subscriberCount;
     await openPage(url, {}); // the stack's base page "/" first, then the route itself
-    const opened = url === '/' ? null : pageStack.top;
+    // a page may already show a dialog over itself (a failed load): find the route's own entry
+    const opened = url === '/' ? null : (pageStack.all.find((e) => e.url === url) ?? null);
     expect(opened?.url ?? '/').toBe(url);
     await act(() => vi.advanceTimersByTimeAsync(2000)); // requests answered, first frames drawn
     if (opened) await act(async () => pageStack.remove(opened.uniqueId));

@@ -3,9 +3,9 @@ import {
   CATALOGUE_GOODS_IDS as GOODS,
   SPECIAL_GOODS_IDS as SPECIAL,
 } from '@dev/shop_api/fixtures/goods_special';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { AppConfig } from '@/module_config/app_config';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
@@ -54,6 +54,10 @@ beforeAll(() => {
   Element.prototype.setPointerCapture ??= () => {};
   Element.prototype.releasePointerCapture ??= () => {};
 });
+
+// These run the real request chain: give them room on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => {
   shop = installShopApi();

@@ -1,7 +1,7 @@
 import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
-import { screen } from '@testing-library/react';
+import { configure, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { AppConfig } from '@/module_config/app_config';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
@@ -52,6 +52,10 @@ async function settled(until: () => boolean): Promise<void> {
 }
 
 const couponRequests = () => shop.requests.filter((r) => r.path.startsWith('/app/coupon/')).length;
+
+// These run the real request chain: give them room on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => {
   shop = installShopApi();

@@ -92,7 +92,7 @@ test('a detail text that carries a script runs none of it', async ({ page }) => 
   await expect(module.getByText('纯手工编织，结实耐用。')).toBeVisible();
   await module.getByText('查看更多').click();
   await page.waitForTimeout(300);
-  const frame = await (await page.locator('#module').elementHandle())!.contentFrame();
+  const frame = await (await page.locator('#module').elementHandle()).contentFrame();
   const ran = await frame!.evaluate(() => (window as unknown as { __unsafeDocRan?: boolean }).__unsafeDocRan);
   expect(ran).toBeUndefined();
   await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(1); // the link did not navigate away

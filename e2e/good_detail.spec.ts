@@ -29,11 +29,14 @@ const callsOf = (page: Page, method: string) =>
     method,
   );
 
-test('a goods shows its banner, price, coupon entry and detail text; adding it grows the cart badge', async ({
+test('from the home feed a goods opens with its banner, price, coupons and detail text; adding it grows the badge', async ({
   page,
 }) => {
-  const module = await openGoods(page, ONE_SKU);
+  await page.goto('/dev/host/index.html?route=/home/template');
+  const module = page.frameLocator('#module');
+  await module.getByRole('article', { name: '手工红糖姜茶' }).first().getByText('手工红糖姜茶').click();
   const detail = module.locator('[data-route="/good/detail"]');
+  await expect(detail).toHaveCount(1);
   await expect(detail.getByRole('button', { name: '分享' })).toBeVisible();
   await expect(detail.getByTestId('good-price')).toContainText('¥19.9');
   await expect(detail.getByText('手工红糖姜茶').first()).toBeVisible();

@@ -3,7 +3,7 @@ import { AppLoadingOverlay } from '@/module_basic/base/widget/app_loading_overla
 import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
 import { AppSize } from '@/shell_basic/utils/app_size';
 import { PlatformInfo } from '@/platform/device/platform_info';
-import { RefreshConfiguration } from '@/platform/refresh/smart_refresher';
+import { RefreshConfiguration } from '@/platform/refresh/refresh_configuration';
 
 /** The font family of the whole app: "PingFang SC" on iOS, the web view's default elsewhere. */
 function appFontFamily(): string | undefined {

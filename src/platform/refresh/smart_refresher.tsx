@@ -1,6 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import {
-  createContext,
   useContext,
   useEffect,
   useRef,
@@ -8,37 +7,12 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { runLoad, runRefresh, type RefreshController, type RefreshFooterStatus } from './refresh_controller';
+import { runLoad, runRefresh, type RefreshController } from './refresh_controller';
+import { RefreshConfigContext } from './refresh_configuration';
 import styles from './smart_refresher.module.css';
 
-/** The pull-to-refresh list's own header states. */
-export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
-
-/** The header's state as the header builder sees it: idle when the list is not pulled at all. */
-export type RefreshHeaderState = 'idle' | PullStatus;
-
-/** The app-wide look of every pull-to-refresh list: header, footer and the header's height. */
-export interface RefreshConfig {
-  headerHeight: number;
-  /** How long the header stays after a refresh has ended, in ms. */
-  completeDelay: number;
-  buildHeader: (state: RefreshHeaderState) => ReactNode;
-  buildFooter: (status: RefreshFooterStatus) => ReactNode;
-}
-
-const defaultConfig: RefreshConfig = {
-  headerHeight: 60,
-  completeDelay: 600,
-  buildHeader: (state) => (state === 'idle' ? null : <span>…</span>),
-  buildFooter: (status) => <span>{status}</span>,
-};
-
-const RefreshConfigContext = createContext<RefreshConfig>(defaultConfig);
-
-/** Sets the header and footer of every pull-to-refresh list below it. */
-export function RefreshConfiguration({ config, children }: { config: RefreshConfig; children: ReactNode }) {
-  return <RefreshConfigContext.Provider value={config}>{children}</RefreshConfigContext.Provider>;
-}
+export type { PullStatus, RefreshConfig, RefreshHeaderState } from './refresh_configuration';
+export { RefreshConfiguration } from './refresh_configuration';
 
 export interface SmartRefresherProps {
   controller: RefreshController;

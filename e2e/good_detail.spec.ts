@@ -75,6 +75,8 @@ test('the share sheet sends the mini-program card; the poster shows and download
     new RegExp(`^/subpackages/subpackages/GoodsDetail/index\\?spuId=${ONE_SKU}&shopId=\\d+&inviteUserId=.+$`),
   );
   expect(args.sharePic).not.toBe('');
+  await page.screenshot({ path: 'e2e/artifacts/good-detail-share.png' });
+  await page.getByRole('button', { name: '知道了' }).click(); // the host's own share notice
   await expect(sheet.getByText('生成海报')).toBeVisible(); // the sheet stays open
 
   await sheet.getByRole('button', { name: '生成海报' }).click();

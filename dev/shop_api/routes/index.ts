@@ -19,6 +19,7 @@ import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
+import { shareRoutes } from './share';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 
@@ -36,5 +37,6 @@ export const ROUTES: ShopRoute[] = [
   ...addressRoutes,
   ...giftRoutes,
   ...configRoutes,
+  ...shareRoutes,
   ...uploadRoutes,
 ];

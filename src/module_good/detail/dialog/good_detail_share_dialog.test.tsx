@@ -12,7 +12,7 @@ import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
-import { installShopApi } from '@/test/shop_api_adapter';
+import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { GoodDetailShareDialog } from './good_detail_share_dialog';
 
 class BasePage extends BaseLifeState {
@@ -23,6 +23,7 @@ class BasePage extends BaseLifeState {
 
 const user = userEvent.setup();
 let host: FakeHost;
+let shop: ShopApiHarness;
 
 const goods = (patch: Record<string, unknown> = {}) =>
   new GoodInfoBean({
@@ -52,7 +53,7 @@ configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => {
-  installShopApi();
+  shop = installShopApi();
   AppConfig.isUseDefUser = true;
   host = new FakeHost({
     http_header: JSON.stringify({ token: DEMO_TOKEN }),
@@ -112,6 +113,18 @@ describe('GoodDetailDownPosterDialog', () => {
       expect(within(poster).getByText(badge)).toBeInTheDocument();
     }
     const pictures = Array.from(poster.querySelectorAll('img')).map((i) => i.getAttribute('src') ?? '');
+    const code = new URL(
+      pictures.find((src) => src.includes('getShopWeappCode')) ?? 'http://x/none',
+      'http://shop-api.test',
+    );
+    const answer = await shop.api.handle({
+      method: 'GET',
+      path: code.pathname.replace(/^\/api/, ''),
+      query: Object.fromEntries(code.searchParams),
+      headers: {},
+      body: null,
+    });
+    expect(answer.headers['content-type']).toContain('image/svg+xml'); // the stand-in draws the code
     expect(
       pictures.some((src) =>
         src.includes(

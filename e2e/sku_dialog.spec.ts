@@ -10,6 +10,7 @@ const SPU = CATALOGUE_GOODS_IDS.FOUR_SKUS;
 
 interface Sku {
   skuId: number;
+  propertyValuesStr: string;
   price: number;
   num: number;
 }
@@ -104,4 +105,17 @@ test('SKU dialog over the goods detail page: "加入购物车" of a goods with s
   const sku = goods.skus.find((s) => `¥ ${moneyText(s.price)}` === shown)!;
   const after = await cartOf(page.request);
   expect(after.get(sku.skuId)).toBe((before.get(sku.skuId) ?? 0) + 1);
+});
+
+test('SKU dialog "立即购买": the dialog closes and order confirmation opens for the SKU and count chosen', async ({ page }) => {
+  test.skip(!isRouted('ORDER_CONFIRM'), 'order confirmation is not routed yet');
+  const { module, dialog, goods } = await openSkuDialog(page, 1);
+  await dialog.getByRole('button', { name: '增加' }).click();
+  await module.getByRole('button', { name: '立即购买' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(module.locator('[data-route="/order/confirm"]')).toHaveCount(1);
+  const confirm = module.locator('[data-route="/order/confirm"]');
+  await expect(confirm.getByText(goods.skus[0].propertyValuesStr)).toBeVisible(); // the first usable SKU
+  await expect(confirm.getByText('x2', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/sku-dialog-buy-now.png' });
 });

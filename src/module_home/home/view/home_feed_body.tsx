@@ -113,7 +113,7 @@ function SwipeArea({
     if (tab) onSwipe(next, tab.id ?? 0);
   };
   return (
-    <div onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div className={styles.swipeArea} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
       {children}
     </div>
   );

@@ -90,7 +90,7 @@ describe('GoodDetailPage loading', () => {
     expect(screen.getAllByText('云南高山红茶 250g').length).toBeGreaterThan(0);
     expect(await screen.findByRole('button', { name: /领劵/ })).toBeInTheDocument();
     expect(screen.getByText('7天无理由退货 / 品质严保 / 急速退款')).toBeInTheDocument();
-    expect(await screen.findByText(/产地直发，顺丰包邮/)).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: '商品详情' })).toHaveTextContent(/产地直发，顺丰包邮/);
     expect(screen.getByRole('button', { name: /常见问题/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '送礼' })).toBeInTheDocument();
   });
@@ -223,5 +223,36 @@ describe('GoodDetailPage sale states', () => {
     await openDetail({ spuId: 2002 }); // carries freight
     await screen.findByRole('button', { name: '加入购物车' });
     expect(screen.queryByRole('button', { name: '送礼' })).toBeNull();
+  });
+});
+
+describe('GoodDetailPage sheets', () => {
+  it('the service card opens "服务说明" with its three rows, the first by seven-day return', async () => {
+    await openDetail({ spuId: GOODS.ONE_SKU }); // no seven-day return
+    await user.click(await screen.findByRole('button', { name: /品质严保 \/ 急速退款/ }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('服务说明')).toBeInTheDocument();
+    expect(
+      within(sheet)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual([
+      '不支持7天无理由退货此商品不支持7天无理由退货',
+      '品质严保商品售前、售中、售后对品质严格把控，全流程品质保障',
+      '极速退款下单成功2小时内，等待卖家发货状态下，提交退款申请将立即退款',
+    ]);
+  });
+
+  it('"常见问题" opens its sheet with the goods\' questions', async () => {
+    await openDetail({ spuId: GOODS.ONE_SKU });
+    await user.click(await screen.findByRole('button', { name: /常见问题/ }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('多久发货？')).toBeInTheDocument();
+  });
+
+  it('a goods with only common questions has no detail text block', async () => {
+    await openDetail({ spuId: SPECIAL.FAQ_ONLY });
+    expect(await screen.findByRole('button', { name: /常见问题/ })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: '商品详情' })).toBeNull();
   });
 });

@@ -98,9 +98,9 @@ function GoodDetailContent() {
         <GoodSlideWidget good={good} />
         <GoodInfoWidget good={good} />
         {detail !== '' && (
-          <div className={styles.detail}>
+          <section className={styles.detail} aria-label="商品详情">
             <GoodHtmlView html={detail} />
-          </div>
+          </section>
         )}
       </div>
       {GoodInfoExtension.isGoodStock(good) && (

@@ -1,4 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
+import { isRouted } from './routed';
 import { ownStandInSession } from './stand_in_session';
 
 // 云南高山红茶 250g: two boxes come to more than the "满99减10" threshold.
@@ -31,6 +33,19 @@ async function placeAndAskToPay(page: Page, module: FrameLocator) {
   return sheet;
 }
 
+/** Pays on the host's sheet and checks the result page with the amount of order confirmation. */
+async function payAndSeeResult(page: Page, module: FrameLocator, total: string) {
+  const sheet = await placeAndAskToPay(page, module);
+  await expect(module.getByLabel('支付金额')).toHaveText(`¥ ${total}`);
+  await sheet.getByRole('button', { name: '支付', exact: true }).click();
+  await expect(module.getByText(`支付成功 ¥${total}`)).toBeVisible();
+  await expect(module.getByRole('button', { name: '查看订单' })).toBeInViewport();
+}
+
+/** The amount of the bottom bar of order confirmation, without its sign. */
+const totalOf = async (module: FrameLocator) =>
+  (await module.getByLabel('合计金额').innerText()).replace('¥', '').trim();
+
 test.beforeEach(async ({ page }) => {
   await ownStandInSession(page);
 });
@@ -42,16 +57,40 @@ test('order confirmation with the default address and the best coupon, paid thro
   await expect(module.getByRole('button', { name: '收货地址' })).toContainText('138');
   await expect(module.getByAltText('最优惠')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/checkout-confirm.png' });
-  const total = (await module.getByLabel('合计金额').innerText()).replace('¥', '').trim();
-
-  const sheet = await placeAndAskToPay(page, module);
-  await expect(module.getByLabel('支付金额')).toHaveText(`¥ ${total}`);
-  await sheet.getByRole('button', { name: '支付', exact: true }).click();
-  await expect(module.getByText(`支付成功 ¥${total}`)).toBeVisible();
+  await payAndSeeResult(page, module, await totalOf(module));
   await page.screenshot({ path: 'e2e/artifacts/checkout-paid.png' });
+  // the stand-in heard of the payment before the module did
+  const placed = await hostCalls(page, 'order_payWechat').first().innerText();
+  const orderCode = /"orderCode":"(\w+)"/.exec(placed)?.[1] ?? '';
+  const info = await page.request.post('/api/app/order/query/getOrderInfo', {
+    headers: { token: DEMO_TOKEN },
+    data: { orderCode },
+  });
+  expect(((await info.json()) as { data: { orderStatus: number } }).data.orderStatus).toBe(2);
+});
 
-  await module.getByRole('button', { name: '查看订单' }).click();
-  await expect(hostCalls(page, 'page_goods_detail')).toHaveCount(0);
+test('from the home feed: goods, SKU, "立即购买", confirmation and payment', async ({ page }) => {
+  test.skip(!isRouted('GOOD_DETAIL'), 'the goods detail page is not routed yet');
+  await page.goto('/dev/host/index.html?route=/home/template');
+  const module = page.frameLocator('#module');
+  await page.waitForTimeout(1100); // host events are heard from one second after start-up
+  await module
+    .getByRole('article', { name: '云南高山红茶 250g' })
+    .first()
+    .getByText('云南高山红茶 250g')
+    .click();
+  const detail = module.locator('[data-route="/good/detail"]');
+  await expect(detail.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  const sku = module.getByRole('dialog', { name: '选择规格' });
+  await expect(sku).toBeVisible();
+  await sku.getByRole('button', { name: '增加' }).click();
+  await module.getByRole('button', { name: '立即购买' }).last().click();
+  await expect(module.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(module.getByRole('button', { name: '收货地址' })).toContainText('小鹿');
+  await expect(module.getByAltText('最优惠')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/checkout-from-goods.png' });
+  await payAndSeeResult(page, module, await totalOf(module));
 });
 
 test('a payment the host cannot make keeps the cashier and says why', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import type { HybridRoute, RouteSettings } from '@/platform/hybrid/hybrid_types';
+import { HomeListPage } from '@/module_home/home/page/home_list_page';
 import { LazyPageState } from './lazy_page_state';
 
 /** Builds the page route of one table entry for the given settings and host page id. */
@@ -25,7 +26,8 @@ type PageLoader = () => Promise<() => BasicPageState>;
 // One route a line, so additions merge cleanly.
 // prettier-ignore
 const PAGES: [string, PageLoader][] = [
-  [ShellRouterUrl.HOME, () => import('@/module_home/home/page/home_list_page').then((m) => () => new m.HomeListPage())],
+  // the home feed is the first screen: its code comes with the first chunk
+  [ShellRouterUrl.HOME, () => Promise.resolve(() => new HomeListPage())],
   [ShellRouterUrl.GOOD_DETAIL, () => import('@/module_good/detail/page/good_detail_page').then((m) => () => new m.GoodDetailPage())],
   [ShellRouterUrl.ORDER_CONFIRM, () => import('@/module_order/order/confirm/page/order_confirm_page').then((m) => () => new m.OrderConfirmPageState())],
   [ShellRouterUrl.ORDER_CHECK_PAYMENT_CHANNEL, () => import('@/module_order/payment/page/order_payment_channel_page').then((m) => () => new m.OrderPaymentChannelPage())],

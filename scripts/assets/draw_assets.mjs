@@ -1,16 +1,8 @@
 // Draws the module's light pictures under src/assets with the names the code uses.
 // Run: node scripts/assets/draw_assets.mjs (the results are committed).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { Canvas, encodeGif, encodePng, hex } from './raster.mjs';
+import { Canvas, encodeGif, encodePng, hex, saveAsset } from './raster.mjs';
 
-const root = path.resolve(import.meta.dirname, '../../src/assets');
-const save = (rel, buf) => {
-  const file = path.join(root, rel);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, buf);
-  console.log(`${rel}: ${buf.length} bytes`);
-};
+const save = saveAsset;
 
 const GREEN = hex('#13D188');
 const GREY = hex('#CCCCCC');

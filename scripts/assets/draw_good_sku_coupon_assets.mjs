@@ -1,17 +1,8 @@
 // Draws the pictures of the SKU dialog and the goods coupon sheet under src/assets.
 // Run: node scripts/assets/draw_good_sku_coupon_assets.mjs (the results are committed).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { Canvas, encodePng, hex } from './raster.mjs';
+import { Canvas, encodePng, hex, saveAsset } from './raster.mjs';
 
-const root = path.resolve(import.meta.dirname, '../../src/assets');
-const save = (rel, canvas) => {
-  const file = path.join(root, rel);
-  mkdirSync(path.dirname(file), { recursive: true });
-  const buf = encodePng(canvas);
-  writeFileSync(file, buf);
-  console.log(`${rel}: ${buf.length} bytes`);
-};
+const save = (rel, canvas) => saveAsset(rel, encodePng(canvas));
 
 const RED = hex('#FF4800');
 const GREY = hex('#C9CDD4');

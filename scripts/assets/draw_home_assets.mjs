@@ -1,16 +1,8 @@
 // Draws the home feed's light pictures under src/assets with the names the code uses.
 // Run: node scripts/assets/draw_home_assets.mjs (the results are committed).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { Canvas, encodePng, hex } from './raster.mjs';
+import { Canvas, encodePng, hex, saveAsset } from './raster.mjs';
 
-const root = path.resolve(import.meta.dirname, '../../src/assets');
-const save = (rel, buf) => {
-  const file = path.join(root, rel);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, buf);
-  console.log(`${rel}: ${buf.length} bytes`);
-};
+const save = saveAsset;
 
 const GREEN = hex('#1ECE79');
 const WHITE = hex('#FFFFFF');

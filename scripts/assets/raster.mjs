@@ -1,4 +1,6 @@
 // A tiny anti-aliased rasteriser and PNG/GIF encoders for the module's own light assets.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 export function hex(c, a = 1) {
@@ -206,4 +208,14 @@ function lzw(indices, minCode) {
   emit(eoi);
   if (bits > 0) out.push(cur & 255);
   return out;
+}
+
+const ASSETS_ROOT = path.resolve(import.meta.dirname, '../../src/assets');
+
+/** Writes `buf` to src/assets/`rel` (folders made as needed) and prints its size. */
+export function saveAsset(rel, buf) {
+  const file = path.join(ASSETS_ROOT, rel);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, buf);
+  console.log(`${rel}: ${buf.length} bytes`);
 }

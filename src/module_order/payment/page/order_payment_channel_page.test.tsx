@@ -37,7 +37,7 @@ afterEach(() => {
 
 const SLOW = { timeout: 5000 };
 
-/** The order detail page comes with the orders pages; the cashier only has to open its route. */
+/** The order detail and gift share pages come with their own areas; the cashier only has to open their routes. */
 class OrderDetailStandIn extends BasicPageState {
   buildBody() {
     return null;
@@ -46,7 +46,10 @@ class OrderDetailStandIn extends BasicPageState {
 const topUrls = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => e.url);
 
 function openCashier(args: Record<string, unknown>) {
-  return openPage('/order/payment/channel', args, { host: env.host });
+  return openPage('/order/payment/channel', args, {
+    host: env.host,
+    routes: { '/order/gift/share/edit': testRoute(() => new OrderDetailStandIn()) },
+  });
 }
 
 /** A placed order of the demo user in the stand-in, waiting for payment. */
@@ -149,6 +152,27 @@ describe('the cashier', () => {
     expect(env.bodies('/app/order/query/getOrderInfo')).toEqual([{ shopId: 1, orderCode: 'O20' }]);
     const result = pageStack.all.find((e) => e.url === '/order/payment/result');
     expect(result?.args).toEqual({ orderCode: 'O20', money: 1990, isDeleteCurrentVC: true });
+  });
+
+  it('after paying a gift order continues to its share page with the gift id', async () => {
+    env.shop.setFault('/app/order/query/getOrderInfo', {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        code: 'B00000',
+        msg: '成功',
+        data: { orderCode: 'G1', orderType: 3, gift: { giftId: 9001, giftType: 1 } },
+      }),
+    });
+    await openCashier({ orderCode: 'G1', money: 500, time: 1800 });
+    act(() => EventBusManager.getDefault().fire(new PayStatusEvent(true)));
+    await act(() => env.settle());
+    expect(pageStack.all.find((e) => e.url === '/order/payment/result')).toBeUndefined();
+    expect(pageStack.all.find((e) => e.url === '/order/gift/share/edit')?.args).toEqual({
+      giftId: 9001,
+      isDeleteCurrentVC: true,
+    });
+    expect(env.bodies('/app/order/query/getOrderInfo')).toEqual([{ shopId: 1, orderCode: 'G1' }]);
   });
 
   it('opens the result page even when the order cannot be looked up', async () => {

@@ -124,6 +124,19 @@ describe('order confirmation', () => {
     expect(screen.queryByText('商品优惠')).toBeNull();
   });
 
+  const badGoods: [string, Record<string, unknown>][] = [
+    ['no goods', {}],
+    ['goods that is not JSON', { goods: 'oops' }],
+    ['an empty list', { goods: '[]' }],
+  ];
+  it.each(badGoods)('opened with %s keeps its skeleton and asks nothing', async (_n, args) => {
+    await openPage('/order/confirm', args, { host: env.host, routes });
+    await act(() => env.settle());
+    expect(env.shop.requests.filter((r) => r.path.startsWith('/app/order/'))).toEqual([]);
+    expect(screen.getByRole('heading', { name: '确认订单' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '立即购买' })).toBeNull();
+  });
+
   it('previews without coupons when the coupon list fails', async () => {
     env.shop.setFault('/app/order/previewCoupon', 'refused');
     await openConfirm();

@@ -82,7 +82,13 @@ describe('GiftSendListBean', () => {
     const gift = new GiftSendListBean({ giftId: 5, orderCode: 'G1', hasEditedGiftCard: 1, giftGoods: [] });
     const keys = Object.keys(gift.toJson());
     expect(keys).toHaveLength(20);
-    expect(keys.slice(7, 12)).toEqual(['greetings', 'orderCode', 'isMysterious', 'isNeedAddress', 'receiverNumber']);
+    expect(keys.slice(7, 12)).toEqual([
+      'greetings',
+      'orderCode',
+      'isMysterious',
+      'isNeedAddress',
+      'receiverNumber',
+    ]);
     expect(new GiftSendListBean().fromJson(gift.toJson()).toJson()).toEqual(gift.toJson());
   });
 });

@@ -32,6 +32,7 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_CONFIRM, () => import('@/module_order/order/confirm/page/order_confirm_page').then((m) => () => new m.OrderConfirmPageState())],
   [ShellRouterUrl.ORDER_CHECK_PAYMENT_CHANNEL, () => import('@/module_order/payment/page/order_payment_channel_page').then((m) => () => new m.OrderPaymentChannelPage())],
   [ShellRouterUrl.ORDER_CHECK_PAYMENT_RESULT, () => import('@/module_order/payment/page/order_payment_result_page').then((m) => () => new m.OrderPaymentResultPage())],
+  [ShellRouterUrl.HOME_CART, () => import('@/module_cart/cart/page/shopping_cart_page').then((m) => () => new m.ShoppingCartPage())],
   [ShellRouterUrl.GOOD_SKU_DIALOG, () => import('@/module_good/sku/good_sku_dialog_page').then((m) => () => new m.GoodSkuDialogPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];

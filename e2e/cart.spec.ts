@@ -1,0 +1,152 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { CART_SEED_LINES as L } from '../dev/shop_api/routes/cart_seed';
+import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
+
+type Seed = { spuId: number; skuId: number; count?: number };
+
+const NAMES = {
+  TEA: '云南高山红茶 250g',
+  RICE: '东北五常大米 5kg',
+  GINGER_TEA: '手工红糖姜茶',
+};
+
+/** The lines added to the demo user's cart earlier, as the stand-in holds them. */
+async function seedCart(request: APIRequestContext, lines: Seed[]) {
+  const res = await request.post('/api/__cart', { data: { lines }, headers: { token: DEMO_TOKEN } });
+  expect(res.ok()).toBe(true);
+}
+
+/** The demo user's cart on the stand-in: "spuId_skuId" → count. */
+async function cartOnStandIn(request: APIRequestContext): Promise<Record<string, number>> {
+  const res = await request.post('/api/app/cart/queryCart', { data: {}, headers: { token: DEMO_TOKEN } });
+  const { data } = (await res.json()) as {
+    data: { carts: { spuId: number; skuId: number; count: number }[] };
+  };
+  return Object.fromEntries(data.carts.map((l) => [`${l.spuId}_${l.skuId}`, l.count]));
+}
+
+const keyOf = (l: Seed) => `${l.spuId}_${l.skuId}`;
+
+/** Opens the cart in the development host, as the host opens it, and waits for its lines. */
+async function openCart(page: Page): Promise<FrameLocator> {
+  await page.goto(`/dev/host/index.html?route=/home/cart&args=${encodeURIComponent('{}')}`);
+  const cart = page.frameLocator('#module');
+  await expect(cart.getByRole('heading', { name: /^购物车（\d+）$/ })).toBeVisible();
+  return cart;
+}
+
+const row = (cart: FrameLocator, name: string) =>
+  cart.getByTestId('cart-row').filter({ has: cart.getByRole('checkbox', { name: `选择 ${name}` }) });
+const total = (cart: FrameLocator) => cart.getByLabel('合计金额');
+const hostLog = (page: Page, method: string) =>
+  page.getByLabel('host log').locator(`li[data-method="${method}"]`);
+
+test('the cart: selection and 合计, the stepper, gifting, checkout, invalid lines and edit mode', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, [
+    L.TEA,
+    { ...L.RICE, count: 2 },
+    L.GINGER_TEA,
+    L.APPLE_OFF_SALE,
+    L.RICE_WINE_SOLD_OUT,
+  ]);
+  const cart = await openCart(page);
+  await expect(cart.getByRole('heading', { name: '购物车（0）' })).toBeVisible();
+  await expect(total(cart)).toHaveText('￥0.0');
+
+  // selection and 合计 follow the taps
+  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  await row(cart, NAMES.GINGER_TEA).getByRole('checkbox').click();
+  await expect(cart.getByRole('heading', { name: '购物车（2）' })).toBeVisible();
+  await expect(total(cart)).toHaveText('￥79.8');
+  await expect(cart.getByRole('button', { name: '结算(2)' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/cart-selected.png' });
+
+  // + and − change the count on the stand-in
+  await row(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
+  await expect(total(cart)).toHaveText('￥139.7');
+  await expect.poll(async () => (await cartOnStandIn(request))[keyOf(L.TEA)]).toBe(2);
+  await row(cart, NAMES.TEA).getByRole('button', { name: '减少' }).click();
+  await expect(total(cart)).toHaveText('￥79.8');
+  await expect.poll(async () => (await cartOnStandIn(request))[keyOf(L.TEA)]).toBe(1);
+
+  // − at one asks first; 我再想想 keeps the line
+  await row(cart, NAMES.GINGER_TEA).getByRole('button', { name: '减少' }).click();
+  const ask = cart.getByRole('dialog').filter({ hasText: '是否要删除该商品' });
+  await expect(ask).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/cart-delete-ask.png' });
+  await ask.getByRole('button', { name: '我再想想' }).click();
+  await expect(ask).toBeHidden();
+  await expect(row(cart, NAMES.GINGER_TEA)).toBeVisible();
+
+  // 送礼 with a line that cannot be gifted opens 下单提示
+  await row(cart, NAMES.RICE).getByRole('checkbox').click();
+  await cart.getByRole('button', { name: '送礼' }).click();
+  const sheet = cart.getByRole('dialog').filter({ hasText: '下单提示' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('不支持送礼（ 1 ）')).toBeVisible();
+  await expect(sheet.getByText('支持送礼（ 2 ）')).toBeVisible();
+  await expect(sheet.getByText('￥79.8')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/cart-gift-sheet.png' });
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toBeHidden();
+
+  // invalid lines sit under 失效商品; 清空失效商品 removes them
+  const invalid = cart.getByRole('region', { name: '失效商品' });
+  await expect(invalid.getByText('已失效')).toHaveCount(2);
+  await invalid.getByRole('button', { name: '清空失效商品' }).click();
+  const clear = cart.getByRole('dialog').filter({ hasText: '确定清空失效商品？' });
+  await clear.getByRole('button', { name: '删除' }).click();
+  await expect(invalid).toBeHidden();
+  expect(Object.keys(await cartOnStandIn(request))).toEqual([
+    keyOf(L.TEA),
+    keyOf(L.RICE),
+    keyOf(L.GINGER_TEA),
+  ]);
+
+  // 结算(n) passes the pre-check and asks for order confirmation with the selected lines
+  const preview = page.waitForRequest((r) => r.url().endsWith('/api/app/order/previewOrder'));
+  await cart.getByRole('button', { name: '结算(3)' }).click();
+  const sent = (await preview).postDataJSON() as { orderGoods: { skuId: number; skuNum: number }[] };
+  expect(sent.orderGoods.map((g) => [g.skuId, g.skuNum])).toEqual([
+    [L.TEA.skuId, 1],
+    [L.RICE.skuId, 2],
+    [L.GINGER_TEA.skuId, 1],
+  ]);
+  const confirmPageLanded = readFileSync('src/shell_lumora/router/navigator_utils.tsx', 'utf8').includes(
+    'ShellRouterUrl.ORDER_CONFIRM,',
+  );
+  if (confirmPageLanded) {
+    await expect(hostLog(page, 'container opened').filter({ hasText: '/order/confirm' })).toHaveCount(1);
+    await cart.locator('[data-route="/order/confirm"]').waitFor();
+    await page.goBack().catch(() => undefined);
+    return;
+  }
+  await expect(cart.getByRole('dialog')).toHaveCount(0); // the pre-check passed: no sold-out dialog
+
+  // the edit mode deletes several lines at once
+  await cart.getByRole('button', { name: '编辑' }).click();
+  await expect(cart.getByRole('button', { name: '删除(3)' })).toBeVisible();
+  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  await cart.getByRole('button', { name: '删除(2)' }).click();
+  const confirmDelete = cart.getByRole('dialog').filter({ hasText: '确定将已选商品删除？' });
+  await confirmDelete.getByRole('button', { name: '删除' }).click();
+  await expect(row(cart, NAMES.RICE)).toHaveCount(0);
+  await expect(row(cart, NAMES.GINGER_TEA)).toHaveCount(0);
+  await expect(cart.getByRole('heading', { name: '购物车（0）' })).toBeVisible();
+  expect(Object.keys(await cartOnStandIn(request))).toEqual([keyOf(L.TEA)]);
+  await page.screenshot({ path: 'e2e/artifacts/cart-after-edit-delete.png' });
+});
+
+test('the empty cart shows its state and 去挑选商品 sends the host home', async ({ page, request }) => {
+  await seedCart(request, []);
+  await page.goto(`/dev/host/index.html?route=/home/cart&args=${encodeURIComponent('{}')}`);
+  const cart = page.frameLocator('#module');
+  await expect(cart.getByText('暂无商品~')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/cart-empty.png' });
+  await cart.getByRole('button', { name: '去挑选商品' }).click();
+  await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
+});

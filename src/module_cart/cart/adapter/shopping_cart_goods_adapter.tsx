@@ -1,0 +1,114 @@
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { assetUrl } from '@/assets/asset_url';
+import { ActionState } from '@/module_basic/manager/cart_enum';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import type { CartItemData } from '@/module_model/model/cart';
+import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { DebugLog } from '@/platform/log/debug_log';
+import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
+import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
+import { rowKeys } from './cart_row_keys';
+import styles from './shopping_cart_goods_adapter.module.css';
+
+/** The rows of one list of cart lines (valid or invalid), each a swipe-to-delete goods row. */
+export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
+  constructor(readonly vm: ShoppingCartVM) {
+    super();
+  }
+
+  /** Every row of the current data, keyed by its line so a swipe stays with its line. */
+  buildRows(): ReactNode[] {
+    const lines = this.data ?? [];
+    const keys = rowKeys(lines);
+    return lines.map((line, i) => <CartRow key={keys[i]} vm={this.vm} line={line} />);
+  }
+
+  buildItemView(item: CartItemData): ReactNode {
+    return <CartRow vm={this.vm} line={item} />;
+  }
+}
+
+/** One cart line: check box and goods row; a swipe to the left reveals the delete action. */
+function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
+  const swipe = useRef<SwipeActionRef>(null);
+  // each delivery brings new line objects: an open row closes then
+  useEffect(() => swipe.current?.close(), [line]);
+  const onTap = (e: MouseEvent) => {
+    // taps on the row's own controls are theirs
+    if ((e.target as HTMLElement).closest('button')) return;
+    if (!line.isInvalid) vm.toGoodsDetail(line);
+  };
+  return (
+    <div className={styles.row} data-testid="cart-row">
+      <SwipeAction
+        ref={swipe}
+        closeOnAction
+        rightActions={[
+          {
+            key: 'delete',
+            color: 'var(--tq-color-red)',
+            text: (
+              <span className={styles.deleteAction} aria-label="删除">
+                <img
+                  className={styles.deleteIcon}
+                  src={assetUrl('assets/module_cart/ic_slide_list_delete.png')}
+                  alt=""
+                />
+              </span>
+            ),
+            onClick: () => vm.deleteGoods(line),
+          },
+        ]}
+      >
+        <div className={styles.content} onClick={onTap}>
+          <CartRowContent vm={vm} line={line} />
+        </div>
+      </SwipeAction>
+    </div>
+  );
+}
+
+function CartRowContent({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
+  const goods = line.goods;
+  if (!goods) return <div className={styles.emptyLine} />;
+  const skuText = line.sku?.propertyValuesStr ?? '';
+  const step = (action: ActionState) =>
+    void ShoppingCartManger.instance
+      .updateGoodsNum(action, line)
+      .then((count) => vm.updateGoodsCount(line, count));
+  return (
+    <div className={styles.line}>
+      <SelectedButtonWidget
+        // remounted when the model changes the flag, so the box never shows a stale tick
+        key={line.isSelected ? 'on' : 'off'}
+        width="calc(32 * var(--u))"
+        height="calc(32 * var(--u))"
+        padding="calc(24 * var(--u))"
+        selected={line.isSelected}
+        enabled={!line.isInvalid}
+        label={`选择 ${goods.name ?? ''}`}
+        onChanged={(selected) => {
+          DebugLog.print('isSelected ', selected);
+          vm.clickSelected(selected, line);
+        }}
+      />
+      <div className={styles.goods}>
+        <GoodInfoWidget
+          imageUrl={GoodInfoExtension.getPictureUrl(goods)}
+          title={goods.name ?? ''}
+          count={line.count ?? 0}
+          skuText={skuText}
+          price={Math.trunc(line.sku?.price ?? 0)}
+          canChangeSku={line.sku !== undefined && skuText !== ''}
+          onSkuTap={() => vm.changeSku(line)}
+          onMinusTap={() => step(ActionState.DOWN)}
+          onPlusTap={() => step(ActionState.ADD)}
+          isUsed={line.isInvalid}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { assetUrl } from '@/assets/asset_url';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import type { CartItemData } from '@/module_model/model/cart';
+import { moneyText, realText } from '@/module_model/utils/number_text';
+import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
+import styles from './cart_confirm_gifts_dialog.module.css';
+
+const pictureOf = (line: CartItemData) => (line.goods ? GoodInfoExtension.getPictureUrl(line.goods) : '');
+
+/**
+ * "下单提示": the selected goods split into those that cannot be gifted and those that can, with
+ * 立即送礼 for the giftable ones only. Shows the lines as they were when it opened.
+ */
+export class CartConfirmGiftsDialog extends BaseSheetTitleDialog {
+  readonly giftLines: readonly CartItemData[];
+  readonly nonGiftLines: readonly CartItemData[];
+  private readonly giftTotal: number;
+
+  constructor(
+    readonly vm: ShoppingCartVM,
+    giftLines: readonly CartItemData[],
+    nonGiftLines: readonly CartItemData[],
+  ) {
+    super(24);
+    this.giftLines = [...giftLines];
+    this.nonGiftLines = [...nonGiftLines];
+    this.giftTotal = vm.giftTotal;
+  }
+
+  getTitle() {
+    return '下单提示';
+  }
+
+  override getDialogHeight() {
+    return 'calc(948 * var(--uh))';
+  }
+
+  override getContentHeight() {
+    return 'calc(948 * var(--uh))';
+  }
+
+  buildContent() {
+    return (
+      <div className={styles.content}>
+        {this.buildUnGiftsWidget()}
+        <div className={styles.gap24} />
+        {this.buildGiftsWidget()}
+      </div>
+    );
+  }
+
+  buildUnGiftsWidget() {
+    if (this.nonGiftLines.length === 0) return null;
+    return (
+      <section className={styles.card} aria-label="不支持送礼">
+        <div className={styles.hintBar}>
+          <img
+            className={styles.hintIcon}
+            src={assetUrl('assets/module_cart/cart_confirm_gifts_hint.png')}
+            alt=""
+          />
+          非包邮商品、组合商品、跨境商品暂不支持送礼
+        </div>
+        <div className={styles.unGiftsRow}>
+          <div className={styles.unGiftsText}>
+            <div className={styles.blockTitle}>不支持送礼（ {this.nonGiftLines.length} ）</div>
+            <div className={styles.suggest}>建议直接下单购买</div>
+          </div>
+          <div className={styles.pictures}>
+            {this.nonGiftLines.map((line, i) => (
+              <ImageLoadView
+                key={i}
+                src={pictureOf(line)}
+                width="calc(140 * var(--u))"
+                height="calc(140 * var(--u))"
+                borderRadius="calc(6 * var(--u))"
+                fit="cover"
+                alt={line.goods?.name ?? ''}
+              />
+            ))}
+          </div>
+        </div>
+      </section>
+    );
+  }
+
+  buildGiftsWidget() {
+    if (this.giftLines.length === 0) return null;
+    return (
+      <section className={`${styles.card} ${styles.giftsCard}`} aria-label="支持送礼">
+        <div className={styles.blockTitle}>支持送礼（ {this.giftLines.length} ）</div>
+        <div className={styles.giftCards}>{this.giftLines.map((_, i) => this.buildGiftsItemWidget(i))}</div>
+      </section>
+    );
+  }
+
+  buildGiftsItemWidget(index: number) {
+    const line = this.giftLines[index];
+    return (
+      <div key={index} className={styles.giftCard} data-testid="gift-card">
+        <ImageLoadView
+          src={pictureOf(line)}
+          width="calc(220 * var(--u))"
+          height="calc(220 * var(--u))"
+          borderRadius="calc(6 * var(--u))"
+          fit="cover"
+          alt=""
+        />
+        <div className={styles.giftName}>{line.goods?.name ?? ''}</div>
+        <div className={styles.giftPriceRow}>
+          <span className={styles.giftPrice}>￥{moneyText(line.sku?.price ?? 0)}</span>
+          <span className={styles.giftCount}>x {line.count ?? 0}</span>
+        </div>
+      </div>
+    );
+  }
+
+  override buildNavigationBarWidget() {
+    return this.buildGiftsBottomWidget();
+  }
+
+  buildGiftsBottomWidget() {
+    if (this.giftLines.length === 0) return null;
+    return (
+      <div className={styles.bottom}>
+        <span className={styles.totalLabel}>合计</span>
+        <span className={styles.total}>￥{realText(this.giftTotal)}</span>
+        <div className={styles.flex} />
+        <button
+          type="button"
+          className={styles.giftNow}
+          onClick={() => this.vm.openGiftConfirmOrder(this.giftLines)}
+        >
+          <img
+            className={styles.giftNowIcon}
+            src={assetUrl('assets/module_cart/btn_cart_white_gift.png')}
+            alt=""
+          />
+          立即送礼
+        </button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,82 @@
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import type { ShoppingCartGoodsAdapter } from '../adapter/shopping_cart_goods_adapter';
+import { ShoppingCartBottomWidget } from '../widget/shopping_cart_bottom_widget';
+import { ShoppingCartVM } from '../vm/shopping_cart_vm';
+import type { ShoppingCartPage } from './shopping_cart_page';
+import styles from './shopping_cart_page.module.css';
+
+/** The cart page's column: title bar, the lines (or the load state), the bottom bar. */
+export function ShoppingCartBody({ page }: { page: ShoppingCartPage }) {
+  const vm = useWatch(useProviderOf(ShoppingCartVM));
+  return (
+    <div className={styles.body}>
+      <div className={styles.statusBand} />
+      <CartTitleBar vm={vm} />
+      <div className={styles.content}>
+        <AppPageRefreshWidget
+          state={vm.getPageState()}
+          refreshController={page.refreshController}
+          onRefresh={() => page._onRefresh()}
+          hitTitle="暂无商品~"
+          bottomBtnTitle="去挑选商品"
+          onPressed={() => HybridNativeManager.appBackHome()}
+          successBuilder={() => <CartLists vm={vm} page={page} />}
+        />
+      </div>
+      {vm.validLines.length > 0 && (
+        <div className={styles.bottomBar}>
+          <ShoppingCartBottomWidget />
+        </div>
+      )}
+      <div className={styles.separator} />
+    </div>
+  );
+}
+
+function CartTitleBar({ vm }: { vm: ShoppingCartVM }) {
+  return (
+    <div className={styles.titleBar}>
+      <h1 className={styles.title}>购物车（{vm.selectedCount}）</h1>
+      <button
+        type="button"
+        className={vm.normalMode ? styles.modeButton : `${styles.modeButton} ${styles.modeButtonEdit}`}
+        onClick={() => vm.clickTopTitleBarEditButton()}
+      >
+        {vm.normalMode ? '编辑' : '完成'}
+      </button>
+    </div>
+  );
+}
+
+function CartLists({ vm, page }: { vm: ShoppingCartVM; page: ShoppingCartPage }) {
+  return (
+    <div className={styles.lists}>
+      {vm.validLines.length > 0 && (
+        <section className={styles.card} aria-label="购物车商品">
+          {buildListWidget(page.validAdapter, vm.validLines)}
+        </section>
+      )}
+      {vm.invalidLines.length > 0 && (
+        <section className={styles.card} aria-label="失效商品">
+          <div className={styles.invalidHead}>
+            <span className={styles.invalidTitle}>失效商品</span>
+            <button type="button" className={styles.clearInvalid} onClick={() => vm.clearUsedGoods()}>
+              清空失效商品
+            </button>
+          </div>
+          {buildListWidget(page.invalidAdapter, vm.invalidLines)}
+        </section>
+      )}
+    </div>
+  );
+}
+
+function buildListWidget(
+  adapter: ShoppingCartGoodsAdapter,
+  lines: typeof ShoppingCartVM.prototype.validLines,
+) {
+  adapter.setData(lines);
+  return <div className={styles.list}>{adapter.buildRows()}</div>;
+}

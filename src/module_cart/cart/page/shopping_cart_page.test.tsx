@@ -206,6 +206,32 @@ describe('ShoppingCartPage', () => {
     ]);
   });
 
+  it('共减 shows only with a discount; it opens 金额明细, whose own bar opens nothing', async () => {
+    const { state } = await openCart([L.TEA]);
+    await tick('云南高山红茶 250g');
+    expect(screen.queryByText(/共减/)).toBeNull();
+    const vm = state!.vm;
+    act(() => {
+      // no discount source exists yet: a discount is set as one would arrive
+      vm.discount = 5;
+      vm.payableTotal = vm.selectedTotal - vm.discount;
+      vm.notifyListeners();
+    });
+    await userEvent.click(screen.getByRole('button', { name: '共减¥5.0' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('金额明细')).toBeInTheDocument();
+    expect(within(sheet).getByText('默认选择最优惠方案，实际优惠金额请以下页为主')).toBeInTheDocument();
+    for (const [label, amount] of [
+      ['商品总价', '¥59.9'],
+      ['优惠卷', '减¥5.0'],
+      ['合计', '¥54.9'],
+    ])
+      expect(within(sheet).getAllByText(label)[0].nextSibling).toHaveTextContent(amount); // the rows come before the bar
+    expect(within(sheet).getByText('共减¥5.0')).toBeInTheDocument();
+    expect(within(sheet).queryByRole('button', { name: '共减¥5.0' })).toBeNull();
+    expect(within(sheet).getByRole('button', { name: '结算(1)' })).toBeInTheDocument();
+  });
+
   it('closing the page ends its cart callback', async () => {
     const opened = await openCart([L.TEA]);
     expect(ShoppingCartManger.instance.cartListCallbacks).toHaveLength(1);

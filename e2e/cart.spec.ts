@@ -150,3 +150,47 @@ test('the empty cart shows its state and 去挑选商品 sends the host home', a
   await cart.getByRole('button', { name: '去挑选商品' }).click();
   await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
 });
+
+test('a swiped row reveals its delete; a new delivery closes it; the delete hits its own line', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, [L.TEA, L.GINGER_TEA]);
+  const cart = await openCart(page);
+  // a finger's swipe, through the browser's own touch input
+  const touch = await page.context().newCDPSession(page);
+  const swipeOpen = async (name: string) => {
+    const box = (await row(cart, name).boundingBox())!;
+    const y = box.y + box.height / 2;
+    const at = (x: number) => [{ x, y }];
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: at(box.x + box.width - 20),
+    });
+    for (let dx = 20; dx <= 200; dx += 20)
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(box.x + box.width - 20 - dx),
+      });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const deleteOf = (name: string) => row(cart, name).getByLabel('删除');
+
+  await swipeOpen(NAMES.GINGER_TEA);
+  await expect(deleteOf(NAMES.GINGER_TEA)).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/cart-swiped.png' });
+  // a count change reloads the cart: the open row closes
+  await row(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
+  await expect.poll(async () => (await cartOnStandIn(request))[keyOf(L.TEA)]).toBe(2);
+  await expect(deleteOf(NAMES.GINGER_TEA)).not.toBeInViewport();
+
+  await swipeOpen(NAMES.GINGER_TEA);
+  await deleteOf(NAMES.GINGER_TEA).click();
+  await cart
+    .getByRole('dialog')
+    .filter({ hasText: '确定将已选商品删除？' })
+    .getByRole('button', { name: '删除' })
+    .click();
+  await expect(row(cart, NAMES.GINGER_TEA)).toHaveCount(0);
+  expect(await cartOnStandIn(request)).toEqual({ [keyOf(L.TEA)]: 2 });
+});

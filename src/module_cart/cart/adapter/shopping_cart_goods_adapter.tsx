@@ -49,7 +49,7 @@ function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
         rightActions={[
           {
             key: 'delete',
-            color: 'var(--tq-color-red)',
+            color: 'transparent',
             text: (
               <span className={styles.deleteAction} aria-label="删除">
                 <img

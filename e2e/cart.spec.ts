@@ -107,26 +107,6 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
     keyOf(L.GINGER_TEA),
   ]);
 
-  // 结算(n) passes the pre-check and asks for order confirmation with the selected lines
-  const preview = page.waitForRequest((r) => r.url().endsWith('/api/app/order/previewOrder'));
-  await cart.getByRole('button', { name: '结算(3)' }).click();
-  const sent = (await preview).postDataJSON() as { orderGoods: { skuId: number; skuNum: number }[] };
-  expect(sent.orderGoods.map((g) => [g.skuId, g.skuNum])).toEqual([
-    [L.TEA.skuId, 1],
-    [L.RICE.skuId, 2],
-    [L.GINGER_TEA.skuId, 1],
-  ]);
-  const confirmPageLanded = readFileSync('src/shell_lumora/router/navigator_utils.tsx', 'utf8').includes(
-    'ShellRouterUrl.ORDER_CONFIRM,',
-  );
-  if (confirmPageLanded) {
-    await expect(hostLog(page, 'container opened').filter({ hasText: '/order/confirm' })).toHaveCount(1);
-    await cart.locator('[data-route="/order/confirm"]').waitFor();
-    await page.goBack().catch(() => undefined);
-    return;
-  }
-  await expect(cart.getByRole('dialog')).toHaveCount(0); // the pre-check passed: no sold-out dialog
-
   // the edit mode deletes several lines at once
   await cart.getByRole('button', { name: '编辑' }).click();
   await expect(cart.getByRole('button', { name: '删除(3)' })).toBeVisible();
@@ -139,6 +119,21 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
   await expect(cart.getByRole('heading', { name: '购物车（0）' })).toBeVisible();
   expect(Object.keys(await cartOnStandIn(request))).toEqual([keyOf(L.TEA)]);
   await page.screenshot({ path: 'e2e/artifacts/cart-after-edit-delete.png' });
+
+  // 结算(n) passes the pre-check and asks for order confirmation with the selected lines
+  await cart.getByRole('button', { name: '完成' }).click();
+  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  const preview = page.waitForRequest((r) => r.url().endsWith('/api/app/order/previewOrder'));
+  await cart.getByRole('button', { name: '结算(1)' }).click();
+  const sent = (await preview).postDataJSON() as { orderGoods: { skuId: number; skuNum: number }[] };
+  expect(sent.orderGoods.map((g) => [g.skuId, g.skuNum])).toEqual([[L.TEA.skuId, 1]]);
+  // the order confirmation page comes with the checkout; once it is in the route table it opens
+  const confirmPageLanded = readFileSync('src/shell_lumora/router/navigator_utils.tsx', 'utf8').includes(
+    'ShellRouterUrl.ORDER_CONFIRM,',
+  );
+  if (confirmPageLanded)
+    await expect(hostLog(page, 'container opened').filter({ hasText: '/order/confirm' })).toHaveCount(1);
+  else await expect(cart.getByRole('dialog')).toHaveCount(0); // no sold-out dialog: the pre-check passed
 });
 
 test('the empty cart shows its state and 去挑选商品 sends the host home', async ({ page, request }) => {

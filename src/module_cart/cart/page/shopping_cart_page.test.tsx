@@ -11,6 +11,7 @@ import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { DebugLog } from '@/platform/log/debug_log';
+import { runRefresh } from '@/platform/refresh/refresh_controller';
 import { openPage, testRoute } from '@/test/open_page';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import type { ShoppingCartPage } from './shopping_cart_page';
@@ -230,6 +231,17 @@ describe('ShoppingCartPage', () => {
     expect(within(sheet).getByText('共减¥5.0')).toBeInTheDocument();
     expect(within(sheet).queryByRole('button', { name: '共减¥5.0' })).toBeNull();
     expect(within(sheet).getByRole('button', { name: '结算(1)' })).toBeInTheDocument();
+  });
+
+  it('a pull down reloads the cart, ends the pull and keeps the selection', async () => {
+    const { state } = await openCart([L.TEA]);
+    await tick('云南高山红茶 250g');
+    await shop.api.handle(cartSeedRequest([L.TEA, L.RICE])); // added elsewhere meanwhile
+    await act(() => runRefresh(state!.refreshController, () => state!._onRefresh()));
+    expect(state!.refreshController.headerStatus).toBe('completed');
+    expect(rowOf('东北五常大米 5kg')).toBeDefined();
+    expect(screen.getByRole('checkbox', { name: '选择 云南高山红茶 250g' })).toBeChecked();
+    expect(screen.getByRole('heading', { name: '购物车（1）' })).toBeInTheDocument();
   });
 
   it('closing the page ends its cart callback', async () => {

@@ -189,3 +189,23 @@ test('a swiped row reveals its delete; a new delivery closes it; the delete hits
   await expect(row(cart, NAMES.GINGER_TEA)).toHaveCount(0);
   expect(await cartOnStandIn(request)).toEqual({ [keyOf(L.TEA)]: 2 });
 });
+
+test('a row SKU changed in the SKU dialog moves the line on the stand-in; the row comes back unselected', async ({
+  page,
+  request,
+}) => {
+  await seedCart(request, [L.TEA]);
+  const cart = await openCart(page);
+  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  await expect(cart.getByRole('heading', { name: '购物车（1）' })).toBeVisible();
+  await row(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 1件' }).click();
+  const dialog = cart.getByRole('dialog', { name: '选择规格' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('group', { name: '数量' }).getByRole('button', { name: '2件', exact: true }).click();
+  await page.screenshot({ path: 'e2e/artifacts/cart-sku-change.png' });
+  await cart.getByRole('button', { name: '立即购买' }).click(); // the dialog's label in its change form
+  await expect(cart.getByText('已添加到购物车')).toBeVisible();
+  await expect(row(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 2件' })).toBeVisible();
+  await expect(cart.getByRole('heading', { name: '购物车（0）' })).toBeVisible();
+  expect(await cartOnStandIn(request)).toEqual({ [`${L.TEA.spuId}_30011`]: 1 });
+});

@@ -10,6 +10,7 @@
  */
 import type { ShopRoute } from '../core/types';
 import { addressRoutes } from './address';
+import { addressBookRoutes } from './address_book';
 import { cartRoutes } from './cart';
 import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
@@ -35,6 +36,7 @@ export const ROUTES: ShopRoute[] = [
   ...orderConfirmRoutes,
   ...orderRoutes,
   ...addressRoutes,
+  ...addressBookRoutes,
   ...giftRoutes,
   ...configRoutes,
   ...shareRoutes,

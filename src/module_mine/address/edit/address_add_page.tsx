@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { CommonButton } from '@/module_style/view/scaffold/common_button';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
+import { AddressEditVM } from './address_edit_vm';
+import { AddressEditBody } from './address_edit_body';
+import styles from './address_add_page.module.css';
+
+/** Adding or changing one delivery address ("/order/addressAddOrEdit", argument "addressInfo"). */
+export class AddressAddPage extends BasicMVVMPageState<AddressEditVM> {
+  createVM(): AddressEditVM {
+    return new AddressEditVM();
+  }
+
+  override initState(): void {
+    super.initState();
+    const info = this.param?.addressInfo;
+    this.vm.start(typeof info === 'string' ? info : null);
+  }
+
+  override onDestroy(): void {
+    this.vm.dispose();
+  }
+
+  /** The system back: an address never saved asks first, a stored one closes at once. */
+  override onBackPressed(): Promise<boolean> {
+    if (this.vm.editedAddress.id) return Promise.resolve(true);
+    new CommonConfirmDialog('继续编辑', () => TQNavigator.pop(), '还差一点点就填写成功了', {
+      cancelBtnStr: '确认退出',
+      onCancelClick: () => {
+        TQNavigator.pop(); // the dialog
+        TQNavigator.pop(); // the page
+      },
+    }).show();
+    return Promise.resolve(false);
+  }
+
+  override buildAppBar(): ReactNode {
+    return getBaseAppBar(this.vm.isAddMode ? '新增地址' : '修改地址');
+  }
+
+  buildBody(): ReactNode {
+    return <AddressEditBody onHideKeyboard={() => this.hideKeyboard()} />;
+  }
+
+  override buildBottomNavigationBar(): ReactNode {
+    return <SaveBar />;
+  }
+}
+
+function SaveBar() {
+  const vm = useProviderOf(AddressEditVM);
+  return (
+    <div className={styles.bottomBar}>
+      <CommonButton
+        height="calc(84 * var(--u))"
+        borderRadius="calc(42 * var(--u))"
+        text="保存并使用"
+        onPressed={() => void vm.onSaveAddress()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { AddressChangeEvent } from '@/module_router/event/address_change_event';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { AddressListBean } from '@/module_model/model/address_list_bean';
+import { isJsonMap } from '@/module_model/model/base_data';
+import { AddressEditModel } from '../common/address_edit_model';
+import { AddressLocationManager } from '../common/address_location_manager';
+import { TextController } from '../common/text_controller';
+
+export const TEXT_TYPE_RECIPIENT = 'text_type_recipient';
+export const TEXT_TYPE_PHONE = 'text_type_phone';
+export const TEXT_TYPE_ADDRESS = 'text_type_address';
+
+const PHONE_LENGTH = 11;
+
+/** The first missing or wrong input of an address, as its toast; none when it can be saved. */
+export function addressProblem(a: AddressListBean): string | null {
+  if (!a.recipient) return '请填写收货人';
+  if (!a.phone) return '请填写手机号';
+  if (a.phone.length !== PHONE_LENGTH) return '请填写正确的手机号';
+  if (a.getTopAddress() === undefined) return '请选择地区';
+  if (!a.address) return '请填写地址';
+  return null;
+}
+
+/** State and actions of the address editing page: the inputs write into `editedAddress`. */
+export class AddressEditVM extends TQBaseViewModel {
+  editedAddress = new AddressListBean();
+  readonly recipientController = new TextController();
+  readonly phoneController = new TextController();
+  readonly detailController = new TextController();
+  isAddMode = true;
+  private saving = false;
+
+  /**
+   * Edit mode for the JSON text of an address object; add mode otherwise (none, empty, or text
+   * that is not a JSON object), so a bad argument never takes the page down.
+   */
+  start(addressInfo: string | null): void {
+    const map = parseObject(addressInfo);
+    this.isAddMode = map === null;
+    if (map === null) {
+      // a new address starts off the default, so the first tap on the switch turns it on
+      this.editedAddress.isDefault = 0;
+      return;
+    }
+    this.editedAddress = new AddressListBean().fromJson(map);
+    this.fillController();
+  }
+
+  onChangeTxt(text: string, key: string): void {
+    if (key === TEXT_TYPE_RECIPIENT) this.editedAddress.recipient = text;
+    else if (key === TEXT_TYPE_PHONE) this.editedAddress.phone = text;
+    else if (key === TEXT_TYPE_ADDRESS) this.editedAddress.address = text;
+  }
+
+  fillController(): void {
+    this.recipientController.text = this.editedAddress.recipient ?? '';
+    this.phoneController.text = this.editedAddress.phone ?? '';
+    this.detailController.text = this.editedAddress.address ?? '';
+  }
+
+  onChangeDefault(): void {
+    this.editedAddress.isDefault = this.editedAddress.isDefault === 0 ? 1 : 0;
+    this.notifyListeners();
+  }
+
+  /** Applies the host's region (current position or the picker); a failing host call changes nothing. */
+  async replaceLocation(currentPosition: boolean): Promise<void> {
+    try {
+      const region = await AddressLocationManager.getAddress(currentPosition);
+      if (this.disposed || !region) return;
+      const a = this.editedAddress;
+      a.province = region.province;
+      a.provinceCode = region.provinceCode;
+      a.city = region.city;
+      a.cityCode = region.cityCode;
+      a.district = region.district;
+      a.districtCode = region.districtCode;
+      // what the user typed stays unless the host gives a detail address of its own
+      if (region.address) a.address = region.address;
+      if (this.isAddMode) a.isDefault = 0;
+      this.fillController();
+    } catch {
+      // the host could not give a region: the address stays as it was
+    } finally {
+      if (!this.disposed) this.notifyListeners();
+    }
+  }
+
+  async onSaveAddress(): Promise<void> {
+    const problem = addressProblem(this.editedAddress);
+    if (problem) return ToastUtils.showToast(problem);
+    if (this.saving) return; // one request per press
+    this.saving = true;
+    try {
+      const result = await new AddressEditModel().addNewAddress(this.editedAddress);
+      if (this.disposed) return;
+      if (!result.isSuccess) return ToastUtils.showToast(result.httpError?.message || '保存地址失败');
+      TQNavigator.pop();
+      EventBusManager.getDefault().fire(new AddressChangeEvent());
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  override dispose(): void {
+    this.recipientController.dispose();
+    this.phoneController.dispose();
+    this.detailController.dispose();
+    super.dispose();
+  }
+}
+
+function parseObject(text: string | null): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonMap(value) ? value : null;
+  } catch {
+    return null;
+  }
+}

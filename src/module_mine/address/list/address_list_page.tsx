@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AddressChangeEvent } from '@/module_router/event/address_change_event';
+import { CommonButton } from '@/module_style/view/scaffold/common_button';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { AddressListAdapter, rowKeys } from './address_list_adapter';
+import { AddressListVM } from './address_list_vm';
+import styles from './address_list_page.module.css';
+
+/** The user's address book ("/order/addressList"); with "chooseAddress" true it picks an address. */
+export class AddressListPage extends BasicMVVMPageState<AddressListVM> {
+  private adapter: AddressListAdapter | null = null;
+
+  createVM(): AddressListVM {
+    return new AddressListVM();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.vm.selectMode = this.getBoolParams('chooseAddress');
+    this.adapter = new AddressListAdapter([], this.vm);
+    void this.vm.getListData();
+    this.listenEvent(AddressChangeEvent, () => void this.vm.getListData());
+  }
+
+  override onDestroy(): void {
+    this.vm.dispose();
+  }
+
+  override buildAppBar(): ReactNode {
+    return getBaseAppBar('地址管理');
+  }
+
+  buildBody(): ReactNode {
+    return <AddressListBody adapter={this.adapter!} />;
+  }
+
+  override buildBottomNavigationBar(): ReactNode {
+    return <AddAddressBar />;
+  }
+}
+
+function AddressListBody({ adapter }: { adapter: AddressListAdapter }) {
+  const vm = useWatch(useProviderOf(AddressListVM));
+  return (
+    <AppLoadingStateWidget
+      state={vm.lastResult === null ? LoadState.LOADING : LoadState.SHOW_SUCCESS}
+      successBuilder={() => {
+        adapter.setData(vm.addressList ?? []);
+        const keys = rowKeys(adapter.data ?? []);
+        return (
+          <ul className={styles.list} aria-label="收货地址">
+            {keys.map((key, index) => (
+              <li key={`${vm.deletions}:${key}`} className={styles.item}>
+                {adapter.itemBuilder(index)}
+              </li>
+            ))}
+          </ul>
+        );
+      }}
+    />
+  );
+}
+
+function AddAddressBar() {
+  const vm = useProviderOf(AddressListVM);
+  return (
+    <div className={styles.bottomBar}>
+      <CommonButton
+        height="calc(84 * var(--u))"
+        borderRadius="calc(42 * var(--u))"
+        text="新增收货地址"
+        onPressed={() => vm.onAddressAddClick()}
+      />
+    </div>
+  );
+}

@@ -44,11 +44,11 @@ function AddressRow({ row, vm }: { row: AddressListBean; vm: AddressListVM }) {
         {
           key: 'delete',
           text: (
-            <span className={styles.deleteBox} role="button" aria-label="删除">
+            <span className={styles.deleteBox}>
               <img
                 className={styles.deleteIcon}
                 src={assetUrl('assets/image/ic_slide_list_delete.png')}
-                alt=""
+                alt="删除"
               />
             </span>
           ),

@@ -44,7 +44,9 @@ async function payAndSeeResult(page: Page, module: FrameLocator, total: string) 
 
 /** The amount of the bottom bar of order confirmation, without its sign. */
 const totalOf = async (module: FrameLocator) =>
-  (await module.getByLabel('合计金额').innerText()).replace('¥', '').trim();
+  (await module.locator('[data-route="/order/confirm"]').getByLabel('合计金额').innerText())
+    .replace('¥', '')
+    .trim();
 
 test.beforeEach(async ({ page }) => {
   await ownStandInSession(page);
@@ -91,6 +93,43 @@ test('from the home feed: goods, SKU, "立即购买", confirmation and payment',
   await expect(module.getByAltText('最优惠')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/checkout-from-goods.png' });
   await payAndSeeResult(page, module, await totalOf(module));
+});
+
+test('the whole buy: home, goods, SKU, cart, "结算", confirmation, cashier, the host\'s sheet, paid', async ({
+  page,
+}) => {
+  test.skip(
+    !isRouted('GOOD_DETAIL') || !isRouted('HOME_CART'),
+    'the goods and cart pages are not routed yet',
+  );
+  await page.goto('/dev/host/index.html?route=/home/template');
+  const module = page.frameLocator('#module');
+  await page.waitForTimeout(1100); // host events are heard from one second after start-up
+  await module
+    .getByRole('article', { name: '云南高山红茶 250g' })
+    .first()
+    .getByText('云南高山红茶 250g')
+    .click();
+  const detail = module.locator('[data-route="/good/detail"]');
+  await detail.getByRole('button', { name: '加入购物车' }).click();
+  const sku = module.getByRole('dialog', { name: '选择规格' });
+  await sku.getByRole('button', { name: '增加' }).click();
+  await module.getByRole('button', { name: '加入购物车' }).last().click();
+  await expect(module.getByText('已添加到购物车')).toBeVisible();
+  await expect(sku).toHaveCount(0);
+
+  // the badge asks the host for its cart ("cart_home"), which opens the module's cart page
+  await detail.getByRole('button', { name: /^购物车/ }).click();
+  await expect(hostCalls(page, 'cart_home')).toHaveCount(1);
+  const cart = module.locator('[data-route="/home/cart"]');
+  await cart.getByRole('checkbox', { name: '选择 云南高山红茶 250g' }).first().click();
+  await cart.getByRole('button', { name: /^结算\(\d+\)$/ }).click();
+
+  await expect(module.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(module.getByRole('button', { name: '收货地址' })).toContainText('小鹿');
+  await expect(module.getByAltText('最优惠')).toBeVisible();
+  await payAndSeeResult(page, module, await totalOf(module));
+  await page.screenshot({ path: 'e2e/artifacts/checkout-whole-buy.png' });
 });
 
 test('a payment the host cannot make keeps the cashier and says why', async ({ page }) => {

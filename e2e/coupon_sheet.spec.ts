@@ -54,18 +54,23 @@ test('coupon sheet: receiving a coupon stamps it, the stand-in records it and th
 });
 
 
-test('coupon sheet: "去使用" opens the goods of the coupon with its rule title', async ({ page }) => {
-  // The coupon goods page comes with the mine area; until its route is in the table nothing opens.
-  test.skip(!isRouted('MINE_COUPONS_GOODS_LIST'), 'the coupon goods page is not routed yet');
+test('coupon sheet: "去使用" asks to open the goods of the coupon with its arguments', async ({ page }) => {
   const { module, sheet } = await openCouponSheet(page);
   await sheet.getByRole('tab', { name: '已领取' }).click();
   const card = sheet.getByRole('list', { name: '已领取' }).getByRole('listitem', { name: '满99减10' });
   await expect(card.getByText('剩余2张')).toBeVisible();
   await card.getByRole('button', { name: '去使用' }).click();
+  // The host is asked for the new container with the URL and its arguments.
+  await expect
+    .poll(async () =>
+      JSON.stringify(
+        await page.evaluate(() =>
+          (window as unknown as DevHostWindow).devHost.calls.filter((c) => c.method === 'container requested'),
+        ),
+      ),
+    )
+    .toMatch(/\/mine\/coupons\/goods\/list.*"couponId":\d+.*"timeHit":"满99.0元减10.0".*"endTime":"[^"]+"/);
+  if (!isRouted('MINE_COUPONS_GOODS_LIST')) return; // the coupon goods page comes with the mine area
   await expect(module.locator('[data-route="/mine/coupons/goods/list"]')).toHaveCount(1);
   await expect(module.getByText('以下商品可享受满99.0元减10.0优惠券')).toBeVisible();
-  const opened = await page.evaluate(() =>
-    (window as unknown as DevHostWindow).devHost.calls.filter((c) => c.method === 'container opened'),
-  );
-  expect(JSON.stringify(opened)).toContain('/mine/coupons/goods/list');
 });

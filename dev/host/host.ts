@@ -260,7 +260,13 @@ window.addEventListener('message', (e: MessageEvent) => {
   else if (m.type === 'reply' || m.type === 'error') {
     pendingModuleCalls.get(m.id)?.(m);
     pendingModuleCalls.delete(m.id);
-  } else if (m.type === 'container') record(`container ${m.action}`, { url: m.url, uniqueId: m.uniqueId });
+  } else if (m.type === 'container') {
+    record(`container ${m.action}`, {
+      url: m.url,
+      uniqueId: m.uniqueId,
+      ...(m.args !== undefined ? { args: m.args } : {}),
+    });
+  }
 });
 
 // ---- panel ----------------------------------------------------------------------------------

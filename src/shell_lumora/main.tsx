@@ -18,7 +18,9 @@ shellBridge.onOpenRequest(
 );
 shellBridge.onBack(() => void pageStack.back());
 shellBridge.onLifecycle((resumed) => pageStack.setAppResumed(resumed));
-pageStack.onContainerChange((action, uniqueId, url) => shellBridge.notifyContainer(action, uniqueId, url));
+pageStack.onContainerChange((action, uniqueId, url, args) =>
+  shellBridge.notifyContainer(action, uniqueId, url, args),
+);
 
 ShellAppManager.init();
 

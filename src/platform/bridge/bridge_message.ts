@@ -7,7 +7,14 @@ export type BridgeMessage =
   /** The host opens a module page by URL (a new host container). */
   | { type: 'open'; url: string; args?: Record<string, unknown> | null; opaque?: boolean }
   /** The module tells the host that one of its containers opened or closed. */
-  | { type: 'container'; action: 'opened' | 'closed'; uniqueId: string; url: string }
+  | {
+      type: 'container';
+      /** requested: a new container was asked for, before the route table was looked up. */
+      action: 'requested' | 'opened' | 'closed';
+      uniqueId: string;
+      url: string;
+      args?: Record<string, unknown> | null;
+    }
   /** The host's back button or gesture, where the web view's own history does not carry it. */
   | { type: 'back' }
   /** The host app went to the background (false) or came back (true). */

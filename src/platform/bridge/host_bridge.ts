@@ -94,8 +94,15 @@ export class HostBridge {
     this.lifecycleListener = listener;
   }
 
-  notifyContainer(action: 'opened' | 'closed', uniqueId: string, url: string): void {
-    this.transport?.send({ type: 'container', action, uniqueId, url });
+  notifyContainer(
+    action: 'requested' | 'opened' | 'closed',
+    uniqueId: string,
+    url: string,
+    args?: Record<string, unknown> | null,
+  ): void {
+    const message: BridgeMessage = { type: 'container', action, uniqueId, url };
+    if (action === 'requested') message.args = args ?? null;
+    this.transport?.send(message);
   }
 
   private attach(): void {

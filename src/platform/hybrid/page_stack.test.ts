@@ -107,3 +107,17 @@ describe('PageStack', () => {
     vi.useRealTimers();
   });
 });
+
+describe('PageStack container announcements', () => {
+  it('asks for a new container by URL before the lookup, and announces only pages that open', () => {
+    const stack = newStack();
+    const heard: string[] = [];
+    stack.onContainerChange((action, _id, url, args) =>
+      heard.push(`${action} ${url} ${JSON.stringify(args ?? null)}`),
+    );
+    void stack.open('/nope', { couponId: 7 });
+    void stack.open('/a', null);
+    void stack.open('/b', null, { newContainer: false });
+    expect(heard).toEqual(['requested /nope {"couponId":7}', 'requested /a null', 'opened /a null']);
+  });
+});

@@ -26,7 +26,12 @@ export interface OpenOptions {
 }
 
 type StackListener = () => void;
-type ContainerListener = (action: 'opened' | 'closed', uniqueId: string, url: string) => void;
+type ContainerListener = (
+  action: 'requested' | 'opened' | 'closed',
+  uniqueId: string,
+  url: string,
+  args?: RouteArgs | null,
+) => void;
 
 /**
  * The module's page stack: every opened route is an entry, grouped into host containers.
@@ -69,6 +74,10 @@ export class PageStack {
     const factory = this.routeFactory;
     const uniqueId = `page_${++this.seq}`;
     const settings: RouteSettings = { name: url, arguments: args ?? null };
+    // As with a native host, a new container is asked for by URL first; the host hears the
+    // request even when the route table then has no page for it.
+    if (options.newContainer ?? true)
+      this.containerListener?.('requested', uniqueId, url, settings.arguments);
     const route = factory?.(settings, uniqueId) ?? null;
     if (!route) return Promise.resolve(undefined);
     return this.push(uniqueId, url, settings.arguments, route.createState(), {

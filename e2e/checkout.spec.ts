@@ -40,6 +40,13 @@ async function payAndSeeResult(page: Page, module: FrameLocator, total: string) 
   await sheet.getByRole('button', { name: '支付', exact: true }).click();
   await expect(module.getByText(`支付成功 ¥${total}`)).toBeVisible();
   await expect(module.getByRole('button', { name: '查看订单' })).toBeInViewport();
+  // The order detail comes with the orders pages: the host is asked for it with the order code.
+  await module.getByRole('button', { name: '查看订单' }).click();
+  await expect(
+    hostCalls(page, 'container requested')
+      .filter({ hasText: '/order/detail' })
+      .filter({ hasText: 'orderCode' }),
+  ).toHaveCount(1);
 }
 
 /** The amount of the bottom bar of order confirmation, without its sign. */

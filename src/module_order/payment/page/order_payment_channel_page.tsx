@@ -10,6 +10,7 @@ import { HybridNativeManager } from '@/module_router/native/hybrid_native_manage
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { moneyText } from '@/module_model/utils/number_text';
 import { OrderDetailServiceModel } from '../../order/detail/model/order_detail_service_model';
 import { payCountdownText } from './pay_countdown_text';
@@ -63,14 +64,7 @@ export class OrderPaymentChannelPage extends BasicPageState {
   }
 
   override buildAppBar() {
-    return (
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => this.leave()}>
-          <img className={styles.backIcon} src={assetUrl('assets/image/ic_common_left_back.png')} alt="" />
-        </button>
-        <h1 className={styles.title}>好物收银台</h1>
-      </header>
-    );
+    return getBaseAppBar('好物收银台', { onBack: () => this.leave() });
   }
 
   buildBody() {

@@ -2,7 +2,9 @@ import { assetUrl } from '@/assets/asset_url';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { moneyText } from '@/module_model/utils/number_text';
 import styles from './order_payment_result_page.module.css';
 
@@ -16,19 +18,10 @@ export class OrderPaymentResultPage extends BasicPageState {
   }
 
   override buildAppBar() {
-    return (
-      <header className={styles.appBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="返回"
-          onClick={() => this.openOrderDetail()}
-        >
-          <img className={styles.backIcon} src={assetUrl('assets/image/ic_common_left_back.png')} alt="" />
-        </button>
-        <h1 className={styles.title}>付款详情</h1>
-      </header>
-    );
+    return getBaseAppBar('付款详情', {
+      onBack: () => this.openOrderDetail(),
+      backgroundColor: TQColors.white,
+    });
   }
 
   buildBody() {

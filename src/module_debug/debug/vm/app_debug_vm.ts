@@ -3,7 +3,7 @@ import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { TextController } from './text_controller';
+import { TextController } from '@/tq_vm_lib/text_controller';
 
 const NEED_PROXY = '请输入代理IP和端口';
 

@@ -7,7 +7,7 @@ import { AddressListBean } from '@/module_model/model/address_list_bean';
 import { isJsonMap } from '@/module_model/model/base_data';
 import { AddressEditModel } from '../common/address_edit_model';
 import { AddressLocationManager } from '../common/address_location_manager';
-import { TextController } from '../common/text_controller';
+import { TextController } from '@/tq_vm_lib/text_controller';
 
 export const TEXT_TYPE_RECIPIENT = 'text_type_recipient';
 export const TEXT_TYPE_PHONE = 'text_type_phone';

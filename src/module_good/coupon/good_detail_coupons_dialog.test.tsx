@@ -16,7 +16,7 @@ import { FakeHost } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
-import { SecondTicker } from '../shared/second_ticker';
+import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { showGoodDetailCouponsDialog } from './good_detail_coupons_dialog';
 
 /** Stands for the goods detail's view model: it owns both lists the sheet shows. */

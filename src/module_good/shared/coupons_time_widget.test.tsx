@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { CouponsTimeWidget } from './coupons_time_widget';
 import { HostedPageView } from './hosted_page_view';
-import { SecondTicker } from './second_ticker';
+import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime();
 const at = (seconds: number) => {

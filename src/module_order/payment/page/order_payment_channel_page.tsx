@@ -2,7 +2,7 @@ import { assetUrl } from '@/assets/asset_url';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
-import { SecondTicker } from '@/module_good/shared/second_ticker';
+import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';

@@ -55,6 +55,19 @@ const totalOf = async (module: FrameLocator) =>
     .replace('¥', '')
     .trim();
 
+/** Opens the home feed in the development host and taps the tea's card: its goods detail page. */
+async function openGoodsFromHome(page: Page) {
+  await page.goto('/dev/host/index.html?route=/home/template');
+  const module = page.frameLocator('#module');
+  await page.waitForTimeout(1100); // host events are heard from one second after start-up
+  await module
+    .getByRole('article', { name: '云南高山红茶 250g' })
+    .first()
+    .getByText('云南高山红茶 250g')
+    .click();
+  return { module, detail: module.locator('[data-route="/good/detail"]') };
+}
+
 test.beforeEach(async ({ page }) => {
   await ownStandInSession(page);
 });
@@ -80,15 +93,7 @@ test('order confirmation with the default address and the best coupon, paid thro
 
 test('from the home feed: goods, SKU, "立即购买", confirmation and payment', async ({ page }) => {
   test.skip(!isRouted('GOOD_DETAIL'), 'the goods detail page is not routed yet');
-  await page.goto('/dev/host/index.html?route=/home/template');
-  const module = page.frameLocator('#module');
-  await page.waitForTimeout(1100); // host events are heard from one second after start-up
-  await module
-    .getByRole('article', { name: '云南高山红茶 250g' })
-    .first()
-    .getByText('云南高山红茶 250g')
-    .click();
-  const detail = module.locator('[data-route="/good/detail"]');
+  const { module, detail } = await openGoodsFromHome(page);
   await expect(detail.getByRole('button', { name: '立即购买' })).toBeVisible();
   await detail.getByRole('button', { name: '立即购买' }).click();
   const sku = module.getByRole('dialog', { name: '选择规格' });
@@ -109,15 +114,7 @@ test('the whole buy: home, goods, SKU, cart, "结算", confirmation, cashier, th
     !isRouted('GOOD_DETAIL') || !isRouted('HOME_CART'),
     'the goods and cart pages are not routed yet',
   );
-  await page.goto('/dev/host/index.html?route=/home/template');
-  const module = page.frameLocator('#module');
-  await page.waitForTimeout(1100); // host events are heard from one second after start-up
-  await module
-    .getByRole('article', { name: '云南高山红茶 250g' })
-    .first()
-    .getByText('云南高山红茶 250g')
-    .click();
-  const detail = module.locator('[data-route="/good/detail"]');
+  const { module, detail } = await openGoodsFromHome(page);
   await detail.getByRole('button', { name: '加入购物车' }).click();
   const sku = module.getByRole('dialog', { name: '选择规格' });
   await sku.getByRole('button', { name: '增加' }).click();

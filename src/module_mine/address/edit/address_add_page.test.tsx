@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { ADDRESSES } from '@dev/shop_api/fixtures/addresses';
 import userEvent from '@testing-library/user-event';
 import { AddressChangeEvent } from '@/module_router/event/address_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
@@ -21,21 +22,7 @@ const REGION = {
   districtCode: '440305',
   address: '',
 };
-const STORED = {
-  id: '6001',
-  recipient: '小鹿',
-  idCardNumber: '',
-  phone: '13800006621',
-  province: '浙江省',
-  provinceCode: '330000',
-  city: '杭州市',
-  cityCode: '330100',
-  district: '西湖区',
-  districtCode: '330106',
-  address: '文三路 90 号东部软件园 3 号楼 501',
-  remark: '',
-  isDefault: 1,
-};
+const STORED = { ...ADDRESSES[0] };
 
 let env: CommerceEnv;
 let events: string[];

@@ -108,7 +108,7 @@ test('a detail text stays in its box: its image-map area leads nowhere and its f
   page,
 }) => {
   const module = await openGoods(page, UNSAFE_DOC);
-  const frame = (await (await page.locator('#module').elementHandle())!.contentFrame())!;
+  const frame = (await (await page.locator('#module').elementHandle()).contentFrame())!;
   const before = frame.url();
   const mapped = module.getByRole('img', { name: '细节图' });
   await mapped.scrollIntoViewIfNeeded();

@@ -79,6 +79,29 @@ describe('doPostRequest against the stand-in', () => {
     DebugLog.enabled = false;
   });
 
+  it('masks every credential header, deep body key and text answer in the log', async () => {
+    DebugLog.enabled = true;
+    const lines: string[] = [];
+    vi.spyOn(DebugLog, 'print').mockImplementation((line: unknown) => void lines.push(String(line)));
+    host.answer(
+      'http_header',
+      JSON.stringify({ token: DEMO_TOKEN, 'X-Access-Token': 'hdr-acc-1', Sign: 'hdr-sign-2', ua: '{}' }),
+    );
+    let body: Record<string, unknown> = { oldPassword: 'body-old-3', Secret: 'body-sec-4' };
+    for (let i = 0; i < 12; i++) body = { inner: body };
+    shop.setFault('/app/cart/queryCart', {
+      status: 200,
+      headers: { 'content-type': 'text/plain' },
+      body: '{"code":"B00000","msg":"","data":{"user":{"token":"answer-tok-5"}}}',
+    });
+    await net.doPostRequest('/app/cart/queryCart', { params: body });
+    const log = lines.join('\n');
+    for (const secret of [DEMO_TOKEN, 'hdr-acc-1', 'hdr-sign-2', 'body-old-3', 'body-sec-4', 'answer-tok-5'])
+      expect(log).not.toContain(secret);
+    expect(lines).toContain('HttpLogInterceptor header key:X-Access-Token value:');
+    DebugLog.enabled = false;
+  });
+
   it('refuses a user-bound request without a token with 30008 and asks the host to log out, then go home', async () => {
     host.answer('http_header', JSON.stringify({ token: 'stale' }));
     const r = await net.doPostRequest('/app/cart/queryCart', { params: {} });

@@ -13,6 +13,9 @@ export class HostCallError extends Error {
   }
 }
 
+/** How long a method call waits for the host's answer, like a request's time-out. */
+export const HOST_CALL_TIMEOUT_MS = 10_000;
+
 type CallHandler = (method: string, args: unknown) => Promise<unknown>;
 type EventListener = (name: string, payload: Record<string, unknown>) => void | Promise<void>;
 
@@ -24,6 +27,8 @@ type EventListener = (name: string, payload: Record<string, unknown>) => void | 
 export class HostBridge {
   private nextId = 1;
   private pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  /** A host that never answers fails the call after this long, as a call it never got. */
+  callTimeoutMs = HOST_CALL_TIMEOUT_MS;
   private eventListeners = new Map<string, Set<EventListener>>();
   private callHandler: CallHandler | null = null;
   private openListener:
@@ -54,7 +59,15 @@ export class HostBridge {
     if (!transport) return Promise.reject(new HostCallError('NO_HOST', `no host for ${method}`));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new HostCallError('TIMEOUT', `[HostBridge] no answer to ${method} in ${this.callTimeoutMs} ms`));
+      }, this.callTimeoutMs);
+      const settle = () => clearTimeout(timer);
+      this.pending.set(id, {
+        resolve: (v) => (settle(), resolve(v)),
+        reject: (e) => (settle(), reject(e)),
+      });
       const message: BridgeMessage = { type: 'call', id, channel, method };
       if (args !== undefined) message.args = args;
       transport.send(message);

@@ -273,6 +273,28 @@ describe('doPostRequest against the stand-in', () => {
     }
   });
 
+  it.each([
+    ['a host that never answers "http_header"', () => new Promise(() => {})],
+    ['headers that come after 6 s, then no answer', () => new Promise((r) => setTimeout(() => r(JSON.stringify({ token: DEMO_TOKEN })), 6000))],
+  ])('ends the busy overlay within the request time-out for %s', async (_what, headers) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      host.answer('http_header', headers);
+      shop.setFault('/app/cart/queryCart', 'hang');
+      let done = false;
+      const pending = net.doPostRequest('/app/cart/queryCart', { withLoading: true }).finally(() => (done = true));
+      await vi.advanceTimersByTimeAsync(9990);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(done).toBe(true);
+      expect((await pending).isSuccess).toBe(false);
+      expect(ui.hide).toHaveBeenCalledTimes(1);
+      expect(methods()).not.toContain('user_logout');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('does not send a request when the host gives no header map', async () => {
     host.forget('http_header');
     for (const answer of [undefined, null, 'not json', '[1]']) {

@@ -43,6 +43,7 @@ export class HostBridge {
 
   /** Swaps the transport (tests, or a host that wires itself up late). */
   setTransport(transport: BridgeTransport | null): void {
+    if (transport === this.transport) return; // the same host: its calls on the way stay valid
     this.unsubscribe?.();
     this.pending.forEach((p) => p.reject(new HostCallError('DISCONNECTED', 'host bridge replaced')));
     this.pending.clear();

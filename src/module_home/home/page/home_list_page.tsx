@@ -1,5 +1,6 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { HomeVM } from '../vm/home_vm';
 import { HomeFeedBody } from '../view/home_feed_body';
 
@@ -15,6 +16,8 @@ export class HomeListPage extends BasicMVVMPageState<HomeVM> {
     this.listenEvent(CartDataChangeEvent, () => {
       if (this.mounted) this.vm.notifyListeners();
     });
+    // Another user may belong to another shop: its template and goods replace the shown ones.
+    this.listenEvent(UserInfoChangeEvent, () => void this._onRefresh());
   }
 
   override onDestroy() {

@@ -146,6 +146,19 @@ describe('order confirmation', () => {
     expect(await screen.findByRole('button', { name: '立即购买' })).toBeInTheDocument();
   });
 
+  it('reads a coupon list that arrives as an object as a failed list, and still previews', async () => {
+    env.shop.setFault('/app/order/previewCoupon', {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 'B00000', msg: '成功', data: { couponInstanceId: 7001, name: '满99减10' } }),
+    });
+    await openConfirm();
+    env.shop.setFault(null);
+    expect(previews()).toHaveLength(1);
+    expect(lastPreview()).not.toHaveProperty('couponInstanceId');
+    expect(await screen.findByRole('button', { name: '立即购买' })).toBeInTheDocument();
+  });
+
   it('explains a first failed preview; "知道了" closes the dialog and the page', async () => {
     await openConfirm([{ skuId: 30070, spuId: 2007, skuNum: 1, leftStock: 1 }]);
     const dialog = await screen.findByRole('dialog', {}, SLOW);

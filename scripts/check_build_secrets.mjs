@@ -25,7 +25,8 @@ export function leaksIn(dir) {
   const found = [];
   for (const file of filesBelow(dir)) {
     const text = readFileSync(file, 'latin1');
-    for (const [name, canary] of Object.entries(CANARIES)) if (text.includes(canary)) found.push(`${file}: ${name}`);
+    for (const [name, canary] of Object.entries(CANARIES))
+      if (text.includes(canary)) found.push(`${file}: ${name}`);
   }
   return found;
 }

@@ -24,7 +24,13 @@ if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failed++;
 
 const unitReport = 'e2e/artifacts/unit-report.json';
 rmSync(unitReport, { force: true });
-run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+run('unit', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
 if (existsSync(unitReport)) {
   const r = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += r.numPassedTests;

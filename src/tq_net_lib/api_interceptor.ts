@@ -23,7 +23,10 @@ export class ApiInterceptor implements TQInterceptor {
    */
   timeoutOf(config: InternalAxiosRequestConfig): number {
     if (config.timeout) return config.timeout;
-    return Math.max(config.connectTimeout || this.connectTimeout, config.receiveTimeout || this.receiveTimeout);
+    return Math.max(
+      config.connectTimeout || this.connectTimeout,
+      config.receiveTimeout || this.receiveTimeout,
+    );
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {

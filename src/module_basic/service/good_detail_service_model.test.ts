@@ -91,8 +91,16 @@ describe('goods coupons', () => {
 
 describe('coupon lists', () => {
   const lists: [name: string, path: string, load: () => Promise<{ isSuccess: boolean; data: unknown }>][] = [
-    ['coupons to receive', '/app/coupon/getActiveCoupons', () => new GoodDetailServiceModel().getCouponsData(G.FOUR_SKUS)],
-    ['coupons held', '/app/coupon/getMyCouponByGoods', () => new GoodDetailServiceModel().getCouponsUseData(G.FOUR_SKUS)],
+    [
+      'coupons to receive',
+      '/app/coupon/getActiveCoupons',
+      () => new GoodDetailServiceModel().getCouponsData(G.FOUR_SKUS),
+    ],
+    [
+      'coupons held',
+      '/app/coupon/getMyCouponByGoods',
+      () => new GoodDetailServiceModel().getCouponsUseData(G.FOUR_SKUS),
+    ],
   ];
   it.each(lists)('reads %s that arrive as one object as a failed request', async (_name, path, load) => {
     env.shop.setFault(path, {

@@ -62,7 +62,9 @@ export class HostBridge {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
-        reject(new HostCallError('TIMEOUT', `[HostBridge] no answer to ${method} in ${this.callTimeoutMs} ms`));
+        reject(
+          new HostCallError('TIMEOUT', `[HostBridge] no answer to ${method} in ${this.callTimeoutMs} ms`),
+        );
       }, this.callTimeoutMs);
       const settle = () => clearTimeout(timer);
       this.pending.set(id, {

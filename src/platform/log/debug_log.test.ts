@@ -18,10 +18,19 @@ describe('redactSecrets', () => {
     expect(input.password).toBe('p1'); // a copy: the caller's value is untouched
   });
 
-  it.each(['token', 'TOKEN', 'Authorization', 'Cookie', 'X-Access-Token', 'x-auth-token', 'sign', 'Sign', 'password', 'oldPassword', 'secret'])(
-    'treats %s as a credential',
-    (key) => expect(isSecretKey(key)).toBe(true),
-  );
+  it.each([
+    'token',
+    'TOKEN',
+    'Authorization',
+    'Cookie',
+    'X-Access-Token',
+    'x-auth-token',
+    'sign',
+    'Sign',
+    'password',
+    'oldPassword',
+    'secret',
+  ])('treats %s as a credential', (key) => expect(isSecretKey(key)).toBe(true));
 
   it.each(['ua', 'signature_hint', 'tokenCount', 'x-request-id', 'nickname'])('leaves %s readable', (key) =>
     expect(isSecretKey(key)).toBe(false),

@@ -26,7 +26,9 @@ export class LauncherManager {
   initState(): void {
     LoadingUtils.init();
     void ShoppingCartManger.instance; // makes the one program-wide cart, empty; no request yet
-    GlobalUser.fetchAtStartUp().catch((e: unknown) => DebugLog.error('[LauncherManager] user fetch failed', e));
+    GlobalUser.fetchAtStartUp().catch((e: unknown) =>
+      DebugLog.error('[LauncherManager] user fetch failed', e),
+    );
     LocalNetManager.init().catch((e: unknown) =>
       DebugLog.error('[LauncherManager] proxy settings unread', e),
     );

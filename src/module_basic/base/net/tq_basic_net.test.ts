@@ -275,14 +275,19 @@ describe('doPostRequest against the stand-in', () => {
 
   it.each([
     ['a host that never answers "http_header"', () => new Promise(() => {})],
-    ['headers that come after 6 s, then no answer', () => new Promise((r) => setTimeout(() => r(JSON.stringify({ token: DEMO_TOKEN })), 6000))],
+    [
+      'headers that come after 6 s, then no answer',
+      () => new Promise((r) => setTimeout(() => r(JSON.stringify({ token: DEMO_TOKEN })), 6000)),
+    ],
   ])('ends the busy overlay within the request time-out for %s', async (_what, headers) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     try {
       host.answer('http_header', headers);
       shop.setFault('/app/cart/queryCart', 'hang');
       let done = false;
-      const pending = net.doPostRequest('/app/cart/queryCart', { withLoading: true }).finally(() => (done = true));
+      const pending = net
+        .doPostRequest('/app/cart/queryCart', { withLoading: true })
+        .finally(() => (done = true));
       await vi.advanceTimersByTimeAsync(9990);
       expect(done).toBe(false);
       await vi.advanceTimersByTimeAsync(20);

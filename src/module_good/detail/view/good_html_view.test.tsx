@@ -18,17 +18,26 @@ describe('sanitizeGoodHtml', () => {
 
   // Every way a tap or the page itself could lead the web view somewhere else.
   const navigating: [what: string, html: string][] = [
-    ['an image-map area', '<img src="a.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,375,800" href="https://evil.example/"></map>'],
+    [
+      'an image-map area',
+      '<img src="a.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,375,800" href="https://evil.example/"></map>',
+    ],
     ['a form', '<form action="https://evil.example/"><input type="submit"></form>'],
     ['a formaction button', '<button formaction="https://evil.example/">领取</button>'],
     ['an SVG link', '<svg><a xlink:href="https://evil.example/"><text>点我</text></a></svg>'],
     ['an SVG link by href', '<svg><a href="https://evil.example/"><rect width="10" height="10"/></a></svg>'],
     ['an SVG use', '<svg><use href="https://evil.example/x.svg#a"/></svg>'],
-    ['an SVG animation setting a link', '<svg><a><animate attributeName="href" to="https://evil.example/"/><text>点</text></a></svg>'],
+    [
+      'an SVG animation setting a link',
+      '<svg><a><animate attributeName="href" to="https://evil.example/"/><text>点</text></a></svg>',
+    ],
     ['a frame document', '<iframe srcdoc="<a href=https://evil.example/>x</a>"></iframe>'],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">'],
     ['a base address', '<base href="https://evil.example/"><a href="x">看</a>'],
-    ['a link with a target', '<a href="https://evil.example/" target="_top" ping="https://evil.example/p">去</a>'],
+    [
+      'a link with a target',
+      '<a href="https://evil.example/" target="_top" ping="https://evil.example/p">去</a>',
+    ],
   ];
   it.each(navigating)('leaves nothing that navigates in %s', (_what, html) => {
     const box = document.createElement('div');
@@ -58,7 +67,7 @@ describe('sanitizeGoodHtml', () => {
     expect(box.textContent).toBe('请输入支付密码');
   });
 
-  it('drops class and id, which could borrow the module\'s own looks', () => {
+  it("drops class and id, which could borrow the module's own looks", () => {
     const out = sanitizeGoodHtml('<div class="adm-mask" id="root">文字</div>');
     expect(out).toBe('<div>文字</div>');
   });

@@ -103,7 +103,9 @@ describe('HomeListPage', { timeout: 30_000 }, () => {
       user_info: () => new Promise<string>((resolve) => (answerUser = resolve)),
     });
     const templateShops = () =>
-      shop.requests.filter((r) => r.path === HOME_TEMPLATE_PATH).map((r) => (r.body as { shopId: number }).shopId);
+      shop.requests
+        .filter((r) => r.path === HOME_TEMPLATE_PATH)
+        .map((r) => (r.body as { shopId: number }).shopId);
     try {
       host.install();
       const fetching = GlobalUser.fetchAtStartUp();

@@ -150,7 +150,11 @@ describe('order confirmation', () => {
     env.shop.setFault('/app/order/previewCoupon', {
       status: 200,
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ code: 'B00000', msg: '成功', data: { couponInstanceId: 7001, name: '满99减10' } }),
+      body: JSON.stringify({
+        code: 'B00000',
+        msg: '成功',
+        data: { couponInstanceId: 7001, name: '满99减10' },
+      }),
     });
     await openConfirm();
     env.shop.setFault(null);

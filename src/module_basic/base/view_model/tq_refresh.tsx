@@ -34,7 +34,8 @@ function TQRefreshList<T>(props: TQRefreshListProps<T>) {
   return (
     <SmartRefresher
       controller={vm.refreshController}
-      enablePullUp={props.enablePullUp}
+      // No footer outside the success state: behind an error or empty state nothing loads more.
+      enablePullUp={props.enablePullUp && vm.refreshStatus === LoadState.SHOW_SUCCESS}
       onRefresh={() => vm.refresh()}
       onLoading={() => vm.loadMoreData()}
     >

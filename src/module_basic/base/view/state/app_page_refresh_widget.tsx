@@ -40,7 +40,8 @@ export function AppPageRefreshWidget(props: AppPageRefreshWidgetProps) {
     <SmartRefresher
       controller={controller}
       enablePullDown={props.enablePullDown ?? true}
-      enablePullUp={props.enablePullUp ?? false}
+      // No footer outside the success state: behind an error or empty state nothing loads more.
+      enablePullUp={(props.enablePullUp ?? false) && props.state === LoadState.SHOW_SUCCESS}
       onRefresh={props.onRefresh}
       onLoading={props.onLoading}
     >

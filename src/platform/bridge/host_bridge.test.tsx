@@ -65,6 +65,16 @@ describe('HostBridge', () => {
     }
   });
 
+  it('hands a close request of the host to its listener', async () => {
+    const t = new MemoryTransport();
+    const bridge = new HostBridge(t);
+    const closed: string[] = [];
+    bridge.onCloseRequest((id) => closed.push(id));
+    t.hostSide.deliver({ type: 'close', uniqueId: 'page_3' });
+    await flush();
+    expect(closed).toEqual(['page_3']);
+  });
+
   it('leaves no timer behind once the host answers', async () => {
     vi.useFakeTimers();
     try {

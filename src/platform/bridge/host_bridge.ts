@@ -34,6 +34,7 @@ export class HostBridge {
   private openListener:
     ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null = null;
   private backListener: (() => void) | null = null;
+  private closeListener: ((uniqueId: string) => void) | null = null;
   private lifecycleListener: ((resumed: boolean) => void) | null = null;
   private unsubscribe: (() => void) | null = null;
 
@@ -100,6 +101,11 @@ export class HostBridge {
     listener: ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null,
   ) {
     this.openListener = listener;
+  }
+
+  /** The host closes a container of the module by its unique id. */
+  onCloseRequest(listener: ((uniqueId: string) => void) | null): void {
+    this.closeListener = listener;
   }
 
   onBack(listener: (() => void) | null): void {
@@ -172,6 +178,9 @@ export class HostBridge {
         this.openListener?.(message.url, args, message.opaque !== false);
         return;
       }
+      case 'close':
+        this.closeListener?.(message.uniqueId);
+        return;
       case 'back':
         this.backListener?.();
         return;

@@ -7,6 +7,7 @@ import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { LoadingUtils } from '../utils/loading_utils';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { GlobalUser } from '../config/global_user';
+import { SessionExpiry } from './session_expiry';
 import { TqBasicNet } from './tq_basic_net';
 
 class Card {
@@ -42,6 +43,7 @@ beforeEach(() => {
     toast: vi.spyOn(LoadingUtils, 'showToast').mockImplementation(() => {}),
   };
   DebugLog.enabled = false;
+  SessionExpiry.reset();
 });
 
 describe('doPostRequest against the stand-in', () => {
@@ -112,6 +114,19 @@ describe('doPostRequest against the stand-in', () => {
     await vi.waitFor(() =>
       expect(methods().filter((c) => c !== 'http_header')).toEqual(['user_logout', 'page_backHome']),
     );
+  });
+
+  it('acts on 30008 once until the next login', async () => {
+    host.answer('http_header', JSON.stringify({ token: 'stale' }));
+    const logouts = () => methods().filter((c) => c === 'user_logout' || c === 'page_backHome');
+    for (let i = 0; i < 5; i++) {
+      const r = await net.doPostRequest('/app/cart/queryCart', { params: {} });
+      expect(r.httpError!.code).toBe('30008'); // every request still fails as expired
+    }
+    await vi.waitFor(() => expect(logouts()).toEqual(['user_logout', 'page_backHome']));
+    SessionExpiry.reset(); // the next login
+    await net.doPostRequest('/app/cart/queryCart', { params: {} });
+    await vi.waitFor(() => expect(logouts()).toHaveLength(4));
   });
 
   it('asks the host to check for an update on 05010 and still fails', async () => {

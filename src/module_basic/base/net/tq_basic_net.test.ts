@@ -8,6 +8,7 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { GlobalUser } from '../config/global_user';
 import { SessionExpiry } from './session_expiry';
+import { DATA_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '@/tq_net_lib/http_error';
 import { TqBasicNet } from './tq_basic_net';
 
 class Card {
@@ -211,6 +212,7 @@ describe('doPostRequest against the stand-in', () => {
       expect(r.isSuccess).toBe(false);
       expect(r.data).toBeNull();
       expect(r.httpError!.code).toBe('-99999');
+      expect(r.httpError!.message).toBe(DATA_FAILURE_TEXT); // the reason is for the debug log
     } else {
       expect(r.httpError).toBeNull();
       expect(r.isSuccess).toBe(true);
@@ -242,29 +244,39 @@ describe('doPostRequest against the stand-in', () => {
     expect(ui.toast).not.toHaveBeenCalled();
   });
 
-  const transport: [string, Parameters<ShopApiHarness['setFault']>[1], string][] = [
-    ['a refused connection', 'refused', 'Network Error'],
+  const transport: [string, Parameters<ShopApiHarness['setFault']>[1], string, string][] = [
+    ['a refused connection', 'refused', NETWORK_FAILURE_TEXT, 'Network Error'],
     [
       'a status outside 200-299',
       json({ code: 'B00000', msg: '' }, 502),
+      NETWORK_FAILURE_TEXT,
       'Request failed with status code 502',
     ],
     [
       'a body that is not JSON',
       { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>' },
-      '',
+      DATA_FAILURE_TEXT,
+      'JSON',
     ],
   ];
   it.each(transport)(
-    'ends %s as -99999 with the overlay hidden, then the toast',
-    async (_n, fault, description) => {
+    'ends %s as -99999 with the overlay hidden, then one Chinese toast; the reason goes to the log',
+    async (_n, fault, text, description) => {
+      DebugLog.enabled = true;
+      const logged: string[] = [];
+      vi.spyOn(DebugLog, 'print').mockImplementation(() => {});
+      vi.spyOn(DebugLog, 'error').mockImplementation(
+        (...parts: unknown[]) => void logged.push(parts.join(' ')),
+      );
       shop.setFault('/x', fault);
       const r = await net.doPostRequest('/x', { withLoading: true });
+      DebugLog.enabled = false;
       expect(r.httpError!.code).toBe('-99999');
-      expect(r.httpError!.message).toBe(`TQHttpException(-1, ${description})`);
+      expect(r.httpError!.message).toBe(text);
       expect(ui.hide).toHaveBeenCalledTimes(1);
-      expect(ui.toast).toHaveBeenCalledWith(description);
+      expect(ui.toast.mock.calls).toEqual([[text]]);
       expect(ui.hide.mock.invocationCallOrder[0]).toBeLessThan(ui.toast.mock.invocationCallOrder[0]);
+      expect(logged.join('\n')).toContain(description);
     },
   );
 
@@ -282,7 +294,7 @@ describe('doPostRequest against the stand-in', () => {
       expect(ui.toast).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       const r = await pending;
-      expect(r.httpError!.message).toBe('TQHttpException(-1, timeout of 10000ms exceeded)');
+      expect(r.httpError!.message).toBe(NETWORK_FAILURE_TEXT);
     } finally {
       vi.useRealTimers();
     }
@@ -337,8 +349,8 @@ describe('doPostRequest against the stand-in', () => {
     const svg = await net.doGet('/pictures/goods_2001.svg');
     expect(typeof svg === 'string' && svg.startsWith('<svg')).toBe(true);
     shop.setFault('/y', 'refused');
-    await expect(net.doGet('/y')).rejects.toThrow('Network Error');
-    expect(ui.toast).toHaveBeenCalledWith('Network Error');
+    await expect(net.doGet('/y')).rejects.toThrow(NETWORK_FAILURE_TEXT);
+    expect(ui.toast).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
   });
 });
 

@@ -171,6 +171,16 @@ describe('order confirmation', () => {
     expect(pageStack.all.filter((e) => !e.isBase)).toEqual([]);
   });
 
+  it('a preview that cannot reach the server reads as Chinese, with no technical text anywhere', async () => {
+    env.shop.setFault('/app/order/previewOrder', 'refused');
+    await openConfirm();
+    const dialog = await screen.findByRole('dialog', {}, SLOW);
+    expect(dialog).toHaveTextContent('网络异常，请稍后重试');
+    expect(document.body.textContent).not.toMatch(/TQHttpException|Network Error|TypeError/);
+    expect(env.toasts.every((t) => t === '网络异常，请稍后重试')).toBe(true);
+    env.shop.setFault(null);
+  });
+
   const noDelivery: [string, unknown[], number[], boolean][] = [
     ['one entry matching one of two lines', [TEA, { ...TEA, skuId: 30011 }], [30010], false],
     ['two entries matching the two lines', [TEA, { ...TEA, skuId: 30011 }], [30010, 30011], true],

@@ -87,7 +87,7 @@ describe('order confirmation', () => {
     expect(screen.getByRole('button', { name: '收货地址' })).toHaveTextContent('13800006621');
     expect(screen.getAllByTestId('confirm-goods-row')).toHaveLength(1);
     expect(screen.getByText('商品总价').parentElement).toHaveTextContent('￥119.8');
-    expect(screen.getByAltText('最优惠')).toBeInTheDocument();
+    expect(screen.getByText('最优惠')).toBeVisible();
     expect(screen.getByText('-￥10.0')).toBeInTheDocument();
     expect(screen.getByLabelText('合计金额')).toHaveTextContent('¥ 109.8');
   });
@@ -110,7 +110,7 @@ describe('order confirmation', () => {
     const body = lastPreview();
     expect(body).toMatchObject({ useCoupon: 0 });
     expect(body).not.toHaveProperty('couponInstanceId');
-    expect(screen.queryByAltText('最优惠')).toBeNull();
+    expect(screen.queryByText('最优惠')).toBeNull();
     expect(screen.getByText('-￥0.0')).toBeInTheDocument();
   });
 

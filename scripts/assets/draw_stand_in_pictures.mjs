@@ -322,8 +322,8 @@ const searchBg = s.svg(
 
 /** A title band, 702 wide, its text sitting on the left (`textLeftPosition` 1) or centre (2). */
 function titleBand(h, bg, motif, centred) {
-  const right = `<g transform="translate(${702 - h * 1.3} 0)">${motif(h)}</g>`;
-  const left = centred ? `<g transform="translate(${h * 1.3} 0) scale(-1 1)">${motif(h)}</g>` : '';
+  const right = `<g transform="translate(${702 - h * 1.45} 0)">${motif(h)}</g>`;
+  const left = centred ? `<g transform="translate(${h * 1.45} 0) scale(-1 1)">${motif(h)}</g>` : '';
   return s.svg(702, h, `<rect width="702" height="${h}" rx="${h * 0.16}" fill="${bg}"/>` + left + right);
 }
 const fruitMotif = (h) =>

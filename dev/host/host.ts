@@ -9,6 +9,8 @@ const log = $<HTMLOListElement>('log');
 const moduleOrigin = window.location.origin;
 const search = new URLSearchParams(window.location.search);
 
+const HOME_ROUTE = '/home/template';
+
 const EVENTS = [
   'event_channel_logout_status',
   'event_channel_login_status',
@@ -76,8 +78,8 @@ function trackContainer(action: string, uniqueId: string, url: string) {
 
 /** Goes back to the home container there is, closing those above it; opens one only when none is open. */
 function backHome() {
-  const home = containers.findLastIndex((c) => c.url === '/home/template');
-  if (home < 0) return openRoute('/home/template', {});
+  const home = containers.findLastIndex((c) => c.url === HOME_ROUTE);
+  if (home < 0) return openRoute(HOME_ROUTE, {});
   for (const c of containers.slice(home + 1).reverse()) send({ type: 'close', uniqueId: c.uniqueId });
 }
 
@@ -341,7 +343,18 @@ $('callModuleBtn').addEventListener('click', () => {
   );
 });
 
+/** The module's query: its own switches (route=…&args=…) pass through, minus the host's. */
+function moduleQuery(): string {
+  const query = new URLSearchParams(search);
+  query.delete('loggedOut');
+  // Like the native app, the host shows the home feed first; "?route=/" starts on the empty page.
+  if (!query.has('route')) query.set('route', HOME_ROUTE);
+  else if (query.get('route') === '/') {
+    query.delete('route');
+    query.delete('args');
+  }
+  return query.toString();
+}
+
 renderUser();
-// The module's own query (route=…&args=…) passes through, minus the host's own switches.
-search.delete('loggedOut');
-frame.src = `/?${search.toString()}`;
+frame.src = `/?${moduleQuery()}`;

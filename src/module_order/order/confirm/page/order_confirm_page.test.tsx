@@ -49,29 +49,29 @@ async function openConfirm(lines: unknown[] = [TEA]) {
 
 const previews = () => env.bodies('/app/order/previewOrder');
 const lastPreview = () => previews().at(-1)!;
-/** Answers the next previews with `data` merged over a plain preview of one tea line. */
-function answerPreview(data: Record<string, unknown>) {
-  env.shop.setFault('/app/order/previewOrder', {
+/** Answers the next requests to `path` with a success carrying `data`. */
+function answerSuccess(path: string, data: unknown) {
+  env.shop.setFault(path, {
     status: 200,
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      code: 'B00000',
-      msg: '成功',
-      data: {
-        id: '6001',
-        recipient: '小鹿',
-        phone: '13800006621',
-        province: '浙江省',
-        city: '杭州市',
-        district: '西湖区',
-        address: '文三路 1 号',
-        goodsTotalAmount: 10980,
-        payableAmount: 10980,
-        actuallyPaidAmount: 10980,
-        orderGoodsList: [{ skuId: 30010, skuNum: 2, skuPrice: 5490, spuName: '云南高山红茶 250g' }],
-        ...data,
-      },
-    }),
+    body: JSON.stringify({ code: 'B00000', msg: '成功', data }),
+  });
+}
+/** Answers the next previews with `data` merged over a plain preview of one tea line. */
+function answerPreview(data: Record<string, unknown>) {
+  answerSuccess('/app/order/previewOrder', {
+    id: '6001',
+    recipient: '小鹿',
+    phone: '13800006621',
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    address: '文三路 1 号',
+    goodsTotalAmount: 10980,
+    payableAmount: 10980,
+    actuallyPaidAmount: 10980,
+    orderGoodsList: [{ skuId: 30010, skuNum: 2, skuPrice: 5490, spuName: '云南高山红茶 250g' }],
+    ...data,
   });
 }
 
@@ -147,15 +147,7 @@ describe('order confirmation', () => {
   });
 
   it('reads a coupon list that arrives as an object as a failed list, and still previews', async () => {
-    env.shop.setFault('/app/order/previewCoupon', {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        code: 'B00000',
-        msg: '成功',
-        data: { couponInstanceId: 7001, name: '满99减10' },
-      }),
-    });
+    answerSuccess('/app/order/previewCoupon', { couponInstanceId: 7001, name: '满99减10' });
     await openConfirm();
     env.shop.setFault(null);
     expect(previews()).toHaveLength(1);

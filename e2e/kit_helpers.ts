@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** Drags a finger over `target` from its upper part by `dy` CSS px (positive pulls down). */
-export async function touchDrag(page: Page, target: Locator, dy: number, startAt = 0.25): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y0 = box.y + box.height * (dy > 0 ? startAt : 1 - startAt);
+/** Puts a finger down at (x, y0) and moves it by `dy` CSS px, still down; the result lifts it. */
+async function fingerDown(page: Page, x: number, y0: number, dy: number): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
   const steps = 12;
@@ -15,8 +12,18 @@ export async function touchDrag(page: Page, target: Locator, dy: number, startAt
     });
     await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+/** Drags a finger over `target` from its upper part by `dy` CSS px (positive pulls down). */
+export async function touchDrag(page: Page, target: Locator, dy: number, startAt = 0.25): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y0 = box.y + box.height * (dy > 0 ? startAt : 1 - startAt);
+  const release = await fingerDown(page, box.x + box.width / 2, y0, dy);
+  await release();
 }
 
 /**
@@ -31,24 +38,7 @@ export async function pullUpPastEnd(
   const scroller = list.locator('> div').first();
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y0 = box.y + box.height * 0.8;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y0 - (dy * i) / steps }],
-    });
-    await page.waitForTimeout(16);
-  }
-  return {
-    release: async () => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
+  return { release: await fingerDown(page, box.x + box.width / 2, box.y + box.height * 0.8, -dy) };
 }
 
 /** A whole pull-up past the end of the kit's refresh list, released at once. */

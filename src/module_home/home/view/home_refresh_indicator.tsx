@@ -31,7 +31,12 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
         onRefresh={onRefresh}
         renderText={(status) => (
           <span className={styles.indicator} role="status" aria-label="刷新中" data-status={status}>
-            <SpinLoading className={styles.spinner} color="var(--tq-color-home-green)" />
+            {/* at rest (and while pulled short) a still arc: nothing animates under an unpulled feed */}
+            {status === 'pulling' ? (
+              <span className={styles.arc} />
+            ) : (
+              <SpinLoading className={styles.spinner} color="var(--tq-color-home-green)" />
+            )}
           </span>
         )}
       >

@@ -38,7 +38,7 @@ describe('AppPageRefreshWidget', () => {
 describe('the pull-up footer', () => {
   const FOOTER = /上拉加载|松手,加载更多!|加载中|没有更多数据了!|加载失败！点击重试！/;
 
-  function pagedList(state = LoadState.SHOW_SUCCESS) {
+  function pagedList(state: LoadState = LoadState.SHOW_SUCCESS) {
     const controller = new RefreshController();
     const onLoading = vi.fn();
     inApp(

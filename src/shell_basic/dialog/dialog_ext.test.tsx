@@ -5,7 +5,18 @@ import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { BaseDialog } from './base_dialog';
 import { DialogExtension } from './dialog_ext';
+
+/** A dialog that only shows `view`. */
+class ViewDialog extends BaseDialog {
+  constructor(private readonly view: ReactNode) {
+    super();
+  }
+  build(): ReactNode {
+    return this.view;
+  }
+}
 
 class BasePage extends BaseLifeState {
   paused = 0;
@@ -17,7 +28,7 @@ class BasePage extends BaseLifeState {
   }
 }
 
-class FieldSheet extends BaseLifeState {
+class FieldSheet extends BaseDialog {
   text = '';
   build(): ReactNode {
     return (
@@ -52,9 +63,11 @@ describe('DialogExtension.showDialogExt', () => {
     const onConfirm = vi.fn();
     act(() =>
       DialogExtension.showDialogExt(
-        <button type="button" onClick={onConfirm}>
-          确定
-        </button>,
+        new ViewDialog(
+          <button type="button" onClick={onConfirm}>
+            确定
+          </button>,
+        ),
       ),
     );
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -67,7 +80,7 @@ describe('DialogExtension.showDialogExt', () => {
   it('is closed by TQNavigator.pop, which hands its result to the opener', async () => {
     let closedWith: unknown = 'open';
     act(() => {
-      void DialogExtension.showDialogForResult(<span>提示</span>).then((r) => (closedWith = r));
+      void DialogExtension.showDialogForResult(new ViewDialog(<span>提示</span>)).then((r) => (closedWith = r));
     });
     expect(screen.getByRole('dialog')).toHaveTextContent('提示');
     await act(async () => TQNavigator.pop({ result: 'ok' }));
@@ -92,7 +105,7 @@ describe('DialogExtension.showBottomDialogRoundExt', () => {
   it('lifts its content by the keyboard inset from visualViewport', () => {
     const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
     vi.stubGlobal('visualViewport', viewport);
-    act(() => DialogExtension.showBottomDialogRoundExt(<input aria-label="地址" />, 24));
+    act(() => DialogExtension.showBottomDialogRoundExt(new ViewDialog(<input aria-label="地址" />), 24));
     const body = screen.getByRole('dialog');
     expect(body.style.paddingBottom).toBe('0px');
     act(() => {

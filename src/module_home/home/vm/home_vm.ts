@@ -1,5 +1,4 @@
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { TqNetMixin } from '@/module_basic/base/net/tq_net';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { LoadState } from '@/tq_vm_lib/load_state';
@@ -16,7 +15,7 @@ type GroupComponent = Extract<HomeDecorateComponent, { type: typeof HomeComponen
 type ColumnLoad = 'ok' | 'failed' | 'stale';
 
 /** State and actions of the home feed: the template, its channel tabs and their paged goods columns. */
-export class HomeVM extends TqNetMixin(TQBaseViewModel) {
+export class HomeVM extends TQBaseViewModel {
   pageState: LoadState = LoadState.LOADING;
   tplResult: HttpRspResult<HomeComponentBean> | null = null;
   /** The template's components that the feed draws, decoded, in template order. */
@@ -32,7 +31,7 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
   columnGoodsMap = new Map<number, HomeGoodsListBean[]>();
   groupGoodsMap = new Map<string, HomeGoodsListBean[]>();
   /** The pull-down and pull-up indicator of the page's one scroll view. */
-  readonly refreshController = new RefreshController();
+  readonly refreshController = this.bag.own(new RefreshController());
   /** The first-page load of each column still on its way. */
   private pendingRefresh = new Map<number, Promise<ColumnLoad>>();
   /** Bumped by each refresh of a column: answers of requests started before it are dropped. */
@@ -115,11 +114,6 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
     await this.loadChannelGoods(columnId, true);
     this.notifyListeners();
     this.syncFooter();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 
   _getTabPage(columnId: number): number {

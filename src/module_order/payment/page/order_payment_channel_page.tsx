@@ -25,8 +25,6 @@ export const NO_CHANNEL_TOAST = '请选择支付方式！';
 export class OrderPaymentChannelPage extends BasicPageState {
   remainSeconds = 0;
   timeText = '';
-  /** Stops the one-second countdown; none once it has stopped. */
-  countdownTimer: (() => void) | null = null;
   isWxPaySelected = true;
   orderCode = '';
   money = 0;
@@ -48,10 +46,6 @@ export class OrderPaymentChannelPage extends BasicPageState {
 
   override onResumed(): void {
     this.awaitingPayment = false; // back from the host's payment without an answer: the buyer may press again
-  }
-
-  override onDestroy(): void {
-    this.stopCountDown();
   }
 
   override resizeToAvoidBottomInset(): boolean {
@@ -134,20 +128,18 @@ export class OrderPaymentChannelPage extends BasicPageState {
     AppNavigator.openOrderDetailPage(this.orderCode, true);
   }
 
+  /** Redraws the time left once a second; it stops at 0, and with the page. */
   private startCountDown(): void {
-    this.countdownTimer = SecondTicker.watch(() => {
-      if (this.remainSeconds <= 0) return this.stopCountDown();
-      const left = Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
-      this.setState(() => {
-        this.remainSeconds = Math.min(left, this.remainSeconds);
-        this.timeText = payCountdownText(this.remainSeconds);
-      });
-    });
-  }
-
-  private stopCountDown(): void {
-    this.countdownTimer?.();
-    this.countdownTimer = null;
+    const stop = this.bag.add(
+      SecondTicker.watch(() => {
+        if (this.remainSeconds <= 0) return stop();
+        const left = Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
+        this.setState(() => {
+          this.remainSeconds = Math.min(left, this.remainSeconds);
+          this.timeText = payCountdownText(this.remainSeconds);
+        });
+      }),
+    );
   }
 
   private async onPayStatus(event: PayStatusEvent): Promise<void> {

@@ -90,6 +90,25 @@ describe('DialogExtension.showDialogExt', () => {
   });
 });
 
+describe('TQNavigator.pop from a dialog', () => {
+  it('closes that dialog wherever it is, and nothing at all once it has gone', async () => {
+    const page = new BasePage();
+    act(() => void pageStack.openState('/page', page, { kind: 'page', opaque: true }));
+    const lower = new ViewDialog(<span>下层</span>);
+    const upper = new ViewDialog(<span>上层</span>);
+    act(() => lower.show());
+    act(() => upper.show());
+    await act(async () => TQNavigator.pop({ from: lower })); // a late close, under another dialog
+    expect(screen.getByRole('dialog')).toHaveTextContent('上层');
+    await act(async () => TQNavigator.pop({ from: upper }));
+    await act(async () => TQNavigator.pop({ from: upper })); // a second tap on its barrier
+    await act(async () => TQNavigator.pop({ from: lower }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([lower.isDisposed, upper.isDisposed, page.isDisposed]).toEqual([true, true, false]);
+    expect(pageStack.top?.url).toBe('/page');
+  });
+});
+
 describe('DialogExtension.showBottomDialogRoundExt', () => {
   it('pauses the page beneath, keeps its own state and closes on a barrier tap', async () => {
     const sheet = new FieldSheet();

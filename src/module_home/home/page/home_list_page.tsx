@@ -13,9 +13,7 @@ export class HomeListPage extends BasicMVVMPageState<HomeVM> {
     super.initState();
     void this._onRefresh();
     // the cards re-read their cart counts
-    this.listenEvent(CartDataChangeEvent, () => {
-      if (this.mounted) this.vm.notifyListeners();
-    });
+    this.listenEvent(CartDataChangeEvent, () => this.vm.notifyListeners());
   }
 
   buildBody() {

@@ -13,10 +13,6 @@ export class ModalEntryState implements HostedState {
     private readonly frame: (child: ReactNode, entry: ModalEntryState) => ReactNode,
   ) {}
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   attach(entry: PageEntryInfo): void {
     this.inner.attach(entry);
   }

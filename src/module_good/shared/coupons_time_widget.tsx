@@ -25,7 +25,11 @@ export class CouponsTimeWidget extends BasicMVVMPageState<CouponsListTimeVM> {
   override initState(): void {
     super.initState();
     // Read before the first frame, so a card never shows its line blank at first.
-    this.vm.init(this.getStringParams('expiryStart'), this.getStringParams('expiryEnd'), this.getIntParams('type'));
+    this.vm.init(
+      this.getStringParams('expiryStart'),
+      this.getStringParams('expiryEnd'),
+      this.getIntParams('type'),
+    );
   }
 
   buildBody() {

@@ -80,7 +80,9 @@ describe('DialogExtension.showDialogExt', () => {
   it('is closed by TQNavigator.pop, which hands its result to the opener', async () => {
     let closedWith: unknown = 'open';
     act(() => {
-      void DialogExtension.showDialogForResult(new ViewDialog(<span>提示</span>)).then((r) => (closedWith = r));
+      void DialogExtension.showDialogForResult(new ViewDialog(<span>提示</span>)).then(
+        (r) => (closedWith = r),
+      );
     });
     expect(screen.getByRole('dialog')).toHaveTextContent('提示');
     await act(async () => TQNavigator.pop({ result: 'ok' }));

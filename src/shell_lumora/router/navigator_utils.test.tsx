@@ -112,7 +112,8 @@ describe('every route of the table', () => {
     expect(leftovers()).toEqual(before);
     expect(vi.getTimerCount()).toBe(0);
     // the page disposed the view model it made
-    if (state instanceof BasicMVVMPageState && state.vm instanceof ChangeNotifier) expect(state.vm.disposed).toBe(true);
+    if (state instanceof BasicMVVMPageState && state.vm instanceof ChangeNotifier)
+      expect(state.vm.disposed).toBe(true);
   });
 });
 
@@ -125,43 +126,61 @@ describe('every dialog and sheet', () => {
     coupons = [new CouponsItem({ id: 1, activeId: 1, name: '满减券', isReceive: 0, ...expiry() })];
     couponsUse = [new GoodDetailCouponsUseBean({ couponId: 2, name: '已领券', count: 1, ...expiry() })];
   }
-  const good = () => new GoodInfoBean().fromJson({ spuId: 1, name: '好茶', skus: [{ skuId: 1, price: 100 }] });
+  const good = () =>
+    new GoodInfoBean().fromJson({ spuId: 1, name: '好茶', skus: [{ skuId: 1, price: 100 }] });
   // Each makes its dialog and the models it borrows, which the test disposes after it.
   const dialogs: [string, (owned: { dispose(): void }[]) => BaseDialog][] = [
     ['CommonConfirmDialog', () => new CommonConfirmDialog('确定', () => TQNavigator.pop(), '提示')],
-    ['AddressEnterDialog', () => new AddressEnterDialog(new AddressListBean(), () => {}, () => {})],
+    [
+      'AddressEnterDialog',
+      () =>
+        new AddressEnterDialog(
+          new AddressListBean(),
+          () => {},
+          () => {},
+        ),
+    ],
     ['GoodDetailDownPosterDialog', () => new GoodDetailDownPosterDialog(good(), '')],
     ['GoodDetailShareDialog', () => new GoodDetailShareDialog(good())],
     ['MostProblemDialog', () => new MostProblemDialog('<p>问题</p>')],
     ['GoodServiceDescDialog', () => new GoodServiceDescDialog(true)],
     ['GoodDetailCouponsDialog', (owned) => new GoodDetailCouponsDialog(track(owned, new CouponSource()), 24)],
     ['CartCouponDetailDialog', (owned) => new CartCouponDetailDialog(track(owned, new ShoppingCartVM()))],
-    ['CartConfirmGiftsDialog', (owned) => new CartConfirmGiftsDialog(track(owned, new ShoppingCartVM()), [], [])],
-    ['OrderConfirmDialog', (owned) => new OrderConfirmDialog(track(owned, new OrderConfirmVM()), () => TQNavigator.pop())],
+    [
+      'CartConfirmGiftsDialog',
+      (owned) => new CartConfirmGiftsDialog(track(owned, new ShoppingCartVM()), [], []),
+    ],
+    [
+      'OrderConfirmDialog',
+      (owned) => new OrderConfirmDialog(track(owned, new OrderConfirmVM()), () => TQNavigator.pop()),
+    ],
     [
       'OrderConfirmChooseCouponsDialog',
       (owned) => new OrderConfirmChooseCouponsDialog(track(owned, new OrderConfirmVM()), () => {}),
     ],
   ];
 
-  it.each(dialogs)('%s shows and closes leaving no timer, listener or held release behind', async (_name, make) => {
-    installShopApi();
-    vi.useFakeTimers();
-    const before = leftovers();
-    await openPage('/', null);
-    const owned: { dispose(): void }[] = [];
-    const dialog = make(owned);
-    act(() => dialog.show());
-    expect(pageStack.top?.kind).not.toBe('page');
-    await act(() => vi.advanceTimersByTimeAsync(2000)); // first frames drawn, countdowns ticking
-    await act(async () => TQNavigator.pop({ from: dialog }));
-    expect(dialog.isDisposed).toBe(true);
-    await act(async () => pageStack.destroy());
-    owned.forEach((m) => m.dispose());
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(leftovers()).toEqual(before);
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  it.each(dialogs)(
+    '%s shows and closes leaving no timer, listener or held release behind',
+    async (_name, make) => {
+      installShopApi();
+      vi.useFakeTimers();
+      const before = leftovers();
+      await openPage('/', null);
+      const owned: { dispose(): void }[] = [];
+      const dialog = make(owned);
+      act(() => dialog.show());
+      expect(pageStack.top?.kind).not.toBe('page');
+      await act(() => vi.advanceTimersByTimeAsync(2000)); // first frames drawn, countdowns ticking
+      await act(async () => TQNavigator.pop({ from: dialog }));
+      expect(dialog.isDisposed).toBe(true);
+      await act(async () => pageStack.destroy());
+      owned.forEach((m) => m.dispose());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(leftovers()).toEqual(before);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });
 
 function track<T extends { dispose(): void }>(owned: { dispose(): void }[], model: T): T {

@@ -27,7 +27,11 @@ export class CouponsCanReceivedAdapter extends BasicListAdapter<CouponsItem> {
     const notStarted = couponNotStarted(coupon.expiryStart ?? '', Date.now());
     return (
       <div className={styles.card} role="listitem" aria-label={coupon.name ?? ''}>
-        <img className={styles.background} src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')} alt="" />
+        <img
+          className={styles.background}
+          src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')}
+          alt=""
+        />
         <div className={styles.status}>
           <GoodDetailCouponsStatusWidget coupon={coupon} />
         </div>
@@ -47,9 +51,7 @@ export class CouponsCanReceivedAdapter extends BasicListAdapter<CouponsItem> {
             />
           </div>
         )}
-        <div className={styles.time}>
-          {timeLine && <HybridPage state={timeLine} />}
-        </div>
+        <div className={styles.time}>{timeLine && <HybridPage state={timeLine} />}</div>
         <div className={`${styles.explain} ${styles.explainClamp}`}>{coupon.explain ?? ''}</div>
         <div className={styles.overdue}>
           <CouponsOverdueIconWidget expiryEnd={coupon.expiryEnd ?? ''} isShow />
@@ -58,4 +60,3 @@ export class CouponsCanReceivedAdapter extends BasicListAdapter<CouponsItem> {
     );
   }
 }
-

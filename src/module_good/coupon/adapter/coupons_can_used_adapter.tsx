@@ -21,7 +21,11 @@ export class CouponsCanUsedAdapter extends BasicListAdapter<GoodDetailCouponsUse
   }
 
   pushCouponsGoodsPage(coupon: GoodDetailCouponsUseBean): void {
-    AppNavigator.openCouponsGoodsListPage(coupon.couponId ?? 0, couponGoodsTimeHit(coupon), coupon.expiryEnd ?? '');
+    AppNavigator.openCouponsGoodsListPage(
+      coupon.couponId ?? 0,
+      couponGoodsTimeHit(coupon),
+      coupon.expiryEnd ?? '',
+    );
   }
 
   buildItemView(coupon: GoodDetailCouponsUseBean, index: number) {
@@ -29,23 +33,33 @@ export class CouponsCanUsedAdapter extends BasicListAdapter<GoodDetailCouponsUse
     const notStarted = couponNotStarted(coupon.expiryStart ?? '', Date.now());
     return (
       <div className={styles.card} role="listitem" aria-label={coupon.name ?? ''}>
-        <img className={styles.background} src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')} alt="" />
+        <img
+          className={styles.background}
+          src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')}
+          alt=""
+        />
         <div className={styles.status}>
           <CouponsStatusUseWidget bean={coupon} isGrey={false} />
         </div>
         <div className={styles.title}>{coupon.name ?? ''}</div>
         <div className={styles.useButton}>
-          <CouponCardButton text={this.getButtonText()} disabled={notStarted} onPressed={() => this.pushCouponsGoodsPage(coupon)} />
+          <CouponCardButton
+            text={this.getButtonText()}
+            disabled={notStarted}
+            onPressed={() => this.pushCouponsGoodsPage(coupon)}
+          />
         </div>
-        <div className={styles.time}>
-          {timeLine && <HybridPage state={timeLine} />}
-        </div>
+        <div className={styles.time}>{timeLine && <HybridPage state={timeLine} />}</div>
         <div className={styles.explain}>{coupon.explain ?? ''}</div>
         <div className={styles.overdue}>
           <CouponsOverdueIconWidget expiryEnd={coupon.expiryEnd ?? ''} isShow />
         </div>
         <div className={styles.ribbon}>
-          <img className={styles.ribbonPicture} src={assetUrl('assets/module_good/bg_good_detail_coupons_list_remaining.png')} alt="" />
+          <img
+            className={styles.ribbonPicture}
+            src={assetUrl('assets/module_good/bg_good_detail_coupons_list_remaining.png')}
+            alt=""
+          />
           <span className={styles.ribbonText}>剩余{coupon.count ?? 0}张</span>
         </div>
       </div>

@@ -51,10 +51,7 @@ export class DevEchoPage extends BasicPageState {
         <h1 style={{ fontSize: 18 }}>调试页面</h1>
         <pre aria-label="param">{JSON.stringify(this.param)}</pre>
         <EchoLines log={this.log} />
-        <button
-          type="button"
-          onClick={() => new DevEchoDialog().show()}
-        >
+        <button type="button" onClick={() => new DevEchoDialog().show()}>
           打开对话框
         </button>
         <button type="button" onClick={() => this.finish()}>

@@ -12,13 +12,25 @@ const inApp = (ui: ReactNode) =>
 
 describe('AppPageRefreshWidget', () => {
   it('shows the content for SHOW_SUCCESS and no header space while not pulled', () => {
-    inApp(<AppPageRefreshWidget refreshController={new RefreshController()} state={LoadState.SHOW_SUCCESS} successBuilder={() => <p>订单列表</p>} />);
+    inApp(
+      <AppPageRefreshWidget
+        refreshController={new RefreshController()}
+        state={LoadState.SHOW_SUCCESS}
+        successBuilder={() => <p>订单列表</p>}
+      />,
+    );
     expect(screen.getByText('订单列表')).toBeInTheDocument();
     expect(screen.queryByTestId('svga-player')).toBeNull();
   });
 
   it('gives the header its animated band once a finger is on the list', () => {
-    inApp(<AppPageRefreshWidget refreshController={new RefreshController()} state={LoadState.SHOW_SUCCESS} successBuilder={() => <p>订单列表</p>} />);
+    inApp(
+      <AppPageRefreshWidget
+        refreshController={new RefreshController()}
+        state={LoadState.SHOW_SUCCESS}
+        successBuilder={() => <p>订单列表</p>}
+      />,
+    );
     // The list's own scroller hears the finger (the pull gesture itself is the browser journey's).
     const scroller = screen.getByText('订单列表').closest('.adm-pull-to-refresh')!.parentElement!;
     fireEvent.touchStart(scroller);
@@ -29,7 +41,11 @@ describe('AppPageRefreshWidget', () => {
 
   it('shows the empty state for NOT_DATA, inside the refreshable body', () => {
     const { container } = inApp(
-      <AppPageRefreshWidget refreshController={new RefreshController()} state={LoadState.NOT_DATA} successBuilder={() => <p>订单列表</p>} />,
+      <AppPageRefreshWidget
+        refreshController={new RefreshController()}
+        state={LoadState.NOT_DATA}
+        successBuilder={() => <p>订单列表</p>}
+      />,
     );
     expect(screen.getByText('暂无数据～')).toBeInTheDocument();
     expect(container.querySelector('.adm-pull-to-refresh')).not.toBeNull();

@@ -64,7 +64,9 @@ function RemarkValue({ vm }: { vm: OrderConfirmVM }) {
       aria-label="订单备注"
       onClick={() => new OrderConfirmDialog(vm, () => TQNavigator.pop()).show()}
     >
-      <span className={remark === '' ? styles.remarkHint : styles.remark}>{remark === '' ? REMARK_HINT : remark}</span>
+      <span className={remark === '' ? styles.remarkHint : styles.remark}>
+        {remark === '' ? REMARK_HINT : remark}
+      </span>
       <Arrow />
     </button>
   );

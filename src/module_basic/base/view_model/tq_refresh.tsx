@@ -34,7 +34,7 @@ function TQRefreshList<T>(props: TQRefreshListProps<T>) {
   return (
     <SmartRefresher
       controller={vm.refreshController}
-      // No footer outside the success state: behind an error or empty state nothing loads more.
+      // nothing more loads behind an empty, failed or loading list: the footer is off there
       enablePullUp={props.enablePullUp && vm.refreshStatus === LoadState.SHOW_SUCCESS}
       onRefresh={() => vm.refresh()}
       onLoading={() => vm.loadMoreData()}

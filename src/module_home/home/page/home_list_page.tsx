@@ -10,18 +10,13 @@ export class HomeListPage extends BasicMVVMPageState<HomeVM> {
     return new HomeVM();
   }
 
-  override onCreate() {
+  override initState() {
+    super.initState();
     void this._onRefresh();
     // the cards re-read their cart counts
-    this.listenEvent(CartDataChangeEvent, () => {
-      if (this.mounted) this.vm.notifyListeners();
-    });
+    this.listenEvent(CartDataChangeEvent, () => this.vm.notifyListeners());
     // Another user may belong to another shop: its template and goods replace the shown ones.
     this.listenEvent(UserInfoChangeEvent, () => void this._onRefresh());
-  }
-
-  override onDestroy() {
-    this.vm.dispose(); // the page owns its view model
   }
 
   buildBody() {

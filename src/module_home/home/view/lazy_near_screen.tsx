@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** Whether a laid-out box lies within a screen and a half of the window (a hidden one does not). */
+export function isNearView(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return false;
+  const screen = window.innerHeight;
+  return r.bottom > -1.5 * screen && r.top < 2.5 * screen;
+}
 
 type Wake = () => void;
 
@@ -34,6 +42,11 @@ function observe(el: Element, wake: Wake): () => void {
 export function LazyNearScreen({ className, children }: { className: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  // a box on the first screen shows its picture from the first paint
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!near && el && isNearView(el)) setNear(true);
+  }, [near]);
   useEffect(() => {
     const el = ref.current;
     if (near || !el) return;

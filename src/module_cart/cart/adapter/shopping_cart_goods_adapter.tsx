@@ -1,5 +1,5 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { Fragment, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { ActionState } from '@/module_basic/manager/cart_enum';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
@@ -27,12 +27,32 @@ export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
   }
 
   buildItemView(item: CartItemData): ReactNode {
-    return <CartRow vm={this.vm} line={item} />;
+    return (
+      <CartRow
+        vm={this.vm}
+        line={item}
+        selected={item.isSelected}
+        count={item.count ?? 0}
+        invalid={item.isInvalid}
+      />
+    );
   }
 }
 
-/** One cart line: check box and goods row; a swipe to the left reveals the delete action. */
-function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
+interface CartRowProps {
+  vm: ShoppingCartVM;
+  line: CartItemData;
+  // The model changes these on the line object itself: as plain props they tell the row apart.
+  selected: boolean;
+  count: number;
+  invalid: boolean;
+}
+
+/**
+ * One cart line: check box and goods row; a swipe to the left reveals the delete action. Drawn
+ * again only when its own line changes, so a tick in a long cart redraws one row.
+ */
+const CartRow = memo(function CartRow({ vm, line }: CartRowProps) {
   const swipe = useRef<SwipeActionRef>(null);
   // each delivery brings new line objects: an open row closes then
   useEffect(() => swipe.current?.close(), [line]);
@@ -69,7 +89,7 @@ function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
       </SwipeAction>
     </div>
   );
-}
+});
 
 function CartRowContent({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
   const goods = line.goods;

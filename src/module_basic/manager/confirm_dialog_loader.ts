@@ -17,7 +17,9 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') {
     addressDialog ??= import('./address_enter_dialog');
   };
   const idle = () =>
-    'requestIdleCallback' in window ? window.requestIdleCallback(prefetch, { timeout: 4000 }) : setTimeout(prefetch, 2000);
+    'requestIdleCallback' in window
+      ? window.requestIdleCallback(prefetch, { timeout: 4000 })
+      : setTimeout(prefetch, 2000);
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }

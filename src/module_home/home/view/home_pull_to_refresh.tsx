@@ -7,7 +7,13 @@ import styles from './home_refresh_indicator.module.css';
  * The toolkit's pull-down with the feed's green spinner. Its own chunk: the gesture and spring
  * libraries under it stay out of the first screen's script.
  */
-export function HomePullToRefresh({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
+export function HomePullToRefresh({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}) {
   const headHeight = AppSize.width(112);
   return (
     <PullToRefresh

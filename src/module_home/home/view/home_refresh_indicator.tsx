@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode, type UIEvent } from 'react';
+import type * as PullToRefreshModule from './home_pull_to_refresh';
 import styles from './home_refresh_indicator.module.css';
 
 export interface HomeRefreshIndicatorProps {
@@ -9,7 +10,7 @@ export interface HomeRefreshIndicatorProps {
   children: ReactNode;
 }
 
-type PullModule = typeof import('./home_pull_to_refresh');
+type PullModule = typeof PullToRefreshModule;
 
 let pullModule: PullModule | null = null;
 let pullLoad: Promise<PullModule> | null = null;
@@ -33,7 +34,9 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
     let alive = true;
     const load = () => void loadPull().then((m) => alive && setPull(m));
     const id =
-      'requestIdleCallback' in window ? window.requestIdleCallback(load, { timeout: 1000 }) : setTimeout(load, 200);
+      'requestIdleCallback' in window
+        ? window.requestIdleCallback(load, { timeout: 1000 })
+        : setTimeout(load, 200);
     return () => {
       alive = false;
       if ('cancelIdleCallback' in window) window.cancelIdleCallback(id as number);
@@ -45,7 +48,11 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
     if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1) onScrollEnd();
   };
   return (
-    <div className={styles.scroll} onScroll={onScroll} onTouchStart={pull ? undefined : () => void loadPull()}>
+    <div
+      className={styles.scroll}
+      onScroll={onScroll}
+      onTouchStart={pull ? undefined : () => void loadPull()}
+    >
       {pull ? <pull.HomePullToRefresh onRefresh={onRefresh}>{children}</pull.HomePullToRefresh> : children}
     </div>
   );

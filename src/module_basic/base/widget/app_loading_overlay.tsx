@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
 import '@/module_style/common/tq_theme.css';
+import { LightSpinner } from '@/module_style/view/spinner/light_spinner';
 import { loadingOverlayStore, type LoadingOverlayView } from '../utils/loading_utils';
 import styles from './app_loading_overlay.module.css';
 
@@ -42,7 +42,9 @@ function OverlayLayer({ view }: { view: LoadingOverlayView }) {
     <div className={styles.layer} data-testid="app-loading-overlay">
       {view.kind === 'loading' && (
         <div className={styles.box} role="status" aria-live="polite">
-          <SpinLoading color="white" style={{ '--size': '45px' }} />
+          <span className={styles.spinner}>
+            <LightSpinner size="45px" />
+          </span>
           <span className={styles.text}>{view.status}</span>
         </div>
       )}

@@ -13,6 +13,26 @@ const LAYERS = [
   ['platform'],
 ];
 const FEATURES = new Set(LAYERS[1]);
+
+/**
+ * Import order for simple-import-sort, one block without blank lines: side-effect imports, then
+ * packages, then `@/` from the lowest layer up (assets first, test helpers last), then relative
+ * paths, parents before siblings.
+ */
+export const IMPORT_GROUPS = [
+  [
+    '^\\u0000',
+    '^node:',
+    '^@?\\w',
+    '^@/assets(/|$)',
+    ...LAYERS.toReversed().map((layer) => `^@/(${layer.join('|')})(/|$)`),
+    '^@/test(/|$)',
+    '^@/',
+    '^@dev/',
+    '^\\.\\.',
+    '^\\.',
+  ],
+];
 const layerOf = (pkg) => LAYERS.findIndex((l) => l.includes(pkg));
 const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
 

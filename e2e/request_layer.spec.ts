@@ -1,9 +1,9 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
-import { ownStandInSession } from './stand_in_session';
-import type * as ParseJsonModule from '../src/tq_net_lib/parse_json';
+import { expect, type Frame, test } from '@playwright/test';
+import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
 import type * as TqBasicNetModule from '../src/module_basic/base/net/tq_basic_net';
-
-const DEMO_TOKEN = 'dev-token-demo-user';
+import type * as ParseJsonModule from '../src/tq_net_lib/parse_json';
+import { hostLog, moduleFrame, openHost } from './support/dev_host';
+import { ownStandInSession } from './support/stand_in';
 
 type NetModule = typeof TqBasicNetModule;
 
@@ -11,15 +11,6 @@ interface Outcome {
   isSuccess: boolean;
   code: string | null;
   count: number;
-}
-
-/** Opens the development host with the module inside and returns the module's frame. */
-async function openHost(page: Page): Promise<Frame> {
-  await page.goto('/dev/host/index.html');
-  await expect(page.frameLocator('#module').locator('[data-route="/"]')).toHaveCount(1);
-  const frame = await (await page.locator('#module').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('the module frame is missing');
-  return frame;
 }
 
 /** Sends one request through the module's own client (header, log and time-out interceptors, envelope). */
@@ -44,7 +35,8 @@ test.beforeEach(async ({ page }) => {
 test('a catalogue request is answered without a login; a user-bound one is refused with 30008 and the host logs out and goes home', async ({
   page,
 }) => {
-  const frame = await openHost(page);
+  await openHost(page);
+  const frame = await moduleFrame(page);
   const log = page.getByLabel('host log');
 
   // Logged in: the cart answers.
@@ -65,12 +57,12 @@ test('a catalogue request is answered without a login; a user-bound one is refus
     shopId: 1,
   });
   expect(goods).toEqual({ isSuccess: true, code: null, count: 10 });
-  await expect(log.locator('li[data-method="user_logout"]')).toHaveCount(0);
+  await expect(hostLog(page, 'user_logout')).toHaveCount(0);
 
   const cart = await post(frame, '/app/cart/queryCart', { shopId: 1 });
   expect(cart).toEqual({ isSuccess: false, code: '30008', count: 0 });
-  await expect(log.locator('li[data-method="user_logout"]')).toHaveCount(1);
-  await expect(log.locator('li[data-method="page_backHome"]')).toHaveCount(1);
+  await expect(hostLog(page, 'user_logout')).toHaveCount(1);
+  await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
   const order = await log
     .locator('li')
     .evaluateAll((items) => items.map((li) => (li as HTMLElement).dataset.method));

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { hostLog, openHost } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
 import { untilStill } from './support/screen';
 import { openOrderConfirm, TWO_TEA_BOXES } from './support/shop';
 import { ownStandInSession } from './support/stand_in';
@@ -47,6 +48,7 @@ test('adding an address through the form, the region from the host, shows it in 
   page,
 }) => {
   const module = await openAddressBook(page);
+  await saveReadmeShot(page, 'address-list');
   await module.getByRole('button', { name: '新增收货地址' }).click();
   await expect(module.getByRole('heading', { name: '新增地址' })).toBeVisible();
   await module.getByRole('textbox', { name: '收货人' }).fill('王小明');

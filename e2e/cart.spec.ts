@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { CART_SEED_LINES as L } from '../dev/shop_api/routes/cart_seed';
 import { hostLog, openHost } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
 import { cartLines, ownStandInSession, seedCart } from './support/stand_in';
 import { swipeOpen } from './support/touch';
 
@@ -55,6 +56,7 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
   await expect(total(cart)).toHaveText('￥79.8');
   await expect(cart.getByRole('button', { name: '结算(2)' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cart-selected.png' });
+  await saveReadmeShot(page, 'cart');
 
   // + and − change the count on the stand-in
   await row(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { hostLog, routePage } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
 import { openGoodsFromHome, openOrderConfirm, TWO_TEA_BOXES } from './support/shop';
 import { ownStandInSession, standInApi } from './support/stand_in';
 
@@ -9,6 +10,7 @@ async function placeAndAskToPay(page: Page, module: FrameLocator) {
   await expect(module.getByRole('heading', { name: '好物收银台' })).toBeVisible();
   await expect(module.getByText('支付剩余时间 30:00')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/checkout-cashier.png' });
+  await saveReadmeShot(page, 'cashier');
   await module.getByRole('button', { name: '确认支付' }).click();
   const sheet = page.getByRole('dialog', { name: '微信支付' });
   await expect(sheet).toBeVisible();
@@ -46,6 +48,7 @@ test('order confirmation with the default address and the best coupon, paid thro
   await expect(module.getByRole('button', { name: '收货地址' })).toContainText('138');
   await expect(module.getByAltText('最优惠')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/checkout-confirm.png' });
+  await saveReadmeShot(page, 'order-confirm');
   await payAndSeeResult(page, module, await totalOf(module));
   await page.screenshot({ path: 'e2e/artifacts/checkout-paid.png' });
   // the stand-in heard of the payment before the module did

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { hostCallArgs, moduleFrame, openHost, routePage } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
 import { nextFrame, untilPictureShown } from './support/screen';
 import { openGoodsFromHome } from './support/shop';
 import { cartLines, ownStandInSession } from './support/stand_in';
@@ -38,6 +39,7 @@ test('from the home feed a goods opens with its banner, price, coupons and detai
   const before = lines.reduce((n, l) => n + l.count, 0);
   await expect(cart).toHaveAttribute('aria-label', badge(before));
   await page.screenshot({ path: 'e2e/artifacts/good-detail.png' });
+  await saveReadmeShot(page, 'goods-detail');
 
   await detail.getByRole('button', { name: '加入购物车' }).click();
   await expect(module.getByText('已添加到购物车')).toBeVisible();

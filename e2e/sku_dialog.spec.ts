@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { CATALOGUE_GOODS_IDS } from '../dev/shop_api/fixtures/goods_special';
 import { moneyText } from '../src/module_model/utils/number_text';
 import { openHost, routePage } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
 import { cartLines, ownStandInSession, standInApi } from './support/stand_in';
 
 /** Two properties, four SKUs; the fourth is sold out. */
@@ -92,6 +93,7 @@ test('SKU dialog over the goods detail page: "加入购物车" of a goods with s
   await expect(detail).toBeVisible(); // drawn over the page, which stays on screen beneath
   const shown = await dialog.getByTestId('sku-price').textContent();
   await page.screenshot({ path: 'e2e/artifacts/sku-dialog-over-detail.png' });
+  await saveReadmeShot(page, 'sku-dialog');
   await routePage(module, '/good/sku/dialog').getByRole('button', { name: '加入购物车' }).click();
   await expect(module.getByText('已添加到购物车')).toBeVisible();
   await expect(dialog).toHaveCount(0);

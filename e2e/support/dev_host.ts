@@ -3,7 +3,7 @@ import type * as ShellBridgeModule from '../../src/module_router/native/shell_br
 
 /** What the development host starts the module with. */
 export interface HostStart {
-  /** The route the host opens first; without one the module shows its empty root page. */
+  /** The route the host opens first; "/" (the empty root page) when not given. */
   route?: string;
   /** The route's arguments, as the host hands them over (sent as JSON). */
   args?: Record<string, unknown>;
@@ -18,7 +18,7 @@ export interface HostStart {
 export async function openHost(page: Page, start: HostStart = {}): Promise<FrameLocator> {
   const query = new URLSearchParams();
   if (start.loggedOut) query.set('loggedOut', '1');
-  if (start.route) query.set('route', start.route);
+  query.set('route', start.route ?? '/');
   if (start.args) query.set('args', JSON.stringify(start.args));
   await page.goto(`/dev/host/index.html?${query.toString()}`);
   const module = page.frameLocator('#module');

@@ -15,13 +15,14 @@ const LAYERS = [
 const FEATURES = new Set(LAYERS[1]);
 
 /**
- * Import order for simple-import-sort, one block without blank lines: side-effect imports, then
- * packages, then `@/` from the lowest layer up (assets first, test helpers last), then relative
- * paths, parents before siblings.
+ * Import order for simple-import-sort, one block without blank lines: packages, then `@/` from the
+ * lowest layer up (assets first, test helpers last), then relative paths, parents before siblings.
+ * Style sheets come after all code, shared before local, so a file's own styles still load after
+ * (and win over) the styles of the views it uses; side-effect imports (a global style sheet, a
+ * patch) come last, in the order written.
  */
 export const IMPORT_GROUPS = [
   [
-    '^\\u0000',
     '^node:',
     '^@?\\w',
     '^@/assets(/|$)',
@@ -31,6 +32,11 @@ export const IMPORT_GROUPS = [
     '^@dev/',
     '^\\.\\.',
     '^\\.',
+    '^@?\\w.*\\.css$',
+    '^@/.+\\.css$',
+    '^\\.\\..+\\.css$',
+    '^\\..+\\.css$',
+    '^\\u0000',
   ],
 ];
 const layerOf = (pkg) => LAYERS.findIndex((l) => l.includes(pkg));

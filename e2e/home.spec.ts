@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { hostCallArgs, openHost, routePage } from './support/dev_host';
-import { touchDrag } from './support/touch';
+import { fingerDown, touchDrag } from './support/touch';
 
 const TEMPLATE = '/api/app/shop/decorate/template/getTemplateComponentList';
 
@@ -48,10 +48,18 @@ test('the home feed shows every component, reloads, pages, switches tabs and han
   await expect.poll(() => hostCallArgs(page, 'page_template')).toEqual([{ templateId: '5001' }]);
   await page.getByRole('button', { name: '知道了' }).click();
 
-  // pull down to reload
+  // pull down: the feed's own green indicator, and one reload on release
   const p = await phone(page);
-  await touchDrag(page, { x: p.x, y: p.top + 150 }, { x: p.x, y: p.top + 450 });
+  const finger = await fingerDown(page, { x: p.x, y: p.top + 150 }, { x: p.x, y: p.top + 450 });
+  const indicator = module.getByRole('status', { name: '刷新中' });
+  await expect(indicator).toBeInViewport();
+  await expect(indicator.locator('svg circle')).toHaveCSS('stroke', 'rgb(30, 206, 121)');
+  await expect(module.locator('[data-testid="svga-player"]')).toHaveCount(0); // not the lists' header
+  await page.screenshot({ path: 'e2e/artifacts/home-pull-down.png' });
+  await finger.release();
   await expect.poll(() => templateLoads).toBe(2);
+  await expect(indicator).toHaveAttribute('data-status', 'pulling'); // the reload has ended
+  expect(templateLoads).toBe(2);
   await expect(panel(module, '精选').getByRole('article')).toHaveCount(10);
 
   // scroll to the end: the next page of the column

@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import startPages from '../dev/start_pages.json' with { type: 'json' };
 import { openHost, routePage } from './support/dev_host';
 import { saveReadmeShot } from './support/readme_shots';

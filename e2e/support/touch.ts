@@ -6,8 +6,16 @@ export interface Point {
   y: number;
 }
 
-/** A finger's drag from `from` to `to` (page coordinates), one move a frame, as real touch input. */
-export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+/**
+ * Puts a finger down at `from` and moves it to `to` (page coordinates), one move a frame, as real
+ * touch input; the finger stays down until `release`.
+ */
+export async function fingerDown(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps = 12,
+): Promise<{ release: () => Promise<void> }> {
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number, y: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
@@ -17,8 +25,17 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
     await nextFrame(page);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return {
+    release: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** A finger's drag from `from` to `to`, lifted at the end. */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  await (await fingerDown(page, from, to, steps)).release();
 }
 
 /** Pulls `target` down by `dy` CSS px with a finger, starting in its upper quarter. */
@@ -33,12 +50,4 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const from = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
   await touchDrag(page, from, { x: from.x - box.width * 0.5, y: from.y });
-}
-
-/** Scrolls a pull-to-refresh list to its end and pulls on (a pull-up). */
-export async function pullUp(page: Page, list: Locator): Promise<void> {
-  const scroller = list.locator('> div').first();
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await list.hover();
-  await page.mouse.wheel(0, 400);
 }

@@ -54,6 +54,33 @@ test('coupon sheet: "去使用" asks to open the goods of the coupon with its ar
   await sheet.getByRole('tab', { name: '已领取' }).click();
   const card = sheet.getByRole('list', { name: '已领取' }).getByRole('listitem', { name: '满99减10' });
   await expect(card.getByText('剩余2张')).toBeVisible();
+  await card.screenshot({ path: 'e2e/artifacts/coupon-card-held.png' });
+  // The ribbon's words lie wholly inside the card (its rounded corner clips nothing of them) and
+  // on the ribbon's red from end to end.
+  const ribbon = await card.getByText('剩余2张').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const box = el.closest('[role="listitem"]')!.getBoundingClientRect();
+    const picture = el.parentElement!.querySelector('img')!;
+    const at = picture.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(at.width);
+    canvas.height = Math.round(at.height);
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0, canvas.width, canvas.height);
+    // Along the text's diagonal, from its lower left end to its upper right end.
+    const onRed = [0.2, 0.5, 0.8].map((t) => {
+      const x = text.left + t * text.width - at.left;
+      const y = text.bottom - t * text.height - at.top;
+      const [r, gr, b, a] = g.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+      return a > 200 && r > 200 && gr < 120 && b < 80;
+    });
+    return { top: text.top - box.top, left: text.left - box.left, onRed };
+  });
+  expect(ribbon.top).toBeGreaterThanOrEqual(0);
+  expect(ribbon.left).toBeGreaterThanOrEqual(0);
+  expect(ribbon.onRed).toEqual([true, true, true]);
   await card.getByRole('button', { name: '去使用' }).click();
   // The host is asked for the new container with the URL and its arguments.
   await expect(

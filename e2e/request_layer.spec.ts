@@ -2,7 +2,7 @@ import { expect, type Frame, test } from '@playwright/test';
 import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
 import type * as TqBasicNetModule from '../src/module_basic/base/net/tq_basic_net';
 import type * as ParseJsonModule from '../src/tq_net_lib/parse_json';
-import { hostLog, moduleFrame, openHost } from './support/dev_host';
+import { hostLog, moduleFrame, openHost, routePage } from './support/dev_host';
 import { ownStandInSession } from './support/stand_in';
 
 type NetModule = typeof TqBasicNetModule;
@@ -75,4 +75,40 @@ test('a catalogue request is answered without a login; a user-bound one is refus
   expect(counts.worker).toBeGreaterThanOrEqual(3);
   expect(counts.mainThread).toBe(0);
   await page.screenshot({ path: 'e2e/artifacts/request-layer-30008.png' });
+});
+
+test('a server that keeps answering 30008 logs out once and goes back to the one home there is', async ({
+  page,
+}) => {
+  const module = await openHost(page, { route: '/home/template' });
+  await expect(routePage(module, '/home/template')).toHaveCount(1);
+  const frame = await moduleFrame(page);
+  // A goods page in a container of its own, above the home feed.
+  await page.getByLabel('路由').fill('/good/detail');
+  await page.getByLabel('参数 JSON').fill('{"spuId":2004}');
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+  await expect(routePage(module, '/good/detail')).toHaveCount(1);
+
+  await page.request.post('/api/__session', { data: { token: DEMO_TOKEN, expired: true } });
+  for (let i = 0; i < 5; i++)
+    expect(await post(frame, '/app/cart/queryCart', { shopId: 1 })).toMatchObject({
+      isSuccess: false,
+      code: '30008',
+    });
+
+  await expect(hostLog(page, 'user_logout')).toHaveCount(1);
+  await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
+  await expect(routePage(module, '/good/detail')).toHaveCount(0);
+  await expect(routePage(module, '/home/template')).toHaveCount(1);
+  await expect(page.getByText('未登录')).toBeVisible();
+  // Logged out, the host hands out no token any more.
+  const token = await frame.evaluate(async () => {
+    const url = '/src/module_router/native/hybrid_native_manager.ts';
+    const { HybridNativeManager } = (await import(/* @vite-ignore */ url)) as {
+      HybridNativeManager: { getHttpRequestHead(): Promise<Record<string, unknown>> };
+    };
+    return (await HybridNativeManager.getHttpRequestHead()).token;
+  });
+  expect(token).toBe('');
+  await page.screenshot({ path: 'e2e/artifacts/request-layer-30008-once.png' });
 });

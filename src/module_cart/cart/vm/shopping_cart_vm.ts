@@ -184,6 +184,7 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
 
   /** 结算: the pre-check of the selected lines, then order confirmation. */
   toConfirmOrder(): void {
+    if (OrderConfirmManager.checking) return; // the press before is still being checked
     const list = this.getSelectedSkuBeanList(this.validLines);
     if (list.length === 0) return this.showToast(NOTHING_SELECTED);
     OrderConfirmManager.openConfirmOrderPage(list);

@@ -138,6 +138,8 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
     switch (this.formType) {
       case SkuFormType.BUY:
       case SkuFormType.GIFT: {
+        // an earlier press is still being checked: this one starts nothing and the dialog stays
+        if (OrderConfirmManager.checking) return;
         const lines = [new ConfirmOrderGoodInfoBean({ skuId, spuId, skuNum: this.buyNum, leftStock: 1000 })];
         this._pop();
         // The pre-check's failure dialog then shows over the page beneath the closed dialog.

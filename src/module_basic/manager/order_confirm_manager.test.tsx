@@ -36,7 +36,7 @@ afterEach(() => {
 describe('the order pre-check', () => {
   it('opens order confirmation with the lines as JSON after a good preview, and never sends a coupon', async () => {
     const lines = [line(G.ONE_SKU, 30040)];
-    act(() => OrderConfirmManager.openConfirmOrderPage(lines));
+    act(() => void OrderConfirmManager.openConfirmOrderPage(lines));
     await act(() => env.settle());
     expect(env.bodies('/app/order/previewOrder')).toEqual([
       {
@@ -59,7 +59,7 @@ describe('the order pre-check', () => {
   it.each(failures)(
     'explains a failed preview %s; "知道了" closes only the dialog, never the page beneath',
     async (_name, spuId, skuId, text) => {
-      act(() => OrderConfirmManager.openConfirmOrderPage([line(spuId, skuId)]));
+      act(() => void OrderConfirmManager.openConfirmOrderPage([line(spuId, skuId)]));
       await act(() => env.settle());
       const dialog = await screen.findByRole('dialog', {}, SLOW);
       expect(dialog).toHaveTextContent(text);
@@ -74,7 +74,10 @@ describe('the order pre-check', () => {
     const lines = [line(G.ONE_SKU, 30040)];
     let started: boolean[] = [];
     act(() => {
-      started = [OrderConfirmManager.openConfirmOrderPage(lines), OrderConfirmManager.openConfirmOrderPage(lines)];
+      started = [
+        OrderConfirmManager.openConfirmOrderPage(lines),
+        OrderConfirmManager.openConfirmOrderPage(lines),
+      ];
     });
     expect(OrderConfirmManager.checking).toBe(true);
     await act(() => env.settle());

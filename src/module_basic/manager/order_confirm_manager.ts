@@ -34,8 +34,13 @@ export class OrderConfirmManager {
       return;
     }
     // Only the dialog closes: the page beneath (cart, goods) is where the buyer chooses again.
-    await showConfirmDialog('知道了', () => TQNavigator.pop(), result.httpError?.message || SOLD_OUT_MESSAGE, {
-      content: '',
-    });
+    await showConfirmDialog(
+      '知道了',
+      () => TQNavigator.pop(),
+      result.httpError?.message || SOLD_OUT_MESSAGE,
+      {
+        content: '',
+      },
+    );
   }
 }

@@ -244,11 +244,13 @@ describe('the cashier', () => {
     });
     fire(new PayStatusEvent(true));
     await act(() => env.settle());
-    expect(pageStack.all.find((e) => e.url === '/order/payment/result')?.args).toMatchObject({ orderCode: 'O31' });
+    expect(pageStack.all.find((e) => e.url === '/order/payment/result')?.args).toMatchObject({
+      orderCode: 'O31',
+    });
     expect(opened.entry && pageStack.all.includes(opened.entry)).toBe(false);
   });
 
-  it('ignores a payment while another cashier covers it: the success is the one above\'s', async () => {
+  it("ignores a payment while another cashier covers it: the success is the one above's", async () => {
     placeOrder('O40');
     placeOrder('O41');
     const below = await openCashier({ orderCode: 'O40', money: 100, time: 1800 });

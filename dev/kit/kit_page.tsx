@@ -273,7 +273,7 @@ export class KitPageState extends BaseLifeState {
             <div className={styles.headerBox}>
               <AppShellRefreshHeader />
             </div>
-            {(['idle', 'loading', 'noMore', 'failed'] as const).map((s) => (
+            {(['idle', 'canLoading', 'loading', 'noMore', 'failed'] as const).map((s) => (
               <TQRefreshFooter key={s} status={s} />
             ))}
           </Section>

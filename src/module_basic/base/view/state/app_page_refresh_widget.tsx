@@ -40,7 +40,8 @@ export function AppPageRefreshWidget(props: AppPageRefreshWidgetProps) {
     <SmartRefresher
       controller={controller}
       enablePullDown={props.enablePullDown ?? true}
-      enablePullUp={props.enablePullUp ?? false}
+      // nothing more loads behind an empty, failed or loading body: the footer is off there
+      enablePullUp={(props.enablePullUp ?? false) && props.state === LoadState.SHOW_SUCCESS}
       onRefresh={props.onRefresh}
       onLoading={props.onLoading}
     >

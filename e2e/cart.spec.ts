@@ -2,6 +2,7 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { CART_SEED_LINES as L } from '../dev/shop_api/routes/cart_seed';
 import { hostLog, openHost } from './support/dev_host';
 import { saveReadmeShot } from './support/readme_shots';
+import { cartRow } from './support/shop';
 import { cartLines, ownStandInSession, seedCart } from './support/stand_in';
 import { swipeOpen } from './support/touch';
 
@@ -31,8 +32,6 @@ test.beforeEach(async ({ page }) => {
   await ownStandInSession(page);
 });
 
-const row = (cart: FrameLocator, name: string) =>
-  cart.getByTestId('cart-row').filter({ has: cart.getByRole('checkbox', { name: `选择 ${name}` }) });
 const total = (cart: FrameLocator) => cart.getByLabel('合计金额');
 
 test('the cart: selection and 合计, the stepper, gifting, checkout, invalid lines and edit mode', async ({
@@ -50,8 +49,8 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
   await expect(total(cart)).toHaveText('￥0.0');
 
   // selection and 合计 follow the taps
-  await row(cart, NAMES.TEA).getByRole('checkbox').click();
-  await row(cart, NAMES.GINGER_TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.GINGER_TEA).getByRole('checkbox').click();
   await expect(cart.getByRole('heading', { name: '购物车（2）' })).toBeVisible();
   await expect(total(cart)).toHaveText('￥79.8');
   await expect(cart.getByRole('button', { name: '结算(2)' })).toBeVisible();
@@ -59,24 +58,24 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
   await saveReadmeShot(page, 'cart');
 
   // + and − change the count on the stand-in
-  await row(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
+  await cartRow(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
   await expect(total(cart)).toHaveText('￥139.7');
   await expect.poll(async () => (await cartOnStandIn(page))[keyOf(L.TEA)]).toBe(2);
-  await row(cart, NAMES.TEA).getByRole('button', { name: '减少' }).click();
+  await cartRow(cart, NAMES.TEA).getByRole('button', { name: '减少' }).click();
   await expect(total(cart)).toHaveText('￥79.8');
   await expect.poll(async () => (await cartOnStandIn(page))[keyOf(L.TEA)]).toBe(1);
 
   // − at one asks first; 我再想想 keeps the line
-  await row(cart, NAMES.GINGER_TEA).getByRole('button', { name: '减少' }).click();
+  await cartRow(cart, NAMES.GINGER_TEA).getByRole('button', { name: '减少' }).click();
   const ask = cart.getByRole('dialog').filter({ hasText: '是否要删除该商品' });
   await expect(ask).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cart-delete-ask.png' });
   await ask.getByRole('button', { name: '我再想想' }).click();
   await expect(ask).toBeHidden();
-  await expect(row(cart, NAMES.GINGER_TEA)).toBeVisible();
+  await expect(cartRow(cart, NAMES.GINGER_TEA)).toBeVisible();
 
   // 送礼 with a line that cannot be gifted opens 下单提示
-  await row(cart, NAMES.RICE).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.RICE).getByRole('checkbox').click();
   await cart.getByRole('button', { name: '送礼' }).click();
   const sheet = cart.getByRole('dialog').filter({ hasText: '下单提示' });
   await expect(sheet).toBeVisible();
@@ -99,19 +98,19 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
   // the edit mode deletes several lines at once
   await cart.getByRole('button', { name: '编辑' }).click();
   await expect(cart.getByRole('button', { name: '删除(3)' })).toBeVisible();
-  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.TEA).getByRole('checkbox').click();
   await cart.getByRole('button', { name: '删除(2)' }).click();
   const confirmDelete = cart.getByRole('dialog').filter({ hasText: '确定将已选商品删除？' });
   await confirmDelete.getByRole('button', { name: '删除' }).click();
-  await expect(row(cart, NAMES.RICE)).toHaveCount(0);
-  await expect(row(cart, NAMES.GINGER_TEA)).toHaveCount(0);
+  await expect(cartRow(cart, NAMES.RICE)).toHaveCount(0);
+  await expect(cartRow(cart, NAMES.GINGER_TEA)).toHaveCount(0);
   await expect(cart.getByRole('heading', { name: '购物车（0）' })).toBeVisible();
   expect(Object.keys(await cartOnStandIn(page))).toEqual([keyOf(L.TEA)]);
   await page.screenshot({ path: 'e2e/artifacts/cart-after-edit-delete.png' });
 
   // 结算(n) passes the pre-check and asks for order confirmation with the selected lines
   await cart.getByRole('button', { name: '完成' }).click();
-  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.TEA).getByRole('checkbox').click();
   const preview = page.waitForRequest((r) => r.url().endsWith('/api/app/order/previewOrder'));
   await cart.getByRole('button', { name: '结算(1)' }).click();
   const sent = (await preview).postDataJSON() as { orderGoods: { skuId: number; skuNum: number }[] };
@@ -133,24 +132,24 @@ test('a swiped row reveals its delete; a new delivery closes it; the delete hits
 }) => {
   await seedCart(page.request, [L.TEA, L.GINGER_TEA]);
   const cart = await openCart(page);
-  const deleteOf = (name: string) => row(cart, name).getByLabel('删除');
+  const deleteOf = (name: string) => cartRow(cart, name).getByLabel('删除');
 
-  await swipeOpen(page, row(cart, NAMES.GINGER_TEA));
+  await swipeOpen(page, cartRow(cart, NAMES.GINGER_TEA));
   await expect(deleteOf(NAMES.GINGER_TEA)).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/cart-swiped.png' });
   // a count change reloads the cart: the open row closes
-  await row(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
+  await cartRow(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
   await expect.poll(async () => (await cartOnStandIn(page))[keyOf(L.TEA)]).toBe(2);
   await expect(deleteOf(NAMES.GINGER_TEA)).not.toBeInViewport();
 
-  await swipeOpen(page, row(cart, NAMES.GINGER_TEA));
+  await swipeOpen(page, cartRow(cart, NAMES.GINGER_TEA));
   await deleteOf(NAMES.GINGER_TEA).click();
   await cart
     .getByRole('dialog')
     .filter({ hasText: '确定将已选商品删除？' })
     .getByRole('button', { name: '删除' })
     .click();
-  await expect(row(cart, NAMES.GINGER_TEA)).toHaveCount(0);
+  await expect(cartRow(cart, NAMES.GINGER_TEA)).toHaveCount(0);
   expect(await cartOnStandIn(page)).toEqual({ [keyOf(L.TEA)]: 2 });
 });
 
@@ -159,16 +158,16 @@ test('a row SKU changed in the SKU dialog moves the line on the stand-in; the ro
 }) => {
   await seedCart(page.request, [L.TEA]);
   const cart = await openCart(page);
-  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.TEA).getByRole('checkbox').click();
   await expect(cart.getByRole('heading', { name: '购物车（1）' })).toBeVisible();
-  await row(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 1件' }).click();
+  await cartRow(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 1件' }).click();
   const dialog = cart.getByRole('dialog', { name: '选择规格' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('group', { name: '数量' }).getByRole('button', { name: '2件', exact: true }).click();
   await page.screenshot({ path: 'e2e/artifacts/cart-sku-change.png' });
   await cart.getByRole('button', { name: '立即购买' }).click(); // the dialog's label in its change form
   await expect(cart.getByText('已添加到购物车')).toBeVisible();
-  await expect(row(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 2件' })).toBeVisible();
+  await expect(cartRow(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 2件' })).toBeVisible();
   await expect(cart.getByRole('heading', { name: '购物车（0）' })).toBeVisible();
   expect(await cartOnStandIn(page)).toEqual({ [`${L.TEA.spuId}_30011`]: 1 });
 });

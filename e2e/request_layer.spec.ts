@@ -2,7 +2,7 @@ import { expect, type Frame, test } from '@playwright/test';
 import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
 import type * as TqBasicNetModule from '../src/module_basic/base/net/tq_basic_net';
 import type * as ParseJsonModule from '../src/tq_net_lib/parse_json';
-import { hostLog, moduleFrame, openHost, routePage } from './support/dev_host';
+import { hostLog, hostOpensRoute, moduleFrame, openHost, routePage } from './support/dev_host';
 import { ownStandInSession } from './support/stand_in';
 
 type NetModule = typeof TqBasicNetModule;
@@ -84,9 +84,7 @@ test('a server that keeps answering 30008 logs out once and goes back to the one
   await expect(routePage(module, '/home/template')).toHaveCount(1);
   const frame = await moduleFrame(page);
   // A goods page in a container of its own, above the home feed.
-  await page.getByLabel('路由').fill('/good/detail');
-  await page.getByLabel('参数 JSON').fill('{"spuId":2004}');
-  await page.getByRole('button', { name: '打开', exact: true }).click();
+  await hostOpensRoute(page, '/good/detail', { spuId: 2004 });
   await expect(routePage(module, '/good/detail')).toHaveCount(1);
 
   await page.request.post('/api/__session', { data: { token: DEMO_TOKEN, expired: true } });

@@ -26,6 +26,13 @@ export async function openHost(page: Page, start: HostStart = {}): Promise<Frame
   return module;
 }
 
+/** The host opens `route` with `args` in a new container over what is shown (its side panel). */
+export async function hostOpensRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
+  await page.getByLabel('路由').fill(route);
+  await page.getByLabel('参数 JSON').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+}
+
 /** The page of `route` in the module, in the host's frame or alone (every open page carries its route). */
 export const routePage = (module: Pick<FrameLocator, 'locator'>, route: string): Locator =>
   module.locator(`[data-route="${route}"]`);

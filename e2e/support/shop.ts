@@ -9,6 +9,10 @@ export interface OrderLine {
   leftStock: number;
 }
 
+/** The cart's row of the goods `name`. */
+export const cartRow = (module: FrameLocator, name: string): Locator =>
+  module.getByTestId('cart-row').filter({ has: module.getByRole('checkbox', { name: `选择 ${name}` }) });
+
 /** 云南高山红茶 250g, two boxes: more than the "满99减10" threshold. */
 export const TWO_TEA_BOXES: OrderLine[] = [{ skuId: 30010, spuId: 2001, skuNum: 2, leftStock: 100 }];
 

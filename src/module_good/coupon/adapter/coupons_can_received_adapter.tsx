@@ -2,7 +2,7 @@ import { assetUrl } from '@/assets/asset_url';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
-import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
+import { COUPONS_TIME_ARGS, CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { GoodDetailCouponsStatusWidget } from '../../shared/good_detail_coupons_status_widget';
 import { HostedPageView } from '../../shared/hosted_page_view';
 import { CouponCardButton } from './coupon_card_button';
@@ -27,7 +27,11 @@ export class CouponsCanReceivedAdapter {
     const notStarted = couponNotStarted(coupon.expiryStart ?? '', Date.now());
     return (
       <div className={styles.card} role="listitem" aria-label={coupon.name ?? ''}>
-        <img className={styles.background} src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')} alt="" />
+        <img
+          className={styles.background}
+          src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')}
+          alt=""
+        />
         <div className={styles.status}>
           <GoodDetailCouponsStatusWidget coupon={coupon} />
         </div>
@@ -50,7 +54,11 @@ export class CouponsCanReceivedAdapter {
         <div className={styles.time}>
           <HostedPageView
             make={() => new CouponsTimeWidget()}
-            args={{ type: 1, expiryEnd: coupon.expiryEnd ?? '', expiryStart: coupon.expiryStart ?? '' }}
+            args={COUPONS_TIME_ARGS.args({
+              type: 1,
+              expiryEnd: coupon.expiryEnd ?? '',
+              expiryStart: coupon.expiryStart ?? '',
+            })}
           />
         </div>
         <div className={`${styles.explain} ${styles.explainClamp}`}>{coupon.explain ?? ''}</div>
@@ -61,4 +69,3 @@ export class CouponsCanReceivedAdapter {
     );
   }
 }
-

@@ -4,7 +4,7 @@ import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
-import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
+import { COUPONS_TIME_ARGS, CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { HostedPageView } from '../../shared/hosted_page_view';
 import { couponGoodsTimeHit } from '../coupon_goods_time_hit';
 import { CouponCardButton } from './coupon_card_button';
@@ -23,7 +23,11 @@ export class CouponsCanUsedAdapter {
   }
 
   pushCouponsGoodsPage(coupon: GoodDetailCouponsUseBean): void {
-    AppNavigator.openCouponsGoodsListPage(coupon.couponId ?? 0, couponGoodsTimeHit(coupon), coupon.expiryEnd ?? '');
+    AppNavigator.openCouponsGoodsListPage(
+      coupon.couponId ?? 0,
+      couponGoodsTimeHit(coupon),
+      coupon.expiryEnd ?? '',
+    );
   }
 
   buildItemView(index: number) {
@@ -31,18 +35,30 @@ export class CouponsCanUsedAdapter {
     const notStarted = couponNotStarted(coupon.expiryStart ?? '', Date.now());
     return (
       <div className={styles.card} role="listitem" aria-label={coupon.name ?? ''}>
-        <img className={styles.background} src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')} alt="" />
+        <img
+          className={styles.background}
+          src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')}
+          alt=""
+        />
         <div className={styles.status}>
           <CouponsStatusUseWidget bean={coupon} isGrey={false} />
         </div>
         <div className={styles.title}>{coupon.name ?? ''}</div>
         <div className={styles.useButton}>
-          <CouponCardButton text={this.getButtonText()} disabled={notStarted} onPressed={() => this.pushCouponsGoodsPage(coupon)} />
+          <CouponCardButton
+            text={this.getButtonText()}
+            disabled={notStarted}
+            onPressed={() => this.pushCouponsGoodsPage(coupon)}
+          />
         </div>
         <div className={styles.time}>
           <HostedPageView
             make={() => new CouponsTimeWidget()}
-            args={{ type: 2, expiryEnd: coupon.expiryEnd ?? '', expiryStart: coupon.expiryStart ?? '' }}
+            args={COUPONS_TIME_ARGS.args({
+              type: 2,
+              expiryEnd: coupon.expiryEnd ?? '',
+              expiryStart: coupon.expiryStart ?? '',
+            })}
           />
         </div>
         <div className={styles.explain}>{coupon.explain ?? ''}</div>
@@ -50,7 +66,11 @@ export class CouponsCanUsedAdapter {
           <CouponsOverdueIconWidget expiryEnd={coupon.expiryEnd ?? ''} isShow />
         </div>
         <div className={styles.ribbon}>
-          <img className={styles.ribbonPicture} src={assetUrl('assets/module_good/bg_good_detail_coupons_list_remaining.png')} alt="" />
+          <img
+            className={styles.ribbonPicture}
+            src={assetUrl('assets/module_good/bg_good_detail_coupons_list_remaining.png')}
+            alt=""
+          />
           <span className={styles.ribbonText}>剩余{coupon.count ?? 0}张</span>
         </div>
       </div>

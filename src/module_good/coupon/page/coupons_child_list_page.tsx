@@ -3,8 +3,8 @@ import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_stat
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import type { GoodDetailCouponsSource } from '../good_detail_coupons_source';
 import { HostedPageView } from '../../shared/hosted_page_view';
-import { GoodDetailCouponsPage } from './good_detail_coupons_page';
-import { GoodDetailCouponsUsePage } from './good_detail_coupons_use_page';
+import { GOOD_DETAIL_COUPONS_ARGS, GoodDetailCouponsPage } from './good_detail_coupons_page';
+import { GOOD_DETAIL_COUPONS_USE_ARGS, GoodDetailCouponsUsePage } from './good_detail_coupons_use_page';
 import styles from './coupons_child_list_page.module.css';
 
 const TAB_TITLES = ['可领取', '已领取'] as const;
@@ -98,10 +98,16 @@ function CouponsChildListBody(props: {
         }}
       >
         <div className={styles.page} aria-hidden={tabIndex !== 0 || undefined}>
-          <HostedPageView make={() => new GoodDetailCouponsPage()} args={{ coupons: source.coupons }} />
+          <HostedPageView
+            make={() => new GoodDetailCouponsPage()}
+            args={GOOD_DETAIL_COUPONS_ARGS.args({ coupons: source.coupons })}
+          />
         </div>
         <div className={styles.page} aria-hidden={tabIndex !== 1 || undefined}>
-          <HostedPageView make={() => new GoodDetailCouponsUsePage()} args={{ couponsUse: source.couponsUse }} />
+          <HostedPageView
+            make={() => new GoodDetailCouponsUsePage()}
+            args={GOOD_DETAIL_COUPONS_USE_ARGS.args({ couponsUse: source.couponsUse })}
+          />
         </div>
       </div>
     </div>

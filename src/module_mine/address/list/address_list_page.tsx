@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AddressChangeEvent } from '@/module_router/event/address_change_event';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
@@ -20,7 +21,7 @@ export class AddressListPage extends BasicMVVMPageState<AddressListVM> {
 
   override initState(): void {
     super.initState();
-    this.vm.selectMode = this.getBoolParams('chooseAddress');
+    this.vm.selectMode = ShellRoutes.ORDER_ADDRESS_LIST.read(this).chooseAddress;
     this.adapter = new AddressListAdapter([], this.vm);
     void this.vm.getListData();
     this.listenEvent(AddressChangeEvent, () => void this.vm.getListData());

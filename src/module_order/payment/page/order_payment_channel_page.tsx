@@ -9,6 +9,7 @@ import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { moneyText } from '@/module_model/utils/number_text';
@@ -38,9 +39,10 @@ export class OrderPaymentChannelPage extends BasicPageState {
   override initState(): void {
     super.initState();
     this.listenEvent(PayStatusEvent, (e) => void this.onPayStatus(e));
-    this.remainSeconds = Math.max(0, this.getIntParams('time'));
-    this.orderCode = this.getStringParams('orderCode');
-    this.money = this.getIntParams('money');
+    const args = ShellRoutes.ORDER_CHECK_PAYMENT_CHANNEL.read(this);
+    this.remainSeconds = Math.max(0, args.time);
+    this.orderCode = args.orderCode;
+    this.money = args.money;
     this.deadline = Date.now() + this.remainSeconds * 1000;
     this.timeText = payCountdownText(this.remainSeconds);
     this.startCountDown();

@@ -2,14 +2,12 @@ import { assetUrl } from '@/assets/asset_url';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { moneyText } from '@/module_model/utils/number_text';
 import styles from './order_payment_result_page.module.css';
-
-/** What the page shows when it is opened without an amount. */
-const MONEY_WHEN_ABSENT = 100;
 
 /** The payment result ("/order/payment/result"): paid, with the amount; home or the order's detail. */
 export class OrderPaymentResultPage extends BasicPageState {
@@ -25,7 +23,7 @@ export class OrderPaymentResultPage extends BasicPageState {
   }
 
   buildBody() {
-    const money = this.param?.money === undefined ? MONEY_WHEN_ABSENT : this.getIntParams('money');
+    const { money } = ShellRoutes.ORDER_CHECK_PAYMENT_RESULT.read(this);
     return (
       <div className={styles.body}>
         <img
@@ -59,6 +57,6 @@ export class OrderPaymentResultPage extends BasicPageState {
   }
 
   private openOrderDetail(): void {
-    AppNavigator.openOrderDetailPage(this.getStringParams('orderCode'), true);
+    AppNavigator.openOrderDetailPage(ShellRoutes.ORDER_CHECK_PAYMENT_RESULT.read(this).orderCode, true);
   }
 }

@@ -1,6 +1,7 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { LoadState } from '@/tq_vm_lib/load_state';
@@ -27,7 +28,7 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
     super.initState();
     // the bottom bar comes with the first preview
     this.offVm = this.vm.addListener(() => this.setState());
-    const lines = decodeLines(this.getStringParams('goods'));
+    const lines = ShellRoutes.ORDER_CONFIRM.read(this).goods;
     if (!lines) return;
     this.vm.converterAndFill(lines);
     void this.vm.loadOrderUseCoupons();
@@ -59,17 +60,6 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
     const code = await this.vm.createOrder();
     if (!code) return;
     AppNavigator.openOrderPaymentPage(code, preview.actuallyPaidAmount ?? 0, PAY_WINDOW_SECONDS, true);
-  }
-}
-
-/** The decoded "goods" argument; none when it is absent or not a JSON list. */
-function decodeLines(text: string): unknown[] | null {
-  if (text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
   }
 }
 

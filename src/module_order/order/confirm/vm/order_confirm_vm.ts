@@ -5,6 +5,7 @@ import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { isJsonMap } from '@/module_model/model/base_data';
+import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import type { OrderConfirmInfoBean } from '@/module_model/model/order_confirm_info_bean';
@@ -139,8 +140,10 @@ export class OrderConfirmVM extends TQBaseViewModel {
         ToastUtils.showToast(result.httpError?.message || PLACE_FAILED_MESSAGE);
         return undefined;
       }
-      const code = orderCodeOf(result.data);
-      if (code === undefined) {
+      // the answer is the placed order's JSON text; its code may come as a number
+      const raw = jsonObjectOrNone(result.data)?.orderCode;
+      const code = typeof raw === 'number' ? String(raw) : raw;
+      if (typeof code !== 'string') {
         ToastUtils.showToast(PLACE_FAILED_MESSAGE);
         return undefined;
       }
@@ -181,21 +184,4 @@ export class OrderConfirmVM extends TQBaseViewModel {
       { content: '', cancelBtnStr: '返回', onCancelClick: () => TQNavigator.pop() },
     );
   }
-}
-
-/** The "orderCode" of the placed order's JSON text; none when the text holds no object. */
-function orderCodeOf(data: unknown): string | undefined {
-  let value: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!isJsonMap(value)) return undefined;
-  const code = value.orderCode;
-  if (typeof code === 'string') return code;
-  if (typeof code === 'number') return String(code);
-  return undefined;
 }

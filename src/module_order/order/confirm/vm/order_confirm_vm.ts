@@ -4,6 +4,7 @@ import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_s
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { TextController } from '@/tq_vm_lib/text_controller';
 import { isJsonMap } from '@/module_model/model/base_data';
 import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
@@ -25,19 +26,13 @@ export function cutRemark(text: string, max = REMARK_MAX): string {
   return text.slice(0, splitsPair ? max - 1 : max);
 }
 
-/** The remark field's text and caret, kept by the view model so a sheet can give it back. */
-export class RemarkController {
-  text = '';
-  /** Where the caret goes when the field next draws. */
-  selection = 0;
-}
-
 /** State and actions of order confirmation: lines, address, coupons, preview, remark, placing. */
 export class OrderConfirmVM extends TQBaseViewModel {
   goodsLines: ConfirmOrderGoodInfoBean[] = [];
   addressId: string | undefined = undefined;
   remark: string | undefined = undefined;
-  remarkController = new RemarkController();
+  /** The remark field's text and caret, kept here so the sheet can give the earlier text back. */
+  readonly remarkController = new TextController();
   couponRows: GoodDetailCouponsUseBean[] = [];
   defaultCoupon: GoodDetailCouponsUseBean | undefined = undefined;
   previewInfo: OrderConfirmInfoBean | undefined = undefined;
@@ -121,8 +116,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
   onDescChanged(text: string): void {
     const cut = cutRemark(text);
     this.remark = cut;
-    this.remarkController.text = cut;
-    this.remarkController.selection = cut.length;
+    this.remarkController.setText(cut, cut.length);
     this.notifyListeners();
   }
 
@@ -183,5 +177,10 @@ export class OrderConfirmVM extends TQBaseViewModel {
       NO_DELIVERY_MESSAGE,
       { content: '', cancelBtnStr: '返回', onCancelClick: () => TQNavigator.pop() },
     );
+  }
+
+  override dispose(): void {
+    this.remarkController.dispose();
+    super.dispose();
   }
 }

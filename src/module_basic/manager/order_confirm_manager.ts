@@ -2,7 +2,7 @@ import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import type { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { OrderConfirmServiceModel } from '../service/order_confirm_service_model';
-import { showConfirmDialog } from './confirm_dialog_loader';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 
 export const SOLD_OUT_MESSAGE = '当前有商品售罄/下架，请重新确认商品';
 
@@ -22,7 +22,7 @@ export class OrderConfirmManager {
       if (result.data) AppNavigator.openConfirmOrderPage(JSON.stringify(lines.map((l) => l.toJson())));
       return;
     }
-    await showConfirmDialog(
+    new CommonConfirmDialog(
       '知道了',
       () => {
         // the dialog, then the page it was asked over: that goods can no longer be bought there
@@ -31,6 +31,6 @@ export class OrderConfirmManager {
       },
       result.httpError?.message || SOLD_OUT_MESSAGE,
       { content: '' },
-    );
+    ).show();
   }
 }

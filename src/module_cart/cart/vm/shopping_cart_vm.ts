@@ -1,6 +1,6 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { TqNetMixin } from '@/module_basic/base/net/tq_net';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { GoodsSkuDialogManager, SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
@@ -159,7 +159,7 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
   }
 
   showDeleteDialog(skuIds: number[], lines: CartItemData[]): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '删除',
       () => {
         TQNavigator.pop();
@@ -167,11 +167,11 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
       },
       '确定将已选商品删除？',
       { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-    );
+    ).show();
   }
 
   clearUsedGoods(): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '删除',
       () => {
         TQNavigator.pop();
@@ -179,7 +179,7 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
       },
       '确定清空失效商品？',
       { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-    );
+    ).show();
   }
 
   /** 结算: the pre-check of the selected lines, then order confirmation. */

@@ -51,14 +51,14 @@ export class AppDebugVM extends TQBaseViewModel {
 
   /** Flips the switch (saved only by the restart); needs a host and a port. */
   changeProxyUsed(): void {
-    if (!this.hasProxy) return ToastUtils.showToast(NEED_PROXY);
+    if (!this.hasProxy) return ToastUtils.showPlatformDefault(NEED_PROXY);
     this.proxyUsed = !this.proxyUsed;
     this.notifyListeners();
   }
 
   /** Saves the four settings, then asks the host to exit, even if a save failed. */
   async reloadApp(): Promise<void> {
-    if (!this.hasProxy) return ToastUtils.showToast(NEED_PROXY);
+    if (!this.hasProxy) return ToastUtils.showPlatformDefault(NEED_PROXY);
     await Promise.allSettled([
       AppHostManager.saveProxyUsed(this.proxyUsed),
       AppHostManager.saveProxyHost(this.proxyHost!),

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
@@ -156,9 +156,9 @@ export class OrderPaymentChannelPage extends BasicPageState {
     if (this.isDisposed) return;
     this.awaitingPayment = false;
     if (!event.isSuccess) {
-      await showConfirmDialog('知道了', () => TQNavigator.pop(), PAY_FAILED_TITLE, {
+      new CommonConfirmDialog('知道了', () => TQNavigator.pop(), PAY_FAILED_TITLE, {
         content: event.errorMsg ?? '',
-      });
+      }).show();
       return;
     }
     EventBusManager.getDefault().fire(new OrderStatusChangeEvent());

@@ -1,5 +1,5 @@
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_service_model';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
@@ -156,7 +156,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
   }
 
   private showFirstFailure(message: string): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '知道了',
       () => {
         TQNavigator.pop(); // the dialog
@@ -164,11 +164,11 @@ export class OrderConfirmVM extends TQBaseViewModel {
       },
       message,
       { content: '' },
-    );
+    ).show();
   }
 
   private showNoDelivery(): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '修改地址',
       () => {
         TQNavigator.pop();
@@ -176,7 +176,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
       },
       NO_DELIVERY_MESSAGE,
       { content: '', cancelBtnStr: '返回', onCancelClick: () => TQNavigator.pop() },
-    );
+    ).show();
   }
 
   override dispose(): void {

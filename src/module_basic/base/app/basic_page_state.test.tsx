@@ -95,7 +95,7 @@ describe('BasicPageState', () => {
   it('a page that only builds its body: no bars, the default background, closes on back', async () => {
     const { state } = await openPage<HookPage>('/test/hooks', null, { routes });
     const frame = frameOf(state!);
-    expect(frame.style.background).toBe('rgb(245, 247, 249)');
+    expect(frame.style.background).toBe('var(--tq-color-page-bg)');
     expect(frame.dataset.resizeToAvoidBottomInset).toBe('true');
     expect(frame.children).toHaveLength(1); // the body alone
     await act(() => pageStack.back());
@@ -104,9 +104,9 @@ describe('BasicPageState', () => {
 
   const transparency: [args: Record<string, unknown> | null, background: string][] = [
     [{ isTrans: true }, 'transparent'],
-    [{ isTrans: false }, 'rgb(245, 247, 249)'],
-    [null, 'rgb(245, 247, 249)'],
-    [{ isTrans: 'yes' }, 'rgb(245, 247, 249)'],
+    [{ isTrans: false }, 'var(--tq-color-page-bg)'],
+    [null, 'var(--tq-color-page-bg)'],
+    [{ isTrans: 'yes' }, 'var(--tq-color-page-bg)'],
   ];
   it.each(transparency)('isTrans %j gives the background %s', async (args, background) => {
     const { state } = await openPage<HookPage>('/test/hooks', args, { routes });

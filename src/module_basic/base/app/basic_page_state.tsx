@@ -32,7 +32,7 @@ export abstract class BasicPageState extends BaseLifeState {
   }
 
   getBgColor(): string {
-    return '#F5F7F9';
+    return 'var(--tq-color-page-bg)';
   }
 
   resizeToAvoidBottomInset(): boolean {

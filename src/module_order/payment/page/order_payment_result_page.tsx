@@ -12,7 +12,7 @@ import styles from './order_payment_result_page.module.css';
 /** The payment result ("/order/payment/result"): paid, with the amount; home or the order's detail. */
 export class OrderPaymentResultPage extends BasicPageState {
   override getBgColor(): string {
-    return '#FFFFFF';
+    return TQColors.white;
   }
 
   override buildAppBar() {
@@ -44,12 +44,12 @@ export class OrderPaymentResultPage extends BasicPageState {
     return (
       <SuperButton
         child={<span className={styles.label}>{label}</span>}
-        lColor={0xffffffff}
-        rColor={0xffffffff}
+        lColor={TQColors.white}
+        rColor={TQColors.white}
         radius="calc(42 * var(--u))"
         width="calc(260 * var(--u))"
         height="calc(84 * var(--u))"
-        borderColor={0xffcccccc}
+        borderColor={TQColors.border}
         borderWidth={1}
         onPressed={onPressed}
       />

@@ -37,7 +37,7 @@ describe('SuperButton and CommonButton', () => {
     const button = screen.getByRole('button');
     expect(button).toHaveTextContent('移除');
     expect(button).not.toHaveTextContent('删除');
-    expect(button.style.background).toContain('rgb(255, 72, 0), rgb(255, 50, 32)');
+    expect(button.style.background).toContain('var(--tq-color-red), var(--tq-color-red-end)');
   });
 
   it('with isMinSize and no height takes only its content size', () => {

@@ -35,7 +35,7 @@ export function SuperButton(props: SuperButtonProps) {
   const second = props.disEnableRColor ?? props.disEnableLColor ?? props.rColor;
   const box: CSSProperties = {
     background: `linear-gradient(to right, ${ColorsUtil.css(first)}, ${ColorsUtil.css(second)})`,
-    border: `${props.borderWidth ?? 0}px solid ${ColorsUtil.css(props.borderColor ?? 0x00ffffff)}`,
+    border: `${props.borderWidth ?? 0}px solid ${ColorsUtil.css(props.borderColor ?? 'transparent')}`,
     borderRadius: px(props.radius, '0px'),
     padding: `${px(props.paddingTB, '0px')} ${px(props.paddingLR, '0px')}`,
   };

@@ -91,7 +91,7 @@ class DevEchoDialog extends BaseLifeState {
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'rgba(0,0,0,0.5)',
+          background: 'var(--tq-color-barrier)',
           display: 'flex',
           alignItems: 'center',
         }}
@@ -100,7 +100,7 @@ class DevEchoDialog extends BaseLifeState {
         <div
           role="dialog"
           aria-label="测试对话框"
-          style={{ background: '#fff', margin: 32, padding: 16, flex: 1 }}
+          style={{ background: 'var(--tq-color-white)', margin: 32, padding: 16, flex: 1 }}
         >
           <p>测试对话框</p>
           <button type="button" onClick={() => TQNavigator.pop()}>

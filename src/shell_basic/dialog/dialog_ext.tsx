@@ -1,5 +1,6 @@
 import { Mask, Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ModalEntryState, type DialogView } from './modal_entry_state';
 import { useKeyboardInset } from './keyboard_inset';
@@ -39,8 +40,9 @@ function DialogFrame({ entry, child }: { entry: ModalEntryState; child: ReactNod
   );
 }
 
-function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: ReactNode; radius: number }) {
+function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: ReactNode; radius: TQSize }) {
   const inset = useKeyboardInset();
+  const corner = sizeCss(radius);
   return (
     // The sheet's own layer sits above our barrier, which sits above the dimming mask.
     <div className={styles.sheetLayer}>
@@ -53,8 +55,8 @@ function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: R
         position="bottom"
         disableBodyScroll={false}
         bodyStyle={{
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
+          borderTopLeftRadius: corner,
+          borderTopRightRadius: corner,
           overflow: 'hidden',
           background: 'transparent',
         }}
@@ -89,14 +91,14 @@ export class DialogExtension {
   }
 
   /**
-   * Shows `dialog` as a modal bottom sheet whose top corners are rounded by `radius` (CSS px);
+   * Shows `dialog` as a modal bottom sheet whose top corners are rounded by `radius`;
    * its content is lifted by the keyboard's height so fields stay above the keyboard.
    */
-  static showBottomDialogRoundExt(dialog: DialogView, radius: number): void {
+  static showBottomDialogRoundExt(dialog: DialogView, radius: TQSize): void {
     void DialogExtension.showBottomDialogForResult(dialog, radius);
   }
 
-  static showBottomDialogForResult<T>(dialog: DialogView, radius: number): Promise<T | undefined> {
+  static showBottomDialogForResult<T>(dialog: DialogView, radius: TQSize): Promise<T | undefined> {
     const state = new ModalEntryState(dialog, (child, entry) => (
       <SheetFrame entry={entry} child={child} radius={radius} />
     ));

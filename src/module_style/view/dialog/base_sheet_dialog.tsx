@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import type { TQSize } from '../scaffold/super_button';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './base_sheet_dialog.module.css';
 
-const css = (v: TQSize): string => (typeof v === 'number' ? `${v}px` : v);
 
 /**
  * The base of every bottom sheet: a white box of `getDialogHeight()` with the home view at the
@@ -27,7 +26,7 @@ export abstract class BaseBottomSheetDialog extends BaseLifeState {
     return (
       <div
         className={styles.sheet}
-        style={{ height: css(this.getDialogHeight()), borderRadius: css(this.radius) }}
+        style={{ height: sizeCss(this.getDialogHeight()), borderRadius: sizeCss(this.radius) }}
       >
         <div className={styles.home}>{this.buildHomeWidget()}</div>
         <div className={styles.navigationBar}>{this.buildNavigationBarWidget()}</div>

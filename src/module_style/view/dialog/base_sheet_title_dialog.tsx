@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
-import type { TQSize } from '../scaffold/super_button';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import { BaseBottomSheetDialog } from './base_sheet_dialog';
 import styles from './base_sheet_title_dialog.module.css';
 
-const css = (v: TQSize): string => (typeof v === 'number' ? `${v}px` : v);
 
 /** A bottom sheet with a centred title band and a close icon above its content. */
 export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
@@ -29,13 +28,13 @@ export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
   /** Called after the close icon has closed the sheet. */
   onClosedClick(): void {}
 
-  /** Shows the sheet with top corners of 24 px. */
+  /** Shows the sheet, its top corners rounded by the radius it was made with. */
   show(): void {
-    DialogExtension.showBottomDialogRoundExt(this, 24);
+    DialogExtension.showBottomDialogRoundExt(this, this.radius);
   }
 
   buildHomeWidget(): ReactNode {
-    const height = css(this.getContentHeight());
+    const height = sizeCss(this.getContentHeight());
     return (
       <div className={styles.scroll}>
         <div className={styles.column} style={{ height, maxHeight: height }}>

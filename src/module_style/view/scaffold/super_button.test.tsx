@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { TQColors } from '../../common/common_style';
 import { TextSector } from '../text/text_sector';
 import { CommonButton } from './common_button';
 import { SelectedButtonWidget } from './selected_button';
@@ -41,11 +42,11 @@ describe('SuperButton and CommonButton', () => {
   });
 
   it('with isMinSize and no height takes only its content size', () => {
-    render(<SuperButton child="去逛逛" lColor="#000" rColor="#000" isMinSize paddingLR={46} />);
+    render(<SuperButton child="去逛逛" lColor={TQColors.text} rColor={TQColors.text} isMinSize paddingLR={46} />);
     const button = screen.getByRole('button', { name: '去逛逛' });
     expect(button.style.width).toBe('');
     expect(button.style.height).toBe('');
-    expect(button.style.padding).toBe('0px 46px');
+    expect(button.style.padding).toBe('0px calc(46 * var(--u))'); // numbers are design units
   });
 });
 

@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorsUtil, type TQColor } from '../../common/common_style';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './super_button.module.css';
 
-/** A length already scaled by the caller: a number of CSS pixels, or any CSS length text. */
-export type TQSize = number | string;
 
 export interface SuperButtonProps {
   child: ReactNode;
@@ -26,7 +25,7 @@ export interface SuperButtonProps {
 }
 
 const px = (v: TQSize | null | undefined, fallback: string): string =>
-  v === undefined || v === null ? fallback : typeof v === 'number' ? `${v}px` : v;
+  v === undefined || v === null ? fallback : sizeCss(v);
 
 /** The gradient button of the kit; enabled exactly when no `disEnableLColor` is given. */
 export function SuperButton(props: SuperButtonProps) {

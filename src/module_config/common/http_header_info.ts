@@ -1,20 +1,34 @@
+type BuildSettings = Record<string, string | boolean | undefined>;
+
+/** A build setting's text; empty when it is not given. */
+const setting = (env: BuildSettings, key: string): string => {
+  const value = env[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/** A numeric build setting as a number; empty when it is not given. */
+const numberSetting = (env: BuildSettings, key: string): number | string => {
+  const text = setting(env, key);
+  return text === '' ? '' : Number(text);
+};
+
 /**
  * The configured default header set, sent instead of the host's headers when
- * `AppConfig.isUseDefUser` is false. Every value is a build setting: no real token in the source.
+ * `AppConfig.isUseDefUser` is false. Every value is a build setting and empty unless it is
+ * given: no token, device or version is written in the source.
  */
-export function getHeader(): Record<string, string> {
-  const env = import.meta.env;
+export function getHeader(env: BuildSettings = import.meta.env): Record<string, string> {
   const ua = {
-    imei: (env.VITE_DEF_UA_IMEI as string | undefined) ?? '',
-    osversion: Number(env.VITE_DEF_UA_OSVERSION ?? 31),
-    version: (env.VITE_DEF_UA_VERSION as string | undefined) ?? '1.0.0',
-    deviceInfo: (env.VITE_DEF_UA_DEVICE as string | undefined) ?? 'PEDM00',
-    platform: Number(env.VITE_DEF_UA_PLATFORM ?? 1),
+    imei: setting(env, 'VITE_DEF_UA_IMEI'),
+    osversion: numberSetting(env, 'VITE_DEF_UA_OSVERSION'),
+    version: setting(env, 'VITE_DEF_UA_VERSION'),
+    deviceInfo: setting(env, 'VITE_DEF_UA_DEVICE'),
+    platform: numberSetting(env, 'VITE_DEF_UA_PLATFORM'),
   };
   return {
     ua: JSON.stringify(ua),
-    timestamp: (env.VITE_DEF_TIMESTAMP as string | undefined) ?? '',
-    nonce: (env.VITE_DEF_NONCE as string | undefined) ?? '',
-    token: (env.VITE_DEF_TOKEN as string | undefined) ?? '',
+    timestamp: setting(env, 'VITE_DEF_TIMESTAMP'),
+    nonce: setting(env, 'VITE_DEF_NONCE'),
+    token: setting(env, 'VITE_DEF_TOKEN'),
   };
 }

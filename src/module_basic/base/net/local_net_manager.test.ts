@@ -27,15 +27,18 @@ describe('debug settings and the proxy', () => {
   it.each([
     ['off', false, false],
     ['on', true, true],
-  ])('in a production build the stored request log switch %s decides the log at start', async (_n, used, on) => {
-    vi.stubEnv('DEV', false);
-    DebugLog.enabled = !on;
-    await AppHostManager.saveHttpLogUsed(used);
-    await LocalNetManager.init();
-    expect(DebugLog.enabled).toBe(on);
-    vi.unstubAllEnvs();
-    DebugLog.enabled = import.meta.env.DEV;
-  });
+  ])(
+    'in a production build the stored request log switch %s decides the log at start',
+    async (_n, used, on) => {
+      vi.stubEnv('DEV', false);
+      DebugLog.enabled = !on;
+      await AppHostManager.saveHttpLogUsed(used);
+      await LocalNetManager.init();
+      expect(DebugLog.enabled).toBe(on);
+      vi.unstubAllEnvs();
+      DebugLog.enabled = import.meta.env.DEV;
+    },
+  );
 
   it('reads defaults when nothing is stored, and keeps the shop id under its own key', async () => {
     expect([

@@ -127,7 +127,14 @@ function PictureDemo() {
       </div>
       <div className={styles.row}>
         {shown > 0 && (
-          <ImageLoadView key={shown} src={PICTURE} width={160} height={160} alt="网络图片" borderRadius={16} />
+          <ImageLoadView
+            key={shown}
+            src={PICTURE}
+            width={160}
+            height={160}
+            alt="网络图片"
+            borderRadius={16}
+          />
         )}
         <ImageLoadView src="/api/pictures/<missing>.svg" width={160} height={160} alt="失败的图片" />
         <ImageLoadView

@@ -12,8 +12,6 @@ function TqNetworkImage({ url, width, alt }: { url: string; width: TQSize; alt?:
 
 /** A plain disk-cached network picture of the given width. */
 export const TqImage = {
-  network: (url: string, width: TQSize, alt?: string) => (
-    <TqNetworkImage url={url} width={width} alt={alt} />
-  ),
+  network: (url: string, width: TQSize, alt?: string) => <TqNetworkImage url={url} width={width} alt={alt} />,
   View: TqNetworkImage,
 };

@@ -3,7 +3,6 @@ import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_stat
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './base_sheet_dialog.module.css';
 
-
 /**
  * The base of every bottom sheet: a white box of `getDialogHeight()` with the home view at the
  * top and the navigation bar drawn over it at the bottom. Sheets keep their own state and call

@@ -6,7 +6,6 @@ import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import { BaseBottomSheetDialog } from './base_sheet_dialog';
 import styles from './base_sheet_title_dialog.module.css';
 
-
 /** A bottom sheet with a centred title band and a close icon above its content. */
 export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
   abstract getTitle(): string;

@@ -42,7 +42,9 @@ describe('SuperButton and CommonButton', () => {
   });
 
   it('with isMinSize and no height takes only its content size', () => {
-    render(<SuperButton child="去逛逛" lColor={TQColors.text} rColor={TQColors.text} isMinSize paddingLR={46} />);
+    render(
+      <SuperButton child="去逛逛" lColor={TQColors.text} rColor={TQColors.text} isMinSize paddingLR={46} />,
+    );
     const button = screen.getByRole('button', { name: '去逛逛' });
     expect(button.style.width).toBe('');
     expect(button.style.height).toBe('');

@@ -3,7 +3,6 @@ import { ColorsUtil, type TQColor } from '../../common/common_style';
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './super_button.module.css';
 
-
 export interface SuperButtonProps {
   child: ReactNode;
   lColor: TQColor;

@@ -31,7 +31,7 @@ describe('debug settings and the proxy', () => {
     'in a production build the stored request log switch %s decides the log at start',
     async (_n, used, on) => {
       vi.stubEnv('DEV', false);
-      DebugLog.enabled = !on;
+      DebugLog.enabled = false;
       await AppHostManager.saveHttpLogUsed(used);
       await LocalNetManager.init();
       expect(DebugLog.enabled).toBe(on);

@@ -35,7 +35,7 @@ export class LocalNetManager {
    * from the next start once switched on.
    */
   static async init(): Promise<void> {
-    LocalNetManager.applyHttpLog(await AppHostManager.getHttpLogUsed());
+    if (await AppHostManager.getHttpLogUsed()) LocalNetManager.applyHttpLog(true);
     if (!(await AppHostManager.getProxyUsed())) return;
     const host = await AppHostManager.getProxyHost();
     const port = await AppHostManager.getProxyPort();

@@ -6,8 +6,8 @@ import { TQNavigator } from './tq_navigator';
 export type SkuDialogArgs = ArgValues<typeof ShellRoutes.GOOD_SKU_DIALOG.keys>;
 
 /**
- * One opening operation per route, with its argument keys. Pages open each other only through
- * these; each builds a fresh argument map with the keys in the route's order.
+ * One opening operation per route. Pages open each other only through these; each builds a
+ * fresh argument map from the route's declaration in `ShellRoutes`, keys in declared order.
  */
 export class AppNavigator {
   static openHome(): void {

@@ -14,6 +14,17 @@ export const COUPONS_TIME_ARGS = defineArgs({
 
 /** A coupon's countdown line, hosted in its card with `COUPONS_TIME_ARGS`. */
 export class CouponsTimeWidget extends BasicMVVMPageState<CouponsListTimeVM> {
+  /** The line of one coupon's card, for its page to host (`hostState`). */
+  static forCoupon(type: number, coupon: { expiryStart?: string; expiryEnd?: string }): CouponsTimeWidget {
+    return new CouponsTimeWidget().withParam(
+      COUPONS_TIME_ARGS.args({
+        type,
+        expiryEnd: coupon.expiryEnd ?? '',
+        expiryStart: coupon.expiryStart ?? '',
+      }),
+    );
+  }
+
   createVM(): CouponsListTimeVM {
     return new CouponsListTimeVM();
   }
@@ -23,10 +34,6 @@ export class CouponsTimeWidget extends BasicMVVMPageState<CouponsListTimeVM> {
     // Read before the first frame, so a card never shows its line blank at first.
     const { expiryStart, expiryEnd, type } = COUPONS_TIME_ARGS.read(this);
     this.vm.init(expiryStart, expiryEnd, type);
-  }
-
-  override onDestroy(): void {
-    this.vm.dispose();
   }
 
   buildBody() {

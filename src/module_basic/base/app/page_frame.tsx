@@ -4,6 +4,7 @@ import styles from './page_frame.module.css';
 
 /**
  * The page's layout: app bar, body and a bottom bar held clear of the system's bottom inset.
+ * A bottom bar watches its own model; while it draws nothing, its white band is not shown.
  * With `resizeToAvoidBottomInset` the page ends above the on-screen keyboard, so the bottom bar
  * stays in sight while a field is typed in; without it the keyboard covers the page.
  */

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { ActionState } from '@/module_basic/manager/cart_enum';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
@@ -24,7 +24,7 @@ export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
   buildRows(): ReactNode[] {
     const lines = this.data ?? [];
     const keys = rowKeys(lines, lineKey);
-    return lines.map((line, i) => <CartRow key={keys[i]} vm={this.vm} line={line} />);
+    return lines.map((_, i) => <Fragment key={keys[i]}>{this.itemBuilder(i)}</Fragment>);
   }
 
   buildItemView(item: CartItemData): ReactNode {

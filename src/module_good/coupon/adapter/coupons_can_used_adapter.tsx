@@ -1,22 +1,20 @@
 import { assetUrl } from '@/assets/asset_url';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import type { HostedState } from '@/platform/hybrid/hybrid_types';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
-import { COUPONS_TIME_ARGS, CouponsTimeWidget } from '../../shared/coupons_time_widget';
-import { HostedPageView } from '../../shared/hosted_page_view';
 import { couponGoodsTimeHit } from '../coupon_goods_time_hit';
 import { CouponCardButton } from './coupon_card_button';
 import styles from './coupon_card.module.css';
 
 /** The cards of the coupons the buyer holds, each leading to the goods it applies to. */
-export class CouponsCanUsedAdapter {
-  data: GoodDetailCouponsUseBean[] = [];
-
-  setData(list: GoodDetailCouponsUseBean[]): void {
-    this.data = list;
-  }
+export class CouponsCanUsedAdapter extends BasicListAdapter<GoodDetailCouponsUseBean> {
+  /** Each card's countdown line, made and disposed by the page that shows the cards. */
+  timeLines: readonly HostedState[] = [];
 
   getButtonText(): string {
     return '去使用';
@@ -30,8 +28,8 @@ export class CouponsCanUsedAdapter {
     );
   }
 
-  buildItemView(index: number) {
-    const coupon = this.data[index];
+  buildItemView(coupon: GoodDetailCouponsUseBean, index: number) {
+    const timeLine = this.timeLines[index];
     const notStarted = couponNotStarted(coupon.expiryStart ?? '', Date.now());
     return (
       <div className={styles.card} role="listitem" aria-label={coupon.name ?? ''}>
@@ -51,16 +49,7 @@ export class CouponsCanUsedAdapter {
             onPressed={() => this.pushCouponsGoodsPage(coupon)}
           />
         </div>
-        <div className={styles.time}>
-          <HostedPageView
-            make={() => new CouponsTimeWidget()}
-            args={COUPONS_TIME_ARGS.args({
-              type: 2,
-              expiryEnd: coupon.expiryEnd ?? '',
-              expiryStart: coupon.expiryStart ?? '',
-            })}
-          />
-        </div>
+        <div className={styles.time}>{timeLine && <HybridPage state={timeLine} />}</div>
         <div className={styles.explain}>{coupon.explain ?? ''}</div>
         <div className={styles.overdue}>
           <CouponsOverdueIconWidget expiryEnd={coupon.expiryEnd ?? ''} isShow />

@@ -3,6 +3,7 @@ import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_d
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { GoodDetailReceivedCanUsedCouponsVM } from '../vm/good_detail_received_can_used_coupons_vm';
 import styles from './coupons_list.module.css';
 
@@ -20,14 +21,8 @@ export class GoodDetailCouponsUsePage extends BasicMVVMPageState<GoodDetailRecei
 
   override initState(): void {
     super.initState();
-    this.vm.change(GOOD_DETAIL_COUPONS_USE_ARGS.read(this).couponsUse);
-    this.listenEvent(CouponsUsedDataUpdateEvent, (event) => {
-      if (this.mounted) this.vm.change(heldCoupons(event.couponsUse));
-    });
-  }
-
-  override onDestroy(): void {
-    this.vm.dispose();
+    this.show(GOOD_DETAIL_COUPONS_USE_ARGS.read(this).couponsUse);
+    this.listenEvent(CouponsUsedDataUpdateEvent, (event) => this.show(heldCoupons(event.couponsUse)));
   }
 
   buildBody() {
@@ -36,6 +31,13 @@ export class GoodDetailCouponsUsePage extends BasicMVVMPageState<GoodDetailRecei
 
   protected override buildFrame() {
     return this.buildBody();
+  }
+
+  /** A new list brings new cards: their countdown lines are made anew, the old ones end. */
+  private show(list: GoodDetailCouponsUseBean[]): void {
+    this.vm.adapter.timeLines.forEach((line) => line.dispose());
+    this.vm.adapter.timeLines = list.map((c) => this.hostState(CouponsTimeWidget.forCoupon(2, c)));
+    this.vm.change(list);
   }
 }
 
@@ -50,12 +52,13 @@ function heldCoupons(list: readonly unknown[]): GoodDetailCouponsUseBean[] {
 
 function HeldCouponsList() {
   const vm = useWatch(useProviderOf(GoodDetailReceivedCanUsedCouponsVM));
-  if (vm.adapter.data.length === 0) return null;
+  const coupons = vm.adapter.data ?? [];
+  if (coupons.length === 0) return null;
   return (
     <div className={styles.list} role="list" aria-label="已领取">
-      {vm.adapter.data.map((coupon, i) => (
+      {coupons.map((coupon, i) => (
         <div className={styles.item} key={`${coupon.couponId ?? 0}_${i}`}>
-          {vm.adapter.buildItemView(i)}
+          {vm.adapter.itemBuilder(i)}
         </div>
       ))}
     </div>

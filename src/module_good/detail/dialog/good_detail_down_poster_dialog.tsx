@@ -2,7 +2,7 @@ import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import { FileAlbum } from '@/shell_basic/utils/file_ablum';
 import { WidgetScreenUtils } from '@/shell_basic/utils/widget_screen_util';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
@@ -12,7 +12,7 @@ import { moneyText } from '@/module_model/utils/number_text';
 import styles from './good_detail_down_poster_dialog.module.css';
 
 /** The poster dialog: the goods poster with the shop's mini-program code, and "下载海报". */
-export class GoodDetailDownPosterDialog {
+export class GoodDetailDownPosterDialog extends BaseDialog {
   /** Marks the part of the dialog that becomes the picture. */
   readonly posterKey: RefObject<HTMLDivElement | null> = createRef<HTMLDivElement>();
   private saving = false;
@@ -20,10 +20,8 @@ export class GoodDetailDownPosterDialog {
   constructor(
     readonly good: GoodInfoBean,
     readonly codeUrl: string,
-  ) {}
-
-  show(): void {
-    DialogExtension.showDialogExt(this.build());
+  ) {
+    super();
   }
 
   build(): ReactNode {
@@ -63,7 +61,7 @@ export class GoodDetailDownPosterDialog {
         ToastUtils.showPlatformDefault('保存失败');
         return;
       }
-      TQNavigator.pop();
+      TQNavigator.pop({ from: this }); // closed meanwhile: the page beneath stays
       ToastUtils.showPlatformDefault('成功保存至相册！');
     } finally {
       this.saving = false;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
+import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './base_sheet_dialog.module.css';
 
@@ -8,12 +9,17 @@ import styles from './base_sheet_dialog.module.css';
  * top and the navigation bar drawn over it at the bottom. Sheets keep their own state and call
  * `setState` like pages do.
  */
-export abstract class BaseBottomSheetDialog extends BaseLifeState {
+export abstract class BaseBottomSheetDialog extends BaseDialog {
   constructor(readonly radius: TQSize) {
     super();
   }
 
   abstract getDialogHeight(): TQSize;
+
+  /** Shows the sheet, its top corners rounded by the radius it was made with. */
+  override show(): void {
+    DialogExtension.showBottomDialogRoundExt(this, this.radius);
+  }
 
   abstract buildHomeWidget(): ReactNode;
 

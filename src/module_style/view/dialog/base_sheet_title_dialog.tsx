@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import { BaseBottomSheetDialog } from './base_sheet_dialog';
 import styles from './base_sheet_title_dialog.module.css';
@@ -27,11 +26,6 @@ export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
   /** Called after the close icon has closed the sheet. */
   onClosedClick(): void {}
 
-  /** Shows the sheet, its top corners rounded by the radius it was made with. */
-  show(): void {
-    DialogExtension.showBottomDialogRoundExt(this, this.radius);
-  }
-
   buildHomeWidget(): ReactNode {
     const height = sizeCss(this.getContentHeight());
     return (
@@ -53,7 +47,7 @@ export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
           className={styles.close}
           aria-label="关闭"
           onClick={() => {
-            TQNavigator.pop();
+            TQNavigator.pop({ from: this });
             this.onClosedClick();
           }}
         >

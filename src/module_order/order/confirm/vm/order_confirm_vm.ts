@@ -32,7 +32,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
   addressId: string | undefined = undefined;
   remark: string | undefined = undefined;
   /** The remark field's text and caret, kept here so the sheet can give the earlier text back. */
-  readonly remarkController = new TextController();
+  readonly remarkController = this.bag.own(new TextController());
   couponRows: GoodDetailCouponsUseBean[] = [];
   defaultCoupon: GoodDetailCouponsUseBean | undefined = undefined;
   previewInfo: OrderConfirmInfoBean | undefined = undefined;
@@ -177,10 +177,5 @@ export class OrderConfirmVM extends TQBaseViewModel {
       NO_DELIVERY_MESSAGE,
       { content: '', cancelBtnStr: '返回', onCancelClick: () => TQNavigator.pop() },
     ).show();
-  }
-
-  override dispose(): void {
-    this.remarkController.dispose();
-    super.dispose();
   }
 }

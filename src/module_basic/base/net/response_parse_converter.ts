@@ -2,6 +2,7 @@ import { HttpError } from '@/tq_net_lib/http_error';
 import type { JsonPrototype } from '@/module_model/model/json_text';
 import { HttpRspResult } from './http_response';
 import { NetHost } from './net_host';
+import { SessionExpiry } from './session_expiry';
 
 export type { JsonPrototype };
 
@@ -74,7 +75,8 @@ export class ResponseParseConverter {
 
   parseError<T>(code: string, msg: string): HttpRspResult<T> {
     if (code === '05010') NetHost.checkUpdate();
-    if (code === '30008') {
+    // Once per login: a server that keeps answering "30008" must not log out and go home again and again.
+    if (code === '30008' && SessionExpiry.claim()) {
       NetHost.userLoginOut();
       NetHost.appBackHome();
     }

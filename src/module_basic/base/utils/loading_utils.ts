@@ -8,6 +8,20 @@ export type LoadingOverlayView =
 const TOAST_MS = 2000;
 const NONE: LoadingOverlayView = { kind: 'none' };
 
+// The toast on screen now, whichever of the two showed it.
+let shownToast: { message: string; until: number; overlay: boolean } | null = null;
+
+/**
+ * Whether `message` is the toast already on screen: one failure is told once, even when the
+ * request layer and the page that asked both tell it.
+ */
+function isShowing(message: string, overlay: boolean): boolean {
+  const now = Date.now();
+  if (shownToast && shownToast.message === message && now < shownToast.until) return true;
+  shownToast = { message, until: now + TOAST_MS, overlay };
+  return false;
+}
+
 /** The overlay's state, watched by `AppLoadingOverlay` (the view that draws it). */
 class LoadingOverlayStore {
   private view: LoadingOverlayView = NONE;
@@ -74,10 +88,12 @@ export class LoadingUtils {
   }
 
   static hideLoading(): void {
+    if (shownToast?.overlay) shownToast = null; // the overlay's toast is gone with it
     loadingOverlayStore.hide();
   }
 
   static showToast(message: string): void {
+    if (isShowing(message, true)) return;
     loadingOverlayStore.show({ kind: 'toast', message });
   }
 }
@@ -89,11 +105,13 @@ export class LoadingUtils {
 export class ToastUtils {
   /** The styled toast: short, centred on iOS and at the bottom elsewhere, white text of size 16. */
   static showToast(message: string): void {
+    if (isShowing(message, false)) return;
     showPlatformToast(message, PlatformInfo.isIOS() ? 'center' : 'bottom', TOAST_MS);
   }
 
   /** The platform toast with its default placement, length and look, where a page asks for that. */
   static showPlatformDefault(message: string): void {
+    if (isShowing(message, false)) return;
     showPlatformDefaultToast(message);
   }
 }

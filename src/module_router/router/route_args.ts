@@ -37,6 +37,17 @@ export const RouteArg = {
   int(defVal = 0): RouteArg<number | null, number> {
     return { kind: 'int', write: (v) => v, read: (r, key) => r.getIntParams(key, { defVal }) };
   },
+  /** An integer, or none when it is missing or of another kind (so the page can tell). */
+  optionalInt(): RouteArg<number | null, number | null> {
+    return {
+      kind: 'int',
+      write: (v) => v,
+      read: (r, key) => {
+        const v = r.getIntParams(key, { defVal: Number.NaN });
+        return Number.isNaN(v) ? null : v;
+      },
+    };
+  },
   /** A text; "" when missing. */
   text(): RouteArg<string | null, string> {
     return { kind: 'text', write: (v) => v, read: (r, key) => r.getStringParams(key) };

@@ -70,10 +70,10 @@ export const ShellRoutes = {
     time: RouteArg.int(),
     isDeleteCurrentVC: RouteArg.bool(),
   }),
-  /** `money` in fen; a page opened without one shows 100 fen. */
+  /** `money` in fen; a page opened without a readable one shows no amount. */
   ORDER_CHECK_PAYMENT_RESULT: defineRoute(ShellRouterUrl.ORDER_CHECK_PAYMENT_RESULT, {
     orderCode: RouteArg.text(),
-    money: RouteArg.int(100),
+    money: RouteArg.optionalInt(),
     isDeleteCurrentVC: RouteArg.bool(),
   }),
   ORDER_DETAIL: defineRoute(ShellRouterUrl.ORDER_DETAIL, {

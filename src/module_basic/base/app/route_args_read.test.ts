@@ -64,6 +64,18 @@ describe('route argument declarations', () => {
     });
   });
 
+  it.each([
+    [{ n: 5 }, 5],
+    [{ n: 0 }, 0],
+    [{}, null],
+    [{ n: null }, null],
+    [{ n: '5' }, null],
+    [{ n: 1.5 }, null],
+  ])('an optional integer %j reads %s', (param, expected) => {
+    const args = defineArgs({ n: RouteArg.optionalInt() });
+    expect(args.read(readersOf(param)).n).toBe(expected);
+  });
+
   it('a hosted list keeps only values of its kind, and is the opener’s very list when all are', () => {
     const args = defineArgs({ lines: RouteArg.list((x): x is Line => x instanceof Line) });
     const lines = [new Line(), new Line()];

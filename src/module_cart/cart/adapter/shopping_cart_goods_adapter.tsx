@@ -1,7 +1,6 @@
 import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { ActionState } from '@/module_basic/manager/cart_enum';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
@@ -74,10 +73,6 @@ function CartRowContent({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }
   const goods = line.goods;
   if (!goods) return <div className={styles.emptyLine} />;
   const skuText = line.sku?.propertyValuesStr ?? '';
-  const step = (action: ActionState) =>
-    void ShoppingCartManger.instance
-      .updateGoodsNum(action, line)
-      .then((count) => vm.updateGoodsCount(line, count));
   return (
     <div className={styles.line}>
       <SelectedButtonWidget
@@ -103,8 +98,8 @@ function CartRowContent({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }
           price={Math.trunc(line.sku?.price ?? 0)}
           canChangeSku={line.sku !== undefined && skuText !== ''}
           onSkuTap={() => vm.changeSku(line)}
-          onMinusTap={() => step(ActionState.DOWN)}
-          onPlusTap={() => step(ActionState.ADD)}
+          onMinusTap={() => vm.stepCount(line, ActionState.DOWN)}
+          onPlusTap={() => vm.stepCount(line, ActionState.ADD)}
           isUsed={line.isInvalid}
         />
       </div>

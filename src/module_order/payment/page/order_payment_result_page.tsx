@@ -23,7 +23,9 @@ export class OrderPaymentResultPage extends BasicPageState {
   }
 
   buildBody() {
+    // Without a readable amount nothing is shown rather than an amount nobody paid.
     const { money } = ShellRoutes.ORDER_CHECK_PAYMENT_RESULT.read(this);
+    const paid = money === null ? '' : ` ¥${moneyText(money)}`;
     return (
       <div className={styles.body}>
         <img
@@ -31,7 +33,7 @@ export class OrderPaymentResultPage extends BasicPageState {
           src={assetUrl('assets/module_order/ic_order_pay_detail_success.png')}
           alt=""
         />
-        <div className={styles.paid}>支付成功 ¥{moneyText(money)}</div>
+        <div className={styles.paid}>支付成功{paid}</div>
         <div className={styles.buttons}>
           {this.outlined('返回首页', () => HybridNativeManager.appBackHome())}
           {this.outlined('查看订单', () => this.openOrderDetail())}

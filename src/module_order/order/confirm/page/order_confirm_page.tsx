@@ -24,10 +24,7 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
 
   override initState(): void {
     super.initState();
-    const lines = ShellRoutes.ORDER_CONFIRM.read(this).goods;
-    if (!lines) return;
-    this.vm.converterAndFill(lines);
-    void this.vm.loadOrderUseCoupons();
+    this.vm.start(ShellRoutes.ORDER_CONFIRM.read(this).goods);
   }
 
   override buildAppBar() {
@@ -50,7 +47,10 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
     if ((preview.id ?? '') === '') return ToastUtils.showToast(NO_ADDRESS_TOAST);
     const code = await this.vm.createOrder();
     if (!code) return;
-    AppNavigator.openOrderPaymentPage(code, preview.actuallyPaidAmount ?? 0, PAY_WINDOW_SECONDS, true);
+    // The order exists, so its cashier opens even when the buyer left meanwhile; it then replaces
+    // no page, since the page on top is no longer this one.
+    const replaceThis = this.isTopPage;
+    AppNavigator.openOrderPaymentPage(code, preview.actuallyPaidAmount ?? 0, PAY_WINDOW_SECONDS, replaceThis);
   }
 }
 

@@ -17,7 +17,7 @@ export class DebugLog {
   }
 }
 
-const SECRET_KEYS = new Set(['password', 'impassword', 'token', 'authorization', 'cookie']);
+const SECRET_KEYS = new Set(['password', 'oldpassword', 'impassword', 'token', 'authorization', 'cookie']);
 
 /** A copy of `value` fit for a log: the values of secret keys (passwords, tokens) are masked, at any depth. */
 export function redactSecrets(value: unknown, depth = 0): unknown {

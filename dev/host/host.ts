@@ -93,7 +93,9 @@ function record(method: string, args: unknown) {
 }
 
 function renderUser() {
-  $('userState').textContent = devHost.loggedIn ? `已登录：${String(hostUser(userSettings).nickname)}` : '未登录';
+  $('userState').textContent = devHost.loggedIn
+    ? `已登录：${String(hostUser(userSettings).nickname)}`
+    : '未登录';
   $<HTMLSelectElement>('userKind').value = userSettings.kind;
   $<HTMLInputElement>('wechatBound').checked = userSettings.wechatBound;
   $<HTMLInputElement>('passwordSet').checked = userSettings.passwordSet;
@@ -202,7 +204,6 @@ async function upload(paths: unknown): Promise<string> {
   }
   return JSON.stringify(out);
 }
-
 
 const nativePage =
   (name: string): Answer =>
@@ -318,7 +319,8 @@ $('passwordSet').addEventListener('change', () => {
   userSettings.passwordSet = $<HTMLInputElement>('passwordSet').checked;
 });
 $('bindAnswer').addEventListener('change', () => {
-  userSettings.bindAnswer = BIND_ANSWERS.find((a) => a === $<HTMLSelectElement>('bindAnswer').value) ?? 'true';
+  userSettings.bindAnswer =
+    BIND_ANSWERS.find((a) => a === $<HTMLSelectElement>('bindAnswer').value) ?? 'true';
 });
 $('openBtn').addEventListener('click', () => {
   const url = $<HTMLInputElement>('routeUrl').value.trim();

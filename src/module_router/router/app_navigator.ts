@@ -131,9 +131,10 @@ export class AppNavigator {
     });
   }
 
-  static openShopIncomeDetail(status: number): void {
+  /** The shop income page: `status` 2 estimated, 1 settled; the two running totals in fen. */
+  static openShopIncomeDetail(status: number, estimatedEarnings: number, settlementIncome: number): void {
     TQNavigator.pushNative(ShellRouterUrl.MINE_INCOME_DETAIL, true, {
-      params: { status, estimatedEarnings: 0, settlementIncome: 0 },
+      params: { status, estimatedEarnings, settlementIncome },
     });
   }
 

@@ -81,6 +81,24 @@ function openRoute(url: string, args?: Record<string, unknown> | null, opaque = 
   send({ type: 'open', url, args: args ?? null, opaque });
 }
 
+/** The module's open containers, bottom first, as it announced them. */
+const containers: { uniqueId: string; url: string }[] = [];
+
+function trackContainer(action: string, uniqueId: string, url: string) {
+  if (action === 'opened') containers.push({ uniqueId, url });
+  if (action === 'closed') {
+    const i = containers.findIndex((c) => c.uniqueId === uniqueId);
+    if (i >= 0) containers.splice(i, 1);
+  }
+}
+
+/** Goes back to the home container there is, closing those above it; opens one only when none is open. */
+function backHome() {
+  const home = containers.findLastIndex((c) => c.url === HOME_ROUTE);
+  if (home < 0) return openRoute(HOME_ROUTE, {});
+  for (const c of containers.slice(home + 1).reverse()) send({ type: 'close', uniqueId: c.uniqueId });
+}
+
 function record(method: string, args: unknown) {
   // The host's log never shows a typed password, not even in development.
   if (method === 'http_aesPassword') args = { password: '***' };
@@ -213,7 +231,11 @@ const nativePage =
   };
 
 const METHODS: Record<string, Answer> = {
-  http_header: () => JSON.stringify(demoHeaders(userSettings.kind)),
+  // A logged-out host hands out no token: requests then read as logged out, never as a stale login.
+  http_header: () => {
+    const headers = demoHeaders(userSettings.kind);
+    return JSON.stringify({ ...headers, token: devHost.loggedIn ? headers.token : '' });
+  },
   http_aesPassword: (a) => devCipher(typeof a.password === 'string' ? a.password : ''),
   http_uploadFile: (a) => upload(a.paths),
   http_checkUpdate: () => {
@@ -237,6 +259,8 @@ const METHODS: Record<string, Answer> = {
     const failWith = (msg: string) => () => sendEvent('event_channel_order_pay_error', { errorMsg: msg });
     showSheet('微信支付', `订单 ${orderCode}`, [
       { label: '取消', run: failWith('支付已取消') },
+      // the buyer leaves WeChat without finishing: the host reports nothing
+      { label: '关闭' },
       { label: '支付失败', run: failWith('支付失败') },
       { label: '支付', primary: true, run: () => void paySucceeded(orderCode) },
     ]);
@@ -253,7 +277,7 @@ const METHODS: Record<string, Answer> = {
     return null;
   },
   page_backHome: () => {
-    openRoute(HOME_ROUTE, {});
+    backHome();
     return null;
   },
   page_live_player: nativePage('page_live_player'),
@@ -296,6 +320,7 @@ window.addEventListener('message', (e: MessageEvent) => {
     pendingModuleCalls.get(m.id)?.(m);
     pendingModuleCalls.delete(m.id);
   } else if (m.type === 'container') {
+    trackContainer(m.action, m.uniqueId, m.url);
     record(`container ${m.action}`, {
       url: m.url,
       uniqueId: m.uniqueId,

@@ -5,6 +5,7 @@ import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_even
 import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage } from '@/test/open_page';
+import { envelopeReply } from '@/test/shop_api_adapter';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { maskPhone } from '../../common/phone_mask';
 import { couponText, integralText } from '../widget/mine_integral_item';
@@ -13,11 +14,7 @@ import { MainHomeVM } from '../vm/main_home_vm';
 const INCOME = '/app/pay/incomeTotalQuery';
 const COUPONS = '/app/coupon/getCouponCount';
 const INTEGRAL = '/app/integral/personalIntegralQuery';
-const envelope = (data: unknown, code = 'B00000', msg = '') => ({
-  status: 200,
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify({ code, msg, data }),
-});
+const envelope = envelopeReply;
 
 let env: CommerceEnv;
 beforeEach(() => {

@@ -5,16 +5,12 @@ import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger'
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
-import type { Fault } from '@/test/shop_api_adapter';
+import { envelopeReply, type Fault } from '@/test/shop_api_adapter';
 import { WRITE_OFF_UNAVAILABLE, WRITE_OFF_WARNING } from '../vm/mine_logout_vm';
 
 const CHECK = '/app/user/checkWriteOff';
 const WRITE_OFF = '/app/user/writeOff';
-const envelope = (code: string, msg: string, data: unknown = null) => ({
-  status: 200,
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify({ code, msg, data }),
-});
+const envelope = (code: string, msg: string, data: unknown = null) => envelopeReply(data, code, msg);
 
 let env: CommerceEnv;
 beforeEach(() => {

@@ -2,7 +2,14 @@ import { expect, type Frame, test } from '@playwright/test';
 import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
 import type * as TqBasicNetModule from '../src/module_basic/base/net/tq_basic_net';
 import type * as ParseJsonModule from '../src/tq_net_lib/parse_json';
-import { hostLog, hostOpensRoute, moduleFrame, openHost, routePage } from './support/dev_host';
+import {
+  hostCallMethods,
+  hostLog,
+  hostOpensRoute,
+  moduleFrame,
+  openHost,
+  routePage,
+} from './support/dev_host';
 import { ownStandInSession } from './support/stand_in';
 
 type NetModule = typeof TqBasicNetModule;
@@ -37,7 +44,6 @@ test('a catalogue request is answered without a login; a user-bound one is refus
 }) => {
   await openHost(page);
   const frame = await moduleFrame(page);
-  const log = page.getByLabel('host log');
 
   // Logged in: the cart answers.
   expect(await post(frame, '/app/cart/queryCart', { shopId: 1 })).toEqual({
@@ -63,9 +69,7 @@ test('a catalogue request is answered without a login; a user-bound one is refus
   expect(cart).toEqual({ isSuccess: false, code: '30008', count: 0 });
   await expect(hostLog(page, 'user_logout')).toHaveCount(1);
   await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
-  const order = await log
-    .locator('li')
-    .evaluateAll((items) => items.map((li) => (li as HTMLElement).dataset.method));
+  const order = await hostCallMethods(page);
   expect(order.indexOf('user_logout')).toBeLessThan(order.indexOf('page_backHome'));
   // Answers were decoded on the background worker, not the page's thread.
   const counts = await frame.evaluate(async () => {

@@ -9,6 +9,8 @@ export interface HostStart {
   args?: Record<string, unknown>;
   /** Start without a logged-in user. */
   loggedOut?: boolean;
+  /** The host's user switches (user, wechatBound, passwordSet, bindAnswer), as its query takes them. */
+  switches?: Record<string, string>;
 }
 
 /**
@@ -18,6 +20,7 @@ export interface HostStart {
 export async function openHost(page: Page, start: HostStart = {}): Promise<FrameLocator> {
   const query = new URLSearchParams();
   if (start.loggedOut) query.set('loggedOut', '1');
+  for (const [key, value] of Object.entries(start.switches ?? {})) query.set(key, value);
   query.set('route', start.route ?? '/');
   if (start.args) query.set('args', JSON.stringify(start.args));
   await page.goto(`/dev/host/index.html?${query.toString()}`);
@@ -47,6 +50,14 @@ export async function moduleFrame(page: Page): Promise<Frame> {
 /** The host's log of the module's calls of `method` (one item each, oldest first). */
 export const hostLog = (page: Page, method: string): Locator =>
   page.getByLabel('host log').locator(`li[data-method="${method}"]`);
+
+/** The methods of every logged call, oldest first. */
+export async function hostCallMethods(page: Page): Promise<string[]> {
+  return page
+    .getByLabel('host log')
+    .locator('li')
+    .evaluateAll((items) => items.map((li) => (li as HTMLElement).dataset.method ?? ''));
+}
 
 /** The arguments of every logged call of `method`, oldest first. */
 export async function hostCallArgs(page: Page, method: string): Promise<unknown[]> {

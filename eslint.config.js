@@ -7,7 +7,17 @@ import tseslint from 'typescript-eslint';
 import layers, { IMPORT_GROUPS } from './scripts/eslint_layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', '.vite', 'node_modules', 'test-results', 'playwright-report', 'e2e/artifacts', 'coverage'] },
+  {
+    ignores: [
+      'dist',
+      '.vite',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'e2e/artifacts',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

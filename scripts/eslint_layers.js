@@ -74,7 +74,8 @@ const boundaries = {
       const pkg = parts[0];
       if (pkg === own || pkg === 'assets') return;
       if (pkg === 'test') {
-        if (!/\.test\.tsx?$/.test(file)) context.report({ node, message: `Only tests import from src/test.` });
+        if (!/\.test\.tsx?$/.test(file))
+          context.report({ node, message: `Only tests import from src/test.` });
         return;
       }
       const theirs = layerOf(pkg);
@@ -85,7 +86,12 @@ const boundaries = {
         context.report({ node, message: `${own} reaches ${pkg} only through ${pkg}/shared.` });
       }
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 
@@ -94,7 +100,10 @@ const fileNames = {
   create(context) {
     const file = context.filename;
     if (!packageOfFile(file)) return {};
-    const base = path.basename(file).replace(/(\.test)?\.(tsx?|css)$/, '').replace(/\.module$/, '');
+    const base = path
+      .basename(file)
+      .replace(/(\.test)?\.(tsx?|css)$/, '')
+      .replace(/\.module$/, '');
     return {
       Program(node) {
         if (!/^[a-z0-9_]+$/.test(base)) {

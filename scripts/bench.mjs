@@ -7,7 +7,7 @@
 // a small host page that answers the host calls a native app would (headers, user). Figures are
 // medians of BENCH_RUNS runs (default 7). BENCH_PORT (default 5634) is the local server's port.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { existsSync,mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -67,17 +67,38 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
-const MIME = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.png': 'image/png', '.gif': 'image/gif', '.wasm': 'application/wasm', '.svga': 'application/octet-stream', '.json': 'application/json' };
+const MIME = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.wasm': 'application/wasm',
+  '.svga': 'application/octet-stream',
+  '.json': 'application/json',
+};
 
 /**
  * A fresh browser context: the module's files from the build, the bench pages from memory, the
  * shop API (and pictures) from the stand-in with the network profile's delay.
  * `throttleApp`: the module's files are delayed too (the fully throttled profile).
  */
-async function newContext({ throttleApi = true, throttleApp = false, columnOf1000 = false, session = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: false });
+async function newContext({
+  throttleApi = true,
+  throttleApp = false,
+  columnOf1000 = false,
+  session = true,
+} = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: false,
+  });
   if (session)
-    await context.addCookies([{ name: 'shop_api_session', value: `bench-${Math.random().toString(16).slice(2)}`, url: base }]);
+    await context.addCookies([
+      { name: 'shop_api_session', value: `bench-${Math.random().toString(16).slice(2)}`, url: base },
+    ]);
   const counters = { pictures: [] };
   const delay = async (bytes) => sleep(LATENCY_MS + bytes / BYTES_PER_MS);
   await context.route(`${base}/app/**`, async (route) => {
@@ -87,11 +108,22 @@ async function newContext({ throttleApi = true, throttleApp = false, columnOf100
     if (!file.startsWith(out) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
     const body = readFileSync(file);
     if (throttleApp) await delay(body.length);
-    await route.fulfill({ status: 200, body, headers: { 'content-type': MIME[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' } });
+    await route.fulfill({
+      status: 200,
+      body,
+      headers: {
+        'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      },
+    });
   });
   await context.route(`${base}/bench/**`, async (route) => {
     const url = new URL(route.request().url());
-    const page = { '/bench/host.html': hostPage, '/bench/limit.html': limitPage, '/bench/cards.html': staticCardsPage }[url.pathname];
+    const page = {
+      '/bench/host.html': hostPage,
+      '/bench/limit.html': limitPage,
+      '/bench/cards.html': staticCardsPage,
+    }[url.pathname];
     if (!page) return route.fulfill({ status: 404, body: '' });
     const body = page({ user: DEMO_HOST_USER, headers: demoHeaders(), shopId });
     if (throttleApp) await delay(body.length);
@@ -103,8 +135,10 @@ async function newContext({ throttleApi = true, throttleApp = false, columnOf100
     if (url.pathname.startsWith('/api/pictures/')) counters.pictures.push(url.pathname);
     const response = await route.fetch();
     let body = await response.body();
-    if (columnOf1000 && url.pathname.endsWith('/app/home/getColumnGoods')) body = thousandCards(body, request);
-    if (process.env.BENCH_DEBUG && url.pathname.endsWith('/app/home/getColumnGoods')) console.log('column', request.postData(), body.toString().slice(0, 150));
+    if (columnOf1000 && url.pathname.endsWith('/app/home/getColumnGoods'))
+      body = thousandCards(body, request);
+    if (process.env.BENCH_DEBUG && url.pathname.endsWith('/app/home/getColumnGoods'))
+      console.log('column', request.postData(), body.toString().slice(0, 150));
     if (throttleApi) await delay(body.length + (request.postData()?.length ?? 0));
     const headers = { ...response.headers() };
     delete headers['content-length'];
@@ -120,7 +154,10 @@ function thousandCards(body, request) {
   if (process.env.BENCH_DEBUG) console.log('column asked', asked, Array.isArray(answer.data));
   if (asked.columnId !== 1 || asked.page !== 1 || !Array.isArray(answer.data)) return body;
   const pool = answer.data;
-  answer.data = Array.from({ length: 1000 }, (_, i) => ({ ...pool[i % pool.length], spuName: `${pool[i % pool.length].spuName} ${i + 1}` }));
+  answer.data = Array.from({ length: 1000 }, (_, i) => ({
+    ...pool[i % pool.length],
+    spuName: `${pool[i % pool.length].spuName} ${i + 1}`,
+  }));
   return Buffer.from(JSON.stringify(answer));
 }
 
@@ -186,8 +223,22 @@ async function measureFirstScreen(src, profile) {
   if (process.env.BENCH_DEBUG) page.on('console', (m) => console.log('console:', m.text().slice(0, 300)));
   const frame = await frameOf(page);
   const r = await firstScreen(frame, process.env.BENCH_DEBUG ? 8000 : 30_000);
-  if (process.env.BENCH_DEBUG) console.log(await frame.evaluate(() => [document.querySelectorAll('[role=tab]').length, document.querySelectorAll('[role=tabpanel]').length, document.querySelectorAll('[role=tabpanel] article').length, performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/app')).map((e) => e.name.split('/').pop() + ' ' + Math.round(e.startTime) + '-' + Math.round(e.responseEnd))]));
-  if (process.env.BENCH_DEBUG) await page.screenshot({ path: `/tmp/bench-first-${src.includes('limit') ? 'limit' : 'module'}.png` });
+  if (process.env.BENCH_DEBUG)
+    console.log(
+      await frame.evaluate(() => [
+        document.querySelectorAll('[role=tab]').length,
+        document.querySelectorAll('[role=tabpanel]').length,
+        document.querySelectorAll('[role=tabpanel] article').length,
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/api/app'))
+          .map(
+            (e) => e.name.split('/').pop() + ' ' + Math.round(e.startTime) + '-' + Math.round(e.responseEnd),
+          ),
+      ]),
+    );
+  if (process.env.BENCH_DEBUG)
+    await page.screenshot({ path: `/tmp/bench-first-${src.includes('limit') ? 'limit' : 'module'}.png` });
   await context.close();
   return r;
 }
@@ -209,7 +260,7 @@ async function scriptOfOpening(src) {
 async function scriptPerSecond(page, seconds = 4) {
   const before = await page.scriptSeconds();
   await sleep(seconds * 1000);
-  return ((await page.scriptSeconds()) - before) * 1000 / seconds;
+  return (((await page.scriptSeconds()) - before) * 1000) / seconds;
 }
 
 // ---- rows ----------------------------------------------------------------------------------
@@ -225,9 +276,13 @@ async function section(name, run) {
     console.log(`  ${name}: not measured (${String(e).split('\n')[0]})`);
   }
 }
-const fmt = (v, unit) => (Number.isFinite(v) ? `${v < 10 && unit !== 'kB' ? v.toFixed(1) : Math.round(v)} ${unit}` : '—');
+const fmt = (v, unit) =>
+  Number.isFinite(v) ? `${v < 10 && unit !== 'kB' ? v.toFixed(1) : Math.round(v)} ${unit}` : '—';
 function row(what, module, reference, unit, note = '') {
-  const ratio = Number.isFinite(module) && Number.isFinite(reference) && reference > 0 ? `${(module / reference).toFixed(2)}×` : '—';
+  const ratio =
+    Number.isFinite(module) && Number.isFinite(reference) && reference > 0
+      ? `${(module / reference).toFixed(2)}×`
+      : '—';
   rows.push([what, fmt(module, unit), fmt(reference, unit), ratio, note]);
   console.log(`  ${what}: ${rows.at(-1).slice(1, 4).join(' / ')}`);
 }
@@ -242,24 +297,36 @@ await section('warm-up', async () => {
 });
 
 await section('first', async () => {
-for (const [label, profile] of [
-  ['web view', { throttleApi: true }],
-  ['fully throttled', { throttleApi: true, throttleApp: true }],
-]) {
-  const mod = [];
-  const lim = [];
-  for (let i = 0; i < RUNS; i++) {
-    mod.push(await measureFirstScreen(home, profile));
-    lim.push(await measureFirstScreen('/bench/limit.html', profile));
+  for (const [label, profile] of [
+    ['web view', { throttleApi: true }],
+    ['fully throttled', { throttleApi: true, throttleApp: true }],
+  ]) {
+    const mod = [];
+    const lim = [];
+    for (let i = 0; i < RUNS; i++) {
+      mod.push(await measureFirstScreen(home, profile));
+      lim.push(await measureFirstScreen('/bench/limit.html', profile));
+    }
+    const m = (xs, k) => median(xs.map((x) => x[k]));
+    row(`${label}: home, first card picture`, m(mod, 'card'), m(lim, 'card'), 'ms');
+    row(`${label}: home, first contentful paint`, m(mod, 'fcp'), m(lim, 'fcp'), 'ms');
+    row(
+      `${label}: home, first API request leaves`,
+      m(mod, 'firstRequest'),
+      m(lim, 'firstRequest'),
+      'ms',
+      `rounds ${m(mod, 'rounds')} vs ${m(lim, 'rounds')}`,
+    );
   }
-  const m = (xs, k) => median(xs.map((x) => x[k]));
-  row(`${label}: home, first card picture`, m(mod, 'card'), m(lim, 'card'), 'ms');
-  row(`${label}: home, first contentful paint`, m(mod, 'fcp'), m(lim, 'fcp'), 'ms');
-  row(`${label}: home, first API request leaves`, m(mod, 'firstRequest'), m(lim, 'firstRequest'), 'ms', `rounds ${m(mod, 'rounds')} vs ${m(lim, 'rounds')}`);
-}
 });
 
-row('first-paint JS + CSS (gzip)', firstPaintBytes / 1024, TARGET_FIRST_PAINT_KB, 'kB', 'reference: the target');
+row(
+  'first-paint JS + CSS (gzip)',
+  firstPaintBytes / 1024,
+  TARGET_FIRST_PAINT_KB,
+  'kB',
+  'reference: the target',
+);
 
 await section('opening', async () => {
   const root = [];
@@ -271,7 +338,13 @@ await section('opening', async () => {
     cart.push(await scriptOfOpening(moduleUrl('/home/cart')));
   }
   const r = median(root);
-  row('opening goods detail: script over "/"', median(detail) - r, FRAME_MS, 'ms', `"/" itself ${Math.round(r)} ms`);
+  row(
+    'opening goods detail: script over "/"',
+    median(detail) - r,
+    FRAME_MS,
+    'ms',
+    `"/" itself ${Math.round(r)} ms`,
+  );
   row('opening the cart: script over "/"', median(cart) - r, FRAME_MS, 'ms', 'reference: one frame');
 });
 
@@ -298,13 +371,20 @@ await section('covered', async () => {
     idle.push(await scriptPerSecond(p2));
     await quiet.context.close();
   }
-  row('home covered by a page: script per second', median(samples), median(idle), 'ms', 'reference: that page alone');
+  row(
+    'home covered by a page: script per second',
+    median(samples),
+    median(idle),
+    'ms',
+    'reference: that page alone',
+  );
 });
 
 /** A cart of `n` lines seeded on the stand-in; returns tick and count-change times (ms to the painted total). */
 async function cartTimes(n) {
   const pairs = [];
-  for (const g of GOODS) for (const s of findSkus(g)) pairs.push({ spuId: g.spuId, skuId: s.skuId, count: 1 });
+  for (const g of GOODS)
+    for (const s of findSkus(g)) pairs.push({ spuId: g.spuId, skuId: s.skuId, count: 1 });
   const lines = Array.from({ length: n }, (_, i) => pairs[i % pairs.length]);
   const { context } = await newContext({ throttleApi: false });
   const page = await newPage(context);
@@ -312,19 +392,24 @@ async function cartTimes(n) {
   await page.request.post(`${base}/api/__cart`, { data: { lines }, headers: { token: DEMO_TOKEN } });
   await page.goto(hosted(moduleUrl('/home/cart')));
   const frame = await frameOf(page);
-  await frame.waitForFunction((n) => document.querySelectorAll('[data-testid="cart-row"]').length >= n, n, { timeout: 60_000 });
+  await frame.waitForFunction((n) => document.querySelectorAll('[data-testid="cart-row"]').length >= n, n, {
+    timeout: 60_000,
+  });
   await sleep(1500);
   const timed = (selector, i) =>
     frame.evaluate(
       async ({ selector, i }) => {
-        const rows = [...document.querySelectorAll('section[aria-label="购物车商品"] [data-testid="cart-row"]')];
+        const rows = [
+          ...document.querySelectorAll('section[aria-label="购物车商品"] [data-testid="cart-row"]'),
+        ];
         const control = rows[i % rows.length].querySelector(selector);
         const total = () => document.querySelector('[aria-label="合计金额"]')?.textContent;
         const before = total();
         const t0 = performance.now();
         control.click();
         const until = t0 + 10_000;
-        while (total() === before && performance.now() < until) await new Promise((r) => requestAnimationFrame(r));
+        while (total() === before && performance.now() < until)
+          await new Promise((r) => requestAnimationFrame(r));
         // the frame with the new total has been painted once this task runs
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
         return performance.now() - t0;
@@ -361,8 +446,20 @@ function findSkus(goods) {
 await section('cart', async () => {
   const big = await cartTimes(200);
   const small = await cartTimes(20);
-  row('cart of 200 lines: tick one line', big.tick, small.tick, 'ms', `reference: 20 lines; ${(big.tick / FRAME_MS).toFixed(1)} frames`);
-  row('cart of 200 lines: change its count', big.count, small.count, 'ms', 'reference: 20 lines; API not throttled');
+  row(
+    'cart of 200 lines: tick one line',
+    big.tick,
+    small.tick,
+    'ms',
+    `reference: 20 lines; ${(big.tick / FRAME_MS).toFixed(1)} frames`,
+  );
+  row(
+    'cart of 200 lines: change its count',
+    big.count,
+    small.count,
+    'ms',
+    'reference: 20 lines; API not throttled',
+  );
 });
 
 /** Scrolls the scroller at 1500 px/s for `seconds`; frames per second and long tasks over 50 ms. */
@@ -371,7 +468,9 @@ async function scrolled(frame, selector, seconds = 4) {
     async ({ selector, seconds }) => {
       const el = document.querySelector(selector);
       let long = 0;
-      const obs = new PerformanceObserver((list) => (long += list.getEntries().filter((e) => e.duration > 50).length));
+      const obs = new PerformanceObserver(
+        (list) => (long += list.getEntries().filter((e) => e.duration > 50).length),
+      );
       obs.observe({ type: 'longtask' });
       const t0 = performance.now();
       const from = el.scrollTop;
@@ -397,8 +496,24 @@ await section('column', async () => {
     const page = await newPage(context);
     await page.goto(hosted(home));
     const frame = await frameOf(page);
-    if (process.env.BENCH_DEBUG) for (let k = 0; k < 10; k++) { await sleep(1000); console.log(await frame.evaluate(() => [document.querySelectorAll('[role="tabpanel"]:not([hidden]) article').length, document.querySelectorAll('article').length, document.body.innerText.slice(0, 200)])); }
-    await frame.waitForFunction(() => document.querySelectorAll('[role="tabpanel"]:not([hidden]) :is(article, [role="article"])').length >= 1000, null, { timeout: 60_000 });
+    if (process.env.BENCH_DEBUG)
+      for (let k = 0; k < 10; k++) {
+        await sleep(1000);
+        console.log(
+          await frame.evaluate(() => [
+            document.querySelectorAll('[role="tabpanel"]:not([hidden]) article').length,
+            document.querySelectorAll('article').length,
+            document.body.innerText.slice(0, 200),
+          ]),
+        );
+      }
+    await frame.waitForFunction(
+      () =>
+        document.querySelectorAll('[role="tabpanel"]:not([hidden]) :is(article, [role="article"])').length >=
+        1000,
+      null,
+      { timeout: 60_000 },
+    );
     await sleep(2500);
     mod.push(await scrolled(frame, '[class*="scroll"]'));
     await context.close();
@@ -406,13 +521,26 @@ await section('column', async () => {
     const p2 = await newPage(s.context);
     await p2.goto(hosted('/bench/cards.html'));
     const f2 = await frameOf(p2);
-    await f2.waitForFunction(() => document.querySelectorAll('article').length >= 1000, null, { timeout: 60_000 });
+    await f2.waitForFunction(() => document.querySelectorAll('article').length >= 1000, null, {
+      timeout: 60_000,
+    });
     await sleep(2500);
     ref.push(await scrolled(f2, '#scroll'));
     await s.context.close();
   }
-  row('home column of 1000 cards, scrolled: frames per second', median(mod.map((x) => x.fps)), median(ref.map((x) => x.fps)), 'fps', 'reference: the same cards as static HTML');
-  row('home column of 1000 cards, scrolled: long tasks > 50 ms', median(mod.map((x) => x.long)), median(ref.map((x) => x.long)), 'tasks');
+  row(
+    'home column of 1000 cards, scrolled: frames per second',
+    median(mod.map((x) => x.fps)),
+    median(ref.map((x) => x.fps)),
+    'fps',
+    'reference: the same cards as static HTML',
+  );
+  row(
+    'home column of 1000 cards, scrolled: long tasks > 50 ms',
+    median(mod.map((x) => x.long)),
+    median(ref.map((x) => x.long)),
+    'tasks',
+  );
 });
 
 await section('second', async () => {
@@ -426,7 +554,13 @@ await section('second', async () => {
     let frame = await frameOf(page);
     firstStart.push((await firstScreen(frame)).card);
     // the cache opens when the browser is idle and then stores what was shown before
-    await frame.waitForFunction(() => Object.keys(JSON.parse(localStorage.getItem('tq_image_cache_stored') || '{}')).length >= 6, null, { timeout: 30_000 }).catch(() => null);
+    await frame
+      .waitForFunction(
+        () => Object.keys(JSON.parse(localStorage.getItem('tq_image_cache_stored') || '{}')).length >= 6,
+        null,
+        { timeout: 30_000 },
+      )
+      .catch(() => null);
     await sleep(4000);
     counters.pictures.length = 0;
     await page.goto(hosted(home));
@@ -437,8 +571,20 @@ await section('second', async () => {
     requests.push(counters.pictures.length);
     await context.close();
   }
-  row('second start: picture requests of the first screen', median(requests), 0, 'requests', 'reference: none');
-  row('second start: first card picture', median(secondStart), median(firstStart), 'ms', 'reference: the first start');
+  row(
+    'second start: picture requests of the first screen',
+    median(requests),
+    0,
+    'requests',
+    'reference: none',
+  );
+  row(
+    'second start: first card picture',
+    median(secondStart),
+    median(firstStart),
+    'ms',
+    'reference: the first start',
+  );
 });
 
 await browser.close();

@@ -1,6 +1,6 @@
 // What the module makes the web view download: the gzip size of the first paint (what index.html
 // loads) and of each route chunk of a build in `out`. Printed by `npm run bench` (scripts/bench.mjs).
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync,readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -23,7 +23,9 @@ export function printBundleFigures(out) {
   const pages = assets.filter((f) => /_page-|_dialog-|_sheet-/.test(f));
   console.log('route and dialog chunks (gzip):');
   for (const f of pages.sort()) console.log(`  ${kb(gz(path.join(out, 'assets', f))).padStart(10)}  ${f}`);
-  const rest = assets.filter((f) => !pages.includes(f)).reduce((sum, f) => sum + gz(path.join(out, 'assets', f)), 0);
+  const rest = assets
+    .filter((f) => !pages.includes(f))
+    .reduce((sum, f) => sum + gz(path.join(out, 'assets', f)), 0);
   console.log(`other lazy chunks and workers (gzip): ${kb(rest)}`);
   return firstTotal;
 }

@@ -1,17 +1,17 @@
 import {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import {
   createShopApi,
   type ShopApi,
   type ShopApiRequest,
   type ShopApiResponse,
 } from '@dev/shop_api/shop_api';
-import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 
 /** The base URL the module's client uses in tests; the stand-in sees paths below it. */
 export const TEST_BASE_URL = 'http://shop-api.test/api';
@@ -108,5 +108,14 @@ export function installShopApi(): ShopApiHarness {
     setFault(match, f) {
       fault = match === null || !f ? null : { match, fault: f };
     },
+  };
+}
+
+/** A fault that answers with this envelope (200, JSON): a success with `data`, or a failure `code`. */
+export function envelopeReply(data: unknown, code = 'B00000', msg = ''): ShopApiResponse {
+  return {
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ code, msg, data }),
   };
 }

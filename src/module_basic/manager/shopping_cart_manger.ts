@@ -1,18 +1,18 @@
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
+import type { CartData, CartItemData, CouponBaseInfo } from '@/module_model/model/cart';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import type { CartData, CartItemData, CouponBaseInfo } from '@/module_model/model/cart';
-import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { GoodDetailServiceModel } from '../service/good_detail_service_model';
 import { currentUserId } from '../service/request_user';
 import { ShoppingCartServiceModel } from '../service/shopping_cart_service_model';
 import { ActionState } from './cart_enum';
-import { showConfirmDialog } from './confirm_dialog_loader';
 
 /** Called after every cart reload (refresh type 0) and after a local clear (1). */
 export type CartListCallback = (
@@ -145,16 +145,24 @@ export class ShoppingCartManger {
       return 1;
     }
     const next = state === ActionState.DOWN ? count - 1 : count + 1;
-    const result = await new ShoppingCartServiceModel().updateGoodsNum({
+    const result = await this.changeGoodsNum(line, next);
+    void this.getCartListData(true);
+    return result.isSuccess ? next : count;
+  }
+
+  /**
+   * Sets a cart line to `count` pieces, without a reload: the cart stepper sends the buyer's
+   * latest count this way and reloads once the line has settled.
+   */
+  changeGoodsNum(line: CartItemData, count: number): Promise<HttpRspResult<CartData>> {
+    return new ShoppingCartServiceModel().updateGoodsNum({
       shopId: line.shopId,
       spuId: line.spuId,
       currentSkuId: line.skuId,
       preSkuId: line.skuId,
-      skuNum: next,
+      skuNum: count,
       userId: currentUserId(),
     });
-    void this.getCartListData(true);
-    return result.isSuccess ? next : count;
   }
 
   /**
@@ -222,7 +230,8 @@ export class ShoppingCartManger {
   }
 
   private applyReload(result: HttpRspResult<CartData>, notifyNative: boolean): void {
-    const carts = result.isSuccess ? result.data?.carts : undefined;
+    // A line that names no goods can be neither shown, bought nor counted (the host would hear goods 0).
+    const carts = result.isSuccess ? result.data?.carts?.filter((l) => !!l.spuId && !!l.skuId) : undefined;
     if (carts) {
       this.cartList = carts;
       this.cartNumMap = this.queryAllCartWithList();
@@ -254,7 +263,7 @@ export class ShoppingCartManger {
   }
 
   private confirmDelete(line: CartItemData): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '删除',
       () => {
         TQNavigator.pop();
@@ -262,6 +271,6 @@ export class ShoppingCartManger {
       },
       '是否要删除该商品',
       { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-    );
+    ).show();
   }
 }

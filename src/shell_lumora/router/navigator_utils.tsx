@@ -1,7 +1,7 @@
-import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import type { HybridRoute, RouteSettings } from '@/platform/hybrid/hybrid_types';
 import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import type { HybridRoute, RouteSettings } from '@/platform/hybrid/hybrid_types';
+import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { HomeListPage } from '@/module_home/home/page/home_list_page';
 import { LazyPageState } from './lazy_page_state';
 
@@ -36,6 +36,11 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.GOOD_SKU_DIALOG, () => import('@/module_good/sku/good_sku_dialog_page').then((m) => () => new m.GoodSkuDialogPage())],
   [ShellRouterUrl.ORDER_ADDRESS_LIST, () => import('@/module_mine/address/list/address_list_page').then((m) => () => new m.AddressListPage())],
   [ShellRouterUrl.ORDER_ADDRESS_ADD, () => import('@/module_mine/address/edit/address_add_page').then((m) => () => new m.AddressAddPage())],
+  [ShellRouterUrl.HOME_MINE, () => import('@/module_mine/mine/page/mine_home').then((m) => () => new m.MineHomePage())],
+  [ShellRouterUrl.MINE_SETTING, () => import('@/module_mine/setting/page/app_setting_center').then((m) => () => new m.AppSettingCenterPage())],
+  [ShellRouterUrl.ACCOUNT_CENTER, () => import('@/module_mine/setting/page/account_setting_center').then((m) => () => new m.AccountSettingCenterPageState())],
+  [ShellRouterUrl.ACCOUNT_PASSWORD, () => import('@/module_mine/password/page/setting_account_password_page').then((m) => () => new m.SettingAccountPasswordPage())],
+  [ShellRouterUrl.HOME_MINE_LOGOUT, () => import('@/module_mine/mineLogout/page/mine_logout_dialog_page').then((m) => () => new m.MineLogoutDialogPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

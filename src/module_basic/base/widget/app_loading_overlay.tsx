@@ -1,8 +1,8 @@
-import { useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
-import '@/module_style/common/tq_theme.css';
+import { type ReactNode, type SyntheticEvent, useSyncExternalStore } from 'react';
 import { LightSpinner } from '@/module_style/view/spinner/light_spinner';
 import { loadingOverlayStore, type LoadingOverlayView } from '../utils/loading_utils';
 import styles from './app_loading_overlay.module.css';
+import '@/module_style/common/tq_theme.css';
 
 function useOverlayView(): LoadingOverlayView {
   return useSyncExternalStore(loadingOverlayStore.subscribe, () => loadingOverlayStore.current);

@@ -1,19 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { cartSeedRequest, CART_SEED_LINES as L, demoCartLines } from '@dev/shop_api/routes/cart_seed';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { DebugLog } from '@/platform/log/debug_log';
+import { runRefresh } from '@/platform/refresh/refresh_controller';
+import { setModelLogSink } from '@/module_model/utils/model_log';
+import { AppConfig } from '@/module_config/app_config';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { AppConfig } from '@/module_config/app_config';
-import { setModelLogSink } from '@/module_model/utils/model_log';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { DebugLog } from '@/platform/log/debug_log';
-import { runRefresh } from '@/platform/refresh/refresh_controller';
+import { defaultAnswers, FakeHost } from '@/test/fake_host';
 import { openPage, testRoute } from '@/test/open_page';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import { CART_SEED_LINES as L, cartSeedRequest, demoCartLines } from '@dev/shop_api/routes/cart_seed';
 import type { ShoppingCartPage } from './shopping_cart_page';
 
 type Seed = { spuId: number; skuId: number; count?: number };
@@ -144,6 +145,27 @@ describe('ShoppingCartPage', () => {
     host.answer('page_backHome', null);
     await userEvent.click(screen.getByRole('button', { name: '去挑选商品' }));
     expect(host.callsOf('page_backHome')).toHaveLength(1);
+  });
+
+  it('signed out, it shows the empty cart at once and its button asks the host to log in', async () => {
+    const host = new FakeHost({ ...defaultAnswers(), user_info: '', user_login: null });
+    await openPage<ShoppingCartPage>('/home/cart', null, { host, routes: nextPages });
+    await screen.findByText('暂无商品~');
+    await userEvent.click(screen.getByRole('button', { name: '去挑选商品' }));
+    await waitFor(() => expect(host.callsOf('user_login')).toHaveLength(1));
+    expect(host.callsOf('page_backHome')).toHaveLength(0);
+  });
+
+  it('draws no card for a line that names no goods, and offers no 清空失效商品 for it alone', async () => {
+    shop.setFault('/app/cart/queryCart', {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 'B00000', msg: '', data: { carts: [{ count: 1 }] } }),
+    });
+    await openPage<ShoppingCartPage>('/home/cart', null, { routes: nextPages });
+    await screen.findByText('暂无商品~');
+    expect(screen.queryAllByTestId('cart-row')).toEqual([]);
+    expect(screen.queryByRole('button', { name: '清空失效商品' })).toBeNull();
   });
 
   it('送礼 with mixed lines opens 下单提示; 立即送礼 opens gift confirmation with the giftable lines', async () => {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { flushMicrotasks } from '@/test/fake_host';
-import { openPage } from '@/test/open_page';
 import { NetConfig } from '@/module_config/net_config';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { flushMicrotasks } from '@/test/fake_host';
+import { openPage } from '@/test/open_page';
 
 const stored = () => ({
   used: localStorage.getItem('sp_key_poxy_used'),
@@ -61,6 +61,17 @@ describe('AppDebugPage', () => {
       shopId: String(NetConfig.defaultShopId),
     });
     expect(host.callsOf('page_exitApp')).toHaveLength(1);
+  });
+
+  it('the request log switch is stored at once, without a restart, and read back', async () => {
+    const { host } = await openDebugPage();
+    await userEvent.click(screen.getByRole('button', { name: '开启请求日志' }));
+    await act(() => flushMicrotasks());
+    expect(screen.getByRole('button', { name: '关闭请求日志' })).toBeInTheDocument();
+    expect(localStorage.getItem('sp_key_http_log_used')).toBe('true');
+    expect(host.callsOf('page_exitApp')).toHaveLength(0);
+    await openDebugPage();
+    expect(screen.getAllByRole('button', { name: '关闭请求日志' }).length).toBeGreaterThan(0);
   });
 
   it('stores a cleared shop id as the empty text, and reads stored proxy settings back', async () => {

@@ -1,27 +1,24 @@
-import { Toast } from 'antd-mobile';
-import '@/platform/antd/antd_react19';
-import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
-import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
-import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
-import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
+import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
 
-// The platform toast with its default settings.
-const toast = (content: string): void => {
-  Toast.show({ content });
-};
+// This page's toasts are the platform's own, with its default settings.
+const toast = (content: string): void => ToastUtils.showPlatformDefault(content);
 
 /** State and actions of the goods detail page: the goods, its coupons and the three ways to buy it. */
 export class GoodDetailVM extends TQBaseViewModel {
@@ -137,6 +134,7 @@ export class GoodDetailVM extends TQBaseViewModel {
   }
 
   onConfirmClick(onSale: boolean): void {
+    if (OrderConfirmManager.checking) return; // an earlier press is being checked: one order per press
     if (this.checkLogin(onSale)) return;
     const good = this.goodInfo;
     if (!good) return;
@@ -145,6 +143,7 @@ export class GoodDetailVM extends TQBaseViewModel {
   }
 
   openGiftConfirmPage(onSale: boolean): void {
+    if (OrderConfirmManager.checking) return; // a purchase of this page is being checked
     const good = this.goodInfo;
     if (good && GoodInfoExtension.isGoodStock(good)) return toast('库存为0，补货中');
     if (!onSale) return toast('当前商品已下架');

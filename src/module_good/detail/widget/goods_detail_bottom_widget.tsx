@@ -1,19 +1,19 @@
-import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
+import { assetUrl } from '@/assets/asset_url';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQColors } from '@/module_style/common/common_style';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { assetUrl } from '@/assets/asset_url';
-import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
-import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { GoodDetailVM } from '../vm/good_detail_vm';
 import styles from './goods_detail_bottom_widget.module.css';
 
 const BUTTON_HEIGHT = 'calc(82 * var(--u))';
 const BUTTON_RADIUS = 'calc(41 * var(--u))';
 // the disabled colour of the kit's buttons
-const DISABLED = '#D3D7DF';
+const DISABLED = TQColors.disabled;
 
 /** The buy bar: cart icon, gift button and the cart and buy buttons (or the sold-out button). */
 export function GoodDetailBottomWidget({ good }: { good: GoodInfoBean }) {
@@ -36,8 +36,8 @@ export function GoodDetailBottomWidget({ good }: { good: GoodInfoBean }) {
         {GoodInfoExtension.isGoodStock(good) ? (
           <SuperButton
             child={<span className={styles.soldOutText}>抢光啦,去看看其他优惠把</span>}
-            lColor="#FFC601"
-            rColor="#FF6E01"
+            lColor={TQColors.giftButtonStart}
+            rColor={TQColors.giftButtonEnd}
             height={BUTTON_HEIGHT}
             radius={BUTTON_RADIUS}
             onPressed={() => HybridNativeManager.appBackHome()}

@@ -1,8 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { assetUrl } from '@/assets/asset_url';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { GoodDetailShareDialog } from '../dialog/good_detail_share_dialog';
 import styles from './goods_detail_top_banner.module.css';
 
@@ -73,7 +73,7 @@ export function IndicatorPaginationBuilder({ index, count }: { index: number; co
     >
       <span className={styles.badgeHalf}>{index + 1}</span>
       <svg className={styles.slash} viewBox="0 0 3 12" aria-hidden="true">
-        <line x1="2" y1="0" x2="1" y2="12" stroke="white" strokeWidth="1" />
+        <line x1="2" y1="0" x2="1" y2="12" style={{ stroke: 'var(--tq-color-white)' }} strokeWidth="1" />
       </svg>
       <span className={styles.badgeHalf}>{count}</span>
     </div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { usePageShown } from '@/platform/hybrid/page_shown';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { CustomBannerPagination } from './custom_banner_pagination';
 import styles from './home_banner_widget.module.css';
 

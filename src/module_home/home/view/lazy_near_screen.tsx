@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** Whether a laid-out box lies within a screen and a half of the window (a hidden one does not). */
 export function isNearView(el: Element): boolean {

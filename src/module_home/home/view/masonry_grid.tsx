@@ -1,11 +1,11 @@
 import {
+  type CSSProperties,
   memo,
+  type ReactNode,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
-  type ReactNode,
 } from 'react';
 import { isNearView } from './lazy_near_screen';
 import styles from './masonry_grid.module.css';

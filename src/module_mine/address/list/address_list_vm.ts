@@ -1,10 +1,10 @@
+import { AddressListBean } from '@/module_model/model/address_list_bean';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqNetMixin } from '@/module_basic/base/net/tq_net';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { AddressListBean } from '@/module_model/model/address_list_bean';
 import { AddressEditModel } from '../common/address_edit_model';
 
 export const ADDRESS_LIST_PATH = '/app/user/address/findUserAddressList';
@@ -16,7 +16,7 @@ export class AddressListVM extends TqNetMixin(TQBaseViewModel) {
   addressList: AddressListBean[] | null = null;
   /** The answer of the latest list request; none until the first one arrives. */
   lastResult: HttpRspResult<AddressListBean[]> | null = null;
-  /** Counts deletions: rows are drawn anew after one, so no row stays swiped open. */
+  /** Counts deletions: an open row closes after one, as the rows below it move up. */
   deletions = 0;
 
   async getListData(): Promise<void> {

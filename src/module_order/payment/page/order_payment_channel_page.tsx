@@ -1,7 +1,5 @@
 import { assetUrl } from '@/assets/asset_url';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { moneyText } from '@/module_model/utils/number_text';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
@@ -10,10 +8,13 @@ import { OrderStatusChangeEvent } from '@/module_router/event/order_status_chang
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { moneyText } from '@/module_model/utils/number_text';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { OrderDetailServiceModel } from '../../order/detail/model/order_detail_service_model';
 import { payCountdownText } from './pay_countdown_text';
 import styles from './order_payment_channel_page.module.css';
@@ -32,6 +33,13 @@ export class OrderPaymentChannelPage extends BasicPageState {
   money = 0;
   /** The host was asked to pay and has not answered yet: presses wait for its answer. */
   awaitingPayment = false;
+  /**
+   * A payment attempt whose outcome has not been heard yet. It outlives `awaitingPayment` (which a
+   * return from the background re-arms): one outcome is taken per attempt, later repeats are not.
+   */
+  private attemptOpen = false;
+  /** Paid: nothing more is taken from the host for this order. */
+  private paid = false;
   /** The end of the payment window, fixed at opening, so a throttled timer never shows more time than is left. */
   private deadline = 0;
   /** Notifies each second the time left changes: only the time line redraws, not the page. */
@@ -40,9 +48,10 @@ export class OrderPaymentChannelPage extends BasicPageState {
   override initState(): void {
     super.initState();
     this.listenEvent(PayStatusEvent, (e) => void this.onPayStatus(e));
-    this.remainSeconds = Math.max(0, this.getIntParams('time'));
-    this.orderCode = this.getStringParams('orderCode');
-    this.money = this.getIntParams('money');
+    const args = ShellRoutes.ORDER_CHECK_PAYMENT_CHANNEL.read(this);
+    this.remainSeconds = Math.max(0, args.time);
+    this.orderCode = args.orderCode;
+    this.money = args.money;
     this.deadline = Date.now() + this.remainSeconds * 1000;
     this.timeText = payCountdownText(this.remainSeconds);
     this.startCountDown();
@@ -122,8 +131,9 @@ export class OrderPaymentChannelPage extends BasicPageState {
   /** Asks the host to pay; the answer comes back as a `PayStatusEvent`. */
   pay(): void {
     if (!this.isWxPaySelected) return ToastUtils.showToast(NO_CHANNEL_TOAST);
-    if (this.orderCode === '' || this.awaitingPayment) return;
+    if (this.orderCode === '' || this.awaitingPayment || this.paid) return;
     this.awaitingPayment = true;
+    this.attemptOpen = true;
     HybridNativeManager.openWXPay(this.orderCode);
   }
 
@@ -146,14 +156,18 @@ export class OrderPaymentChannelPage extends BasicPageState {
   }
 
   private async onPayStatus(event: PayStatusEvent): Promise<void> {
-    if (this.isDisposed) return;
+    // The event names no order: it belongs to the cashier the buyer is looking at, and only to
+    // an attempt of this cashier still waiting for its outcome.
+    if (!this.isTopPage || !this.attemptOpen) return;
+    this.attemptOpen = false;
     this.awaitingPayment = false;
     if (!event.isSuccess) {
-      await showConfirmDialog('知道了', () => TQNavigator.pop(), PAY_FAILED_TITLE, {
+      new CommonConfirmDialog('知道了', () => TQNavigator.pop(), PAY_FAILED_TITLE, {
         content: event.errorMsg ?? '',
-      });
+      }).show();
       return;
     }
+    this.paid = true;
     EventBusManager.getDefault().fire(new OrderStatusChangeEvent());
     const result = await new OrderDetailServiceModel().getData(this.orderCode);
     if (this.isDisposed) return;

@@ -1,20 +1,18 @@
 import { assetUrl } from '@/assets/asset_url';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { moneyText } from '@/module_model/utils/number_text';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { moneyText } from '@/module_model/utils/number_text';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import styles from './order_payment_result_page.module.css';
-
-/** What the page shows when it is opened without an amount. */
-const MONEY_WHEN_ABSENT = 100;
 
 /** The payment result ("/order/payment/result"): paid, with the amount; home or the order's detail. */
 export class OrderPaymentResultPage extends BasicPageState {
   override getBgColor(): string {
-    return '#FFFFFF';
+    return TQColors.white;
   }
 
   override buildAppBar() {
@@ -25,7 +23,9 @@ export class OrderPaymentResultPage extends BasicPageState {
   }
 
   buildBody() {
-    const money = this.param?.money === undefined ? MONEY_WHEN_ABSENT : this.getIntParams('money');
+    // Without a readable amount nothing is shown rather than an amount nobody paid.
+    const { money } = ShellRoutes.ORDER_CHECK_PAYMENT_RESULT.read(this);
+    const paid = money === null ? '' : ` ¥${moneyText(money)}`;
     return (
       <div className={styles.body}>
         <img
@@ -33,7 +33,7 @@ export class OrderPaymentResultPage extends BasicPageState {
           src={assetUrl('assets/module_order/ic_order_pay_detail_success.png')}
           alt=""
         />
-        <div className={styles.paid}>支付成功 ¥{moneyText(money)}</div>
+        <div className={styles.paid}>支付成功{paid}</div>
         <div className={styles.buttons}>
           {this.outlined('返回首页', () => HybridNativeManager.appBackHome())}
           {this.outlined('查看订单', () => this.openOrderDetail())}
@@ -46,12 +46,12 @@ export class OrderPaymentResultPage extends BasicPageState {
     return (
       <SuperButton
         child={<span className={styles.label}>{label}</span>}
-        lColor={0xffffffff}
-        rColor={0xffffffff}
+        lColor={TQColors.white}
+        rColor={TQColors.white}
         radius="calc(42 * var(--u))"
         width="calc(260 * var(--u))"
         height="calc(84 * var(--u))"
-        borderColor={0xffcccccc}
+        borderColor={TQColors.border}
         borderWidth={1}
         onPressed={onPressed}
       />
@@ -59,6 +59,6 @@ export class OrderPaymentResultPage extends BasicPageState {
   }
 
   private openOrderDetail(): void {
-    AppNavigator.openOrderDetailPage(this.getStringParams('orderCode'), true);
+    AppNavigator.openOrderDetailPage(ShellRoutes.ORDER_CHECK_PAYMENT_RESULT.read(this).orderCode, true);
   }
 }

@@ -1,14 +1,15 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { AppNavigator } from '@/module_router/router/app_navigator';
-import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { OrderConfirmVM } from '../vm/order_confirm_vm';
 import { ConfirmPriceWidget } from '../widget/confirm_price_widget';
 import { ConfirmTopAddressWidget } from '../widget/confirm_top_address_widget';
 import { OrderConfirmBottom } from '../widget/order_confirm_bottom';
-import { OrderConfirmVM } from '../vm/order_confirm_vm';
 import styles from './order_confirm_page.module.css';
 
 /** The cashier's payment window for a new order, in seconds. */
@@ -23,10 +24,7 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
 
   override initState(): void {
     super.initState();
-    const lines = decodeLines(this.getStringParams('goods'));
-    if (!lines) return;
-    this.vm.converterAndFill(lines);
-    void this.vm.loadOrderUseCoupons();
+    this.vm.start(ShellRoutes.ORDER_CONFIRM.read(this).goods);
   }
 
   override buildAppBar() {
@@ -49,18 +47,10 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
     if ((preview.id ?? '') === '') return ToastUtils.showToast(NO_ADDRESS_TOAST);
     const code = await this.vm.createOrder();
     if (!code) return;
-    AppNavigator.openOrderPaymentPage(code, preview.actuallyPaidAmount ?? 0, PAY_WINDOW_SECONDS, true);
-  }
-}
-
-/** The decoded "goods" argument; none when it is absent or not a JSON list. */
-function decodeLines(text: string): unknown[] | null {
-  if (text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
+    // The order exists, so its cashier opens even when the buyer left meanwhile; it then replaces
+    // no page, since the page on top is no longer this one.
+    const replaceThis = this.isTopPage;
+    AppNavigator.openOrderPaymentPage(code, preview.actuallyPaidAmount ?? 0, PAY_WINDOW_SECONDS, replaceThis);
   }
 }
 

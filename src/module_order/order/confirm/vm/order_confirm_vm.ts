@@ -1,13 +1,16 @@
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
-import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_service_model';
-import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { isJsonMap } from '@/module_model/model/base_data';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import type { OrderConfirmInfoBean } from '@/module_model/model/order_confirm_info_bean';
+import { TextController } from '@/tq_vm_lib/text_controller';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { SOLD_OUT_MESSAGE } from '@/module_basic/manager/order_confirm_manager';
+import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_service_model';
 import { OrderConfirmGoodAdapter } from '../adapter/order_confirm_good_adapter';
 
 /** The longest remark, in UTF-16 code units. */
@@ -24,19 +27,13 @@ export function cutRemark(text: string, max = REMARK_MAX): string {
   return text.slice(0, splitsPair ? max - 1 : max);
 }
 
-/** The remark field's text and caret, kept by the view model so a sheet can give it back. */
-export class RemarkController {
-  text = '';
-  /** Where the caret goes when the field next draws. */
-  selection = 0;
-}
-
 /** State and actions of order confirmation: lines, address, coupons, preview, remark, placing. */
 export class OrderConfirmVM extends TQBaseViewModel {
   goodsLines: ConfirmOrderGoodInfoBean[] = [];
   addressId: string | undefined = undefined;
   remark: string | undefined = undefined;
-  remarkController = new RemarkController();
+  /** The remark field's text and caret, kept here so the sheet can give the earlier text back. */
+  readonly remarkController = this.bag.own(new TextController());
   couponRows: GoodDetailCouponsUseBean[] = [];
   defaultCoupon: GoodDetailCouponsUseBean | undefined = undefined;
   previewInfo: OrderConfirmInfoBean | undefined = undefined;
@@ -47,6 +44,17 @@ export class OrderConfirmVM extends TQBaseViewModel {
   placing = false;
   private previewSeq = 0;
   private service = new OrderConfirmServiceModel();
+
+  /**
+   * Starts from the decoded route argument "goods" (none when it was absent or no JSON list).
+   * Without one goods line that names its goods there is nothing to confirm: the buyer is told
+   * so as after a failed first preview, instead of waiting on a skeleton.
+   */
+  start(list: unknown[] | null): void {
+    this.converterAndFill(list ?? []);
+    if (!this.goodsLines.some(isUsableLine)) return this.showFirstFailure(SOLD_OUT_MESSAGE);
+    void this.loadOrderUseCoupons();
+  }
 
   /** Fills the lines from the decoded route argument "goods". */
   converterAndFill(list: unknown[]): void {
@@ -120,8 +128,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
   onDescChanged(text: string): void {
     const cut = cutRemark(text);
     this.remark = cut;
-    this.remarkController.text = cut;
-    this.remarkController.selection = cut.length;
+    this.remarkController.setText(cut, cut.length);
     this.notifyListeners();
   }
 
@@ -139,8 +146,10 @@ export class OrderConfirmVM extends TQBaseViewModel {
         ToastUtils.showToast(result.httpError?.message || PLACE_FAILED_MESSAGE);
         return undefined;
       }
-      const code = orderCodeOf(result.data);
-      if (code === undefined) {
+      // the answer is the placed order's JSON text; its code may come as a number
+      const raw = jsonObjectOrNone(result.data)?.orderCode;
+      const code = typeof raw === 'number' ? String(raw) : raw;
+      if (typeof code !== 'string') {
         ToastUtils.showToast(PLACE_FAILED_MESSAGE);
         return undefined;
       }
@@ -159,7 +168,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
   }
 
   private showFirstFailure(message: string): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '知道了',
       () => {
         TQNavigator.pop(); // the dialog
@@ -167,11 +176,11 @@ export class OrderConfirmVM extends TQBaseViewModel {
       },
       message,
       { content: '' },
-    );
+    ).show();
   }
 
   private showNoDelivery(): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '修改地址',
       () => {
         TQNavigator.pop();
@@ -179,23 +188,11 @@ export class OrderConfirmVM extends TQBaseViewModel {
       },
       NO_DELIVERY_MESSAGE,
       { content: '', cancelBtnStr: '返回', onCancelClick: () => TQNavigator.pop() },
-    );
+    ).show();
   }
 }
 
-/** The "orderCode" of the placed order's JSON text; none when the text holds no object. */
-function orderCodeOf(data: unknown): string | undefined {
-  let value: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!isJsonMap(value)) return undefined;
-  const code = value.orderCode;
-  if (typeof code === 'string') return code;
-  if (typeof code === 'number') return String(code);
-  return undefined;
+/** A line that names a goods and its SKU. */
+function isUsableLine(line: ConfirmOrderGoodInfoBean): boolean {
+  return (line.spuId ?? 0) > 0 && (line.skuId ?? 0) > 0;
 }

@@ -7,7 +7,7 @@
 // a small host page that answers the host calls a native app would (headers, user). Figures are
 // medians of BENCH_RUNS runs (default 7). BENCH_PORT (default 5634) is the local server's port.
 import { execFileSync } from 'node:child_process';
-import { existsSync,mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -137,8 +137,6 @@ async function newContext({
     let body = await response.body();
     if (columnOf1000 && url.pathname.endsWith('/app/home/getColumnGoods'))
       body = thousandCards(body, request);
-    if (process.env.BENCH_DEBUG && url.pathname.endsWith('/app/home/getColumnGoods'))
-      console.log('column', request.postData(), body.toString().slice(0, 150));
     if (throttleApi) await delay(body.length + (request.postData()?.length ?? 0));
     const headers = { ...response.headers() };
     delete headers['content-length'];
@@ -151,7 +149,6 @@ async function newContext({
 function thousandCards(body, request) {
   const asked = JSON.parse(request.postData() || '{}');
   const answer = JSON.parse(body.toString('utf8'));
-  if (process.env.BENCH_DEBUG) console.log('column asked', asked, Array.isArray(answer.data));
   if (asked.columnId !== 1 || asked.page !== 1 || !Array.isArray(answer.data)) return body;
   const pool = answer.data;
   answer.data = Array.from({ length: 1000 }, (_, i) => ({
@@ -220,25 +217,8 @@ async function measureFirstScreen(src, profile) {
   const { context } = await newContext(profile);
   const page = await newPage(context);
   await page.goto(hosted(src));
-  if (process.env.BENCH_DEBUG) page.on('console', (m) => console.log('console:', m.text().slice(0, 300)));
   const frame = await frameOf(page);
-  const r = await firstScreen(frame, process.env.BENCH_DEBUG ? 8000 : 30_000);
-  if (process.env.BENCH_DEBUG)
-    console.log(
-      await frame.evaluate(() => [
-        document.querySelectorAll('[role=tab]').length,
-        document.querySelectorAll('[role=tabpanel]').length,
-        document.querySelectorAll('[role=tabpanel] article').length,
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('/api/app'))
-          .map(
-            (e) => e.name.split('/').pop() + ' ' + Math.round(e.startTime) + '-' + Math.round(e.responseEnd),
-          ),
-      ]),
-    );
-  if (process.env.BENCH_DEBUG)
-    await page.screenshot({ path: `/tmp/bench-first-${src.includes('limit') ? 'limit' : 'module'}.png` });
+  const r = await firstScreen(frame);
   await context.close();
   return r;
 }
@@ -496,17 +476,6 @@ await section('column', async () => {
     const page = await newPage(context);
     await page.goto(hosted(home));
     const frame = await frameOf(page);
-    if (process.env.BENCH_DEBUG)
-      for (let k = 0; k < 10; k++) {
-        await sleep(1000);
-        console.log(
-          await frame.evaluate(() => [
-            document.querySelectorAll('[role="tabpanel"]:not([hidden]) article').length,
-            document.querySelectorAll('article').length,
-            document.body.innerText.slice(0, 200),
-          ]),
-        );
-      }
     await frame.waitForFunction(
       () =>
         document.querySelectorAll('[role="tabpanel"]:not([hidden]) :is(article, [role="article"])').length >=

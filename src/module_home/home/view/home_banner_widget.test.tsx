@@ -13,7 +13,7 @@ describe('HomeBannerWidget', () => {
     // jsdom has no scrolling: record the banner's moves instead
     Element.prototype.scrollTo = function (this: Element, options: unknown) {
       scrolls.push(options);
-    } as Element['scrollTo'];
+    };
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -34,7 +34,19 @@ const median = (xs) => {
 // ---- build and server --------------------------------------------------------------------
 
 const out = mkdtempSync(path.join(tmpdir(), 'bench-module-'));
-execFileSync('npx', ['vite', 'build', '--outDir', out, '--logLevel', 'error'], { stdio: 'inherit' });
+execFileSync(
+  'npx',
+  [
+    'vite',
+    'build',
+    '--outDir',
+    out,
+    '--logLevel',
+    'error',
+    ...(process.env.BENCH_PROFILE ? ['--minify', 'false'] : []),
+  ],
+  { stdio: 'inherit' },
+);
 console.log('');
 const firstPaintBytes = printBundleFigures(out);
 console.log('');
@@ -236,6 +248,55 @@ async function scriptOfOpening(src) {
   return (after - before) * 1000;
 }
 
+/** Script ms of opening `route` in a running app (started at "/" and settled), until it has settled. */
+async function scriptOfOpeningInApp(route, args) {
+  const { context } = await newContext({ throttleApi: false });
+  const page = await newPage(context);
+  await page.goto(hosted(moduleUrl('/')));
+  const frame = await frameOf(page);
+  await page.waitForLoadState('networkidle');
+  await sleep(2500);
+  const before = await page.scriptSeconds();
+  await page.evaluate(({ route, args }) => window.benchHost.open(route, args), { route, args });
+  await frame.waitForFunction(
+    (route) => document.querySelectorAll(`[data-route="${route}"]`).length >= (route === '/' ? 2 : 1),
+    route,
+  );
+  await page.waitForLoadState('networkidle');
+  await sleep(1500);
+  const after = await page.scriptSeconds();
+  await context.close();
+  return (after - before) * 1000;
+}
+
+/** The functions that took the most time of a CPU profile (BENCH_PROFILE, for looking into a figure). */
+function printProfile(profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id).callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  });
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`${(v / 1000).toFixed(0).padStart(8)} ms  ${k}`);
+}
+
+/** Waits until the picture cache has stored what the first screen showed (its list stops growing). */
+async function cacheSettled(frame) {
+  const count = () =>
+    frame.evaluate(
+      () => Object.keys(JSON.parse(localStorage.getItem('tq_image_cache_stored') || '{}')).length,
+    );
+  let last = -1;
+  for (let i = 0; i < 20; i++) {
+    await sleep(1000);
+    const now = await count();
+    if (now > 0 && now === last) return;
+    last = now;
+  }
+}
+
 /** Script ms per second of a page left alone for `seconds`. */
 async function scriptPerSecond(page, seconds = 4) {
   const before = await page.scriptSeconds();
@@ -319,13 +380,36 @@ await section('opening', async () => {
   }
   const r = median(root);
   row(
-    'opening goods detail: script over "/"',
+    'cold start at goods detail: script over "/"',
     median(detail) - r,
     FRAME_MS,
     'ms',
     `"/" itself ${Math.round(r)} ms`,
   );
-  row('opening the cart: script over "/"', median(cart) - r, FRAME_MS, 'ms', 'reference: one frame');
+  row('cold start at the cart: script over "/"', median(cart) - r, FRAME_MS, 'ms', 'reference: one frame');
+  const inRoot = [];
+  const inDetail = [];
+  const inCart = [];
+  for (let i = 0; i < RUNS; i++) {
+    inRoot.push(await scriptOfOpeningInApp('/', {}));
+    inDetail.push(await scriptOfOpeningInApp('/good/detail', { spuId: 2001 }));
+    inCart.push(await scriptOfOpeningInApp('/home/cart', {}));
+  }
+  const ir = median(inRoot);
+  row(
+    'in a running app, opening goods detail: over "/"',
+    median(inDetail) - ir,
+    FRAME_MS,
+    'ms',
+    `"/" itself ${Math.round(ir)} ms`,
+  );
+  row(
+    'in a running app, opening the cart: over "/"',
+    median(inCart) - ir,
+    FRAME_MS,
+    'ms',
+    'reference: one frame',
+  );
 });
 
 await section('covered', async () => {
@@ -337,7 +421,7 @@ await section('covered', async () => {
     await page.goto(hosted(home));
     const frame = await frameOf(page);
     await firstScreen(frame);
-    await sleep(2000);
+    await cacheSettled(frame);
     await page.evaluate(() => window.benchHost.open('/debug/mode/page', {}));
     await frame.waitForSelector('[data-route="/debug/mode/page"]');
     await sleep(1500);
@@ -484,7 +568,13 @@ await section('column', async () => {
       { timeout: 60_000 },
     );
     await sleep(2500);
+    const cdp = process.env.BENCH_PROFILE ? await context.newCDPSession(page) : null;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     mod.push(await scrolled(frame, '[class*="scroll"]'));
+    if (cdp) printProfile((await cdp.send('Profiler.stop')).profile);
     await context.close();
     const s = await newContext({ throttleApi: false });
     const p2 = await newPage(s.context);
@@ -523,14 +613,7 @@ await section('second', async () => {
     let frame = await frameOf(page);
     firstStart.push((await firstScreen(frame)).card);
     // the cache opens when the browser is idle and then stores what was shown before
-    await frame
-      .waitForFunction(
-        () => Object.keys(JSON.parse(localStorage.getItem('tq_image_cache_stored') || '{}')).length >= 6,
-        null,
-        { timeout: 30_000 },
-      )
-      .catch(() => null);
-    await sleep(4000);
+    await cacheSettled(frame);
     counters.pictures.length = 0;
     await page.goto(hosted(home));
     frame = await frameOf(page);

@@ -36,7 +36,10 @@ afterEach(() => {
 const sheet = () => screen.getByRole('dialog');
 const rows = () => within(sheet()).getAllByRole('radio');
 const confirm = () => within(sheet()).getByRole('button', { name: '确定' });
-const checked = () => rows().filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.textContent);
+const checked = () =>
+  rows()
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.textContent);
 
 describe('the refund reason sheet of the after-sale form', () => {
   it('shows six unchosen rows and a deaf 确定 without the add-to-cart option', async () => {
@@ -87,7 +90,9 @@ describe('the cancel and refund sheet of the orders', () => {
     await userEvent.click(confirm());
     await env.settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(env.bodies('/app/order/CancelOrder')).toEqual([{ cancelReason: '我不想要了', orderCode: C.UNPAID }]);
+    expect(env.bodies('/app/order/CancelOrder')).toEqual([
+      { cancelReason: '我不想要了', orderCode: C.UNPAID },
+    ]);
     vm.dispose();
   });
 

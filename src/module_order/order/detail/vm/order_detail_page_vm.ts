@@ -5,6 +5,7 @@ import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger'
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { payCountdownText } from '@/module_order/payment/page/pay_countdown_text';
@@ -56,6 +57,8 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   cartNum = 0;
   /** The reason sheet's option "提交后，将本单商品加入购物车中". */
   addGoodsToCart = false;
+  /** Notifies on each second of the pay countdown, so only the views showing it redraw. */
+  readonly payTick = new ChangeNotifier();
   /** A cancel, refund or confirm receipt is on its way: further presses are ignored. */
   operating = false;
   private loadSeq = 0;
@@ -146,6 +149,7 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   override dispose(): void {
     this.stopCountDown();
     this.giftTopVM.dispose();
+    this.payTick.dispose();
     super.dispose();
   }
 
@@ -175,7 +179,7 @@ export class OrderDetailPageVM extends TQBaseViewModel {
       this.stopPayTimer = SecondTicker.watch(() => {
         this.showSecondsLeft();
         if (this.payRemainingSeconds <= 0) this.stopCountDown();
-        this.notifyListeners();
+        this.payTick.notifyListeners();
       });
   }
 

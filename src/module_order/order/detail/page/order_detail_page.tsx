@@ -68,7 +68,11 @@ export class OrderDetailPage extends BasicMVVMPageState<OrderDetailPageVM> {
 
 function OrderDetailCartBadge() {
   const vm = useWatch(useProviderOf(OrderDetailPageVM));
-  return <GoodsCartWidget count={vm.cartNum} isShowTitle={false} />;
+  return (
+    <div className={styles.cartAction}>
+      <GoodsCartWidget count={vm.cartNum} isShowTitle={false} />
+    </div>
+  );
 }
 
 /** The page's load state, from the last applied load. */

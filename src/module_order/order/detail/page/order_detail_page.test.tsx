@@ -6,6 +6,7 @@ import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { runRefresh } from '@/platform/refresh/refresh_controller';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
@@ -171,6 +172,23 @@ describe('the order detail page', () => {
     expect(within(second).getByRole('button', { name: '再次退换' })).toBeInTheDocument();
     await userEvent.click(within(second).getByRole('button', { name: '售后详情' }));
     expect(opened().at(-1)).toEqual(['/order/after/list/detail', { afterCode: 'AS202612250001' }]);
+  });
+
+  it('opens the goods of a line tapped outside its buttons', async () => {
+    await openDetail(C.PAID);
+    await userEvent.click(screen.getAllByText('云南高山红茶 250g')[0]);
+    expect(opened().at(-1)).toEqual(['/good/detail', { spuId: 2001 }]);
+  });
+
+  it('ends a pull-down when its reload has answered', async () => {
+    const page = await openDetail(C.PAID);
+    const controller = page.state!.refreshController;
+    let pulled!: Promise<void>;
+    act(() => void (pulled = runRefresh(controller, () => page.state!._onRefresh())));
+    expect(controller.isRefreshing).toBe(true);
+    await act(() => pulled);
+    expect(controller.headerStatus).toBe('completed');
+    expect(env.bodies('/app/order/query/getOrderInfo')).toHaveLength(2);
   });
 
   it('adds a line to the cart, and the badge follows', async () => {

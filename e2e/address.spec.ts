@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { ownStandInSession } from './stand_in_session';
+import { saveReadmeShot } from './readme_shots';
 
 const SHANGHAI = '上海市上海市浦东新区张江高科技园区碧波路 690 号';
 const LHASA = '西藏自治区拉萨市城关区北京中路 12 号';
@@ -68,6 +69,7 @@ test('adding an address through the form, the region from the host, shows it in 
   page,
 }) => {
   const module = await openAddressBook(page);
+  await saveReadmeShot(page, 'address-list');
   await module.getByRole('button', { name: '新增收货地址' }).click();
   await expect(module.getByRole('heading', { name: '新增地址' })).toBeVisible();
   await module.getByRole('textbox', { name: '收货人' }).fill('王小明');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 import { CART_SEED_LINES as L } from '../dev/shop_api/routes/cart_seed';
 import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
+import { saveReadmeShot } from './readme_shots';
 
 type Seed = { spuId: number; skuId: number; count?: number };
 
@@ -64,6 +65,7 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
   await expect(total(cart)).toHaveText('￥79.8');
   await expect(cart.getByRole('button', { name: '结算(2)' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cart-selected.png' });
+  await saveReadmeShot(page, 'cart');
 
   // + and − change the count on the stand-in
   await row(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();

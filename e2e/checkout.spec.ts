@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
 import { isRouted } from './routed';
 import { ownStandInSession } from './stand_in_session';
+import { saveReadmeShot } from './readme_shots';
 
 // 云南高山红茶 250g: two boxes come to more than the "满99减10" threshold.
 const LINES = [{ skuId: 30010, spuId: 2001, skuNum: 2, leftStock: 100 }];
@@ -27,6 +28,7 @@ async function placeAndAskToPay(page: Page, module: FrameLocator) {
   await expect(module.getByRole('heading', { name: '好物收银台' })).toBeVisible();
   await expect(module.getByText('支付剩余时间 30:00')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/checkout-cashier.png' });
+  await saveReadmeShot(page, 'cashier');
   await module.getByRole('button', { name: '确认支付' }).click();
   const sheet = page.getByRole('dialog', { name: '微信支付' });
   await expect(sheet).toBeVisible();
@@ -82,6 +84,7 @@ test('order confirmation with the default address and the best coupon, paid thro
   await expect(module.getByRole('button', { name: '收货地址' })).toContainText('138');
   await expect(module.getByAltText('最优惠')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/checkout-confirm.png' });
+  await saveReadmeShot(page, 'order-confirm');
   await payAndSeeResult(page, module, await totalOf(module));
   await page.screenshot({ path: 'e2e/artifacts/checkout-paid.png' });
   // the stand-in heard of the payment before the module did

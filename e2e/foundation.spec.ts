@@ -8,8 +8,8 @@ interface DevHostWindow {
   };
 }
 
-/** Opens the development host with the module inside, optionally on a route with arguments. */
-async function openHost(page: Page, query: Record<string, string> = {}) {
+/** Opens the development host with the module inside, on the empty page or on a route with arguments. */
+async function openHost(page: Page, query: Record<string, string> = { route: '/' }) {
   await page.goto(`/dev/host/index.html?${new URLSearchParams(query).toString()}`);
   const module = page.frameLocator('#module');
   await expect(module.locator('[data-route="/"]')).toHaveCount(1);

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { saveReadmeShot } from './readme_shots';
 
 interface DevHostWindow {
   devHost: { calls: { method: string; args: unknown }[]; loggedIn: boolean };
@@ -46,6 +47,7 @@ test('from the home feed a goods opens with its banner, price, coupons and detai
   const cart = detail.getByRole('button', { name: /^购物车/ });
   const before = Number(/，(\d+)件/.exec((await cart.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
   await page.screenshot({ path: 'e2e/artifacts/good-detail.png' });
+  await saveReadmeShot(page, 'goods-detail');
 
   await detail.getByRole('button', { name: '加入购物车' }).click();
   await expect(module.getByText('已添加到购物车')).toBeVisible();

@@ -15,7 +15,7 @@ interface Outcome {
 
 /** Opens the development host with the module inside and returns the module's frame. */
 async function openHost(page: Page): Promise<Frame> {
-  await page.goto('/dev/host/index.html');
+  await page.goto('/dev/host/index.html?route=/');
   await expect(page.frameLocator('#module').locator('[data-route="/"]')).toHaveCount(1);
   const frame = await (await page.locator('#module').elementHandle())?.contentFrame();
   if (!frame) throw new Error('the module frame is missing');

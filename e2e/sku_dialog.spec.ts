@@ -4,6 +4,7 @@ import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
 import { isRouted } from './routed';
 import { ownStandInSession } from './stand_in_session';
 import { moneyText } from '../src/module_model/utils/number_text';
+import { saveReadmeShot } from './readme_shots';
 
 /** Two properties, four SKUs; the fourth is sold out. */
 const SPU = CATALOGUE_GOODS_IDS.FOUR_SKUS;
@@ -98,6 +99,7 @@ test('SKU dialog over the goods detail page: "加入购物车" of a goods with s
   await expect(detail).toBeVisible(); // drawn over the page, which stays on screen beneath
   const shown = await dialog.getByTestId('sku-price').textContent();
   await page.screenshot({ path: 'e2e/artifacts/sku-dialog-over-detail.png' });
+  await saveReadmeShot(page, 'sku-dialog');
   await module.locator('[data-route="/good/sku/dialog"]').getByRole('button', { name: '加入购物车' }).click();
   await expect(module.getByText('已添加到购物车')).toBeVisible();
   await expect(dialog).toHaveCount(0);

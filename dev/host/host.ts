@@ -9,6 +9,8 @@ const log = $<HTMLOListElement>('log');
 const moduleOrigin = window.location.origin;
 const search = new URLSearchParams(window.location.search);
 
+const HOME_ROUTE = '/home/template';
+
 const EVENTS = [
   'event_channel_logout_status',
   'event_channel_login_status',
@@ -218,7 +220,7 @@ const METHODS: Record<string, Answer> = {
     return null;
   },
   page_backHome: () => {
-    openRoute('/home/template', {});
+    openRoute(HOME_ROUTE, {});
     return null;
   },
   page_live_player: nativePage('page_live_player'),
@@ -321,7 +323,18 @@ $('callModuleBtn').addEventListener('click', () => {
   );
 });
 
+/** The module's query: its own switches (route=…&args=…) pass through, minus the host's. */
+function moduleQuery(): string {
+  const query = new URLSearchParams(search);
+  query.delete('loggedOut');
+  // Like the native app, the host shows the home feed first; "?route=/" starts on the empty page.
+  if (!query.has('route')) query.set('route', HOME_ROUTE);
+  else if (query.get('route') === '/') {
+    query.delete('route');
+    query.delete('args');
+  }
+  return query.toString();
+}
+
 renderUser();
-// The module's own query (route=…&args=…) passes through, minus the host's own switches.
-search.delete('loggedOut');
-frame.src = `/?${search.toString()}`;
+frame.src = `/?${moduleQuery()}`;

@@ -1,5 +1,6 @@
 import { defineState } from './core/store';
 import { ok } from './core/envelope';
+import { HOME_GOODS } from './fixtures/catalogue';
 import { ROUTES } from './routes';
 import { createShopApi, DEMO_TOKEN, type ShopApiRequest } from './shop_api';
 
@@ -65,6 +66,37 @@ describe('shop-API stand-in', () => {
       body: null,
     });
     expect(bad.status).toBe(404);
+  });
+
+  it('gives every catalogue goods its own drawn picture; its gallery and SKUs show the same goods', async () => {
+    const picture = async (name: string) =>
+      String(
+        (
+          await api.handle({
+            method: 'GET',
+            path: `/pictures/${name}.svg`,
+            query: {},
+            headers: {},
+            body: null,
+          })
+        ).body,
+      );
+    const goods = await Promise.all(HOME_GOODS.map((g) => picture(`goods_${g.spuId}`)));
+    expect(new Set(goods).size).toBe(HOME_GOODS.length);
+    const [main, closer, sku] = await Promise.all(
+      ['goods_2001', 'goods_2001_1', 'goods_2001_sku2'].map(picture),
+    );
+    expect(sku).toBe(main);
+    expect(closer).not.toBe(main);
+    expect(closer.replace(/viewBox="[^"]*"/, '')).toBe(main.replace(/viewBox="[^"]*"/, ''));
+    expect(await picture('something_new')).toMatch(/^<svg /);
+  });
+
+  it('lists its endpoints at its own address', async () => {
+    const out = await api.handle({ method: 'GET', path: '/', query: {}, headers: {}, body: null });
+    expect(envelope(out.body).data).toEqual(
+      expect.arrayContaining(['POST /app/cart/queryCart', 'GET /pictures/*']),
+    );
   });
 
   it('keeps state until reset, and answers unknown endpoints with 404', async () => {

@@ -1,4 +1,4 @@
-import { ApiFailure, fail, LOGIN_EXPIRED_CODE, type Reply } from './core/envelope';
+import { ApiFailure, fail, LOGIN_EXPIRED_CODE, ok, type Reply } from './core/envelope';
 import { expiredTokens } from './core/session';
 import { ShopStore } from './core/store';
 import type { RouteContext, ShopApiRequest, ShopApiResponse, ShopRoute } from './core/types';
@@ -88,6 +88,9 @@ export function createShopApi(routes: readonly ShopRoute[] = ROUTES): ShopApi {
   async function dispatch(request: ShopApiRequest): Promise<Reply> {
     const store = storeOf(request);
     const route = findRoute(routes, request.method, request.path);
+    // Its own address, opened in a browser, lists what it answers.
+    if (!route && request.method.toUpperCase() === 'GET' && request.path === '/')
+      return ok(routes.map((r) => `${r.method} ${r.path}`));
     if (!route) return { ...fail('404', `no such endpoint: ${request.path}`), status: 404 };
     const token = header(request, 'token');
     const user = store.get(expiredTokens).has(token) ? null : (USERS_BY_TOKEN.get(token) ?? null);

@@ -20,8 +20,10 @@ const hostCalls = (page: Page, method: string) =>
     method,
   );
 
-/** A touch drag on the phone, as a finger does it (the module listens to touch events). */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+type Point = { x: number; y: number };
+
+/** A finger put down at `from` and moved to `to`, still down; `release` lifts it. */
+async function press(page: Page, from: Point, to: Point, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
@@ -31,8 +33,17 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
     await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return {
+    release: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** A touch drag on the phone, as a finger does it (the module listens to touch events). */
+async function drag(page: Page, from: Point, to: Point, steps = 12) {
+  await (await press(page, from, to, steps)).release();
 }
 
 /** The centre of the phone frame, in page coordinates. */
@@ -74,10 +85,18 @@ test('the home feed shows every component, reloads, pages, switches tabs and han
     .toEqual([{ templateId: '5001' }]);
   await page.getByRole('button', { name: '知道了' }).click();
 
-  // pull down to reload
+  // pull down: the feed's own green indicator, and one reload on release
   const p = await phone(page);
-  await drag(page, { x: p.x, y: p.top + 150 }, { x: p.x, y: p.top + 450 });
+  const finger = await press(page, { x: p.x, y: p.top + 150 }, { x: p.x, y: p.top + 450 });
+  const indicator = module.getByRole('status', { name: '刷新中' });
+  await expect(indicator).toBeInViewport();
+  await expect(indicator.locator('svg circle')).toHaveCSS('stroke', 'rgb(30, 206, 121)');
+  await expect(module.locator('[data-testid="svga-player"]')).toHaveCount(0); // not the lists' header
+  await page.screenshot({ path: 'e2e/artifacts/home-pull-down.png' });
+  await finger.release();
   await expect.poll(() => templateLoads).toBe(2);
+  await page.waitForTimeout(800);
+  expect(templateLoads).toBe(2);
   await expect(panel(module, '精选').getByRole('article')).toHaveCount(10);
 
   // scroll to the end: the next page of the column

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pullUp, touchDrag } from './kit_helpers';
+import { footerWhenRowAppears, pullUp, pullUpPastEnd, touchDrag } from './kit_helpers';
 
 test.describe('UI kit page', () => {
   test.beforeEach(async ({ page }) => {
@@ -79,7 +79,18 @@ test.describe('UI kit page', () => {
     await expect(list.getByText('第1页 · 商品1', { exact: true })).toBeVisible();
     await expect(count).toHaveText('10条');
 
-    await pullUp(page, list);
+    // pulled up past the end the footer offers the load; releasing it brings the next page
+    const pull = await pullUpPastEnd(page, list);
+    await expect(list.getByText('松手,加载更多!')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/kit-release-to-load.png' });
+    const seen = footerWhenRowAppears(list, '第2页 · 商品1');
+    await pull.release();
+    // the footer holds the outcome on screen a moment as the next page comes in, then lets it show
+    expect(await seen).toEqual({ footer: '上拉加载', held: true, footerInView: true });
+    await page.screenshot({ path: 'e2e/artifacts/kit-held-result.png' });
+    await expect(list.locator('[data-held]')).toHaveCount(0);
+    await expect(list.getByText('第2页 · 商品1', { exact: true })).toBeInViewport();
+    await page.screenshot({ path: 'e2e/artifacts/kit-next-page.png' });
     await expect(count).toHaveText('20条');
     await page.waitForTimeout(500);
 
@@ -92,9 +103,15 @@ test.describe('UI kit page', () => {
     await expect(count).toHaveText('20条');
 
     await pullUp(page, list);
+    await expect(list.getByText('第3页 · 商品3', { exact: true })).toBeVisible();
     await expect(count).toHaveText('23条');
+    // the result of the load shows under the new rows, and pulling again loads nothing more
     await expect(list.getByText('没有更多数据了!')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/kit-no-more.png' });
+    await page.waitForTimeout(400);
+    await pullUp(page, list);
+    await page.waitForTimeout(500);
+    await expect(count).toHaveText('23条');
   });
 
   test('a network picture shown a second time makes no second request', async ({ page }) => {

@@ -144,15 +144,11 @@ function PictureDemo() {
 
 /** The kit page: one section per kit view. */
 export class KitPageState extends BaseLifeState {
-  private readonly listVM = new KitListVM();
+  private readonly listVM = this.bag.own(new KitListVM());
 
-  override onCreate(): void {
+  override initState(): void {
+    super.initState();
     void this.listVM.refresh();
-  }
-
-  override onDestroy(): void {
-    this.listVM.refreshController.dispose();
-    this.listVM.dispose();
   }
 
   build(): ReactNode {
@@ -273,7 +269,7 @@ export class KitPageState extends BaseLifeState {
             <div className={styles.headerBox}>
               <AppShellRefreshHeader />
             </div>
-            {(['idle', 'loading', 'noMore', 'failed'] as const).map((s) => (
+            {(['idle', 'canLoading', 'loading', 'noMore', 'failed'] as const).map((s) => (
               <TQRefreshFooter key={s} status={s} />
             ))}
           </Section>

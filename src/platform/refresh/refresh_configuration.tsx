@@ -1,5 +1,5 @@
 import { createContext, type ReactNode } from 'react';
-import type { RefreshFooterStatus } from './refresh_controller';
+import type { FooterStatus } from './pull_up_loader';
 
 // The app-wide look of the pull-to-refresh lists, apart from the list itself, so the root can
 // set it without loading the list's gesture and animation code on the first paint.
@@ -16,7 +16,7 @@ export interface RefreshConfig {
   /** How long the header stays after a refresh has ended, in ms. */
   completeDelay: number;
   buildHeader: (state: RefreshHeaderState) => ReactNode;
-  buildFooter: (status: RefreshFooterStatus) => ReactNode;
+  buildFooter: (status: FooterStatus) => ReactNode;
 }
 
 const defaultConfig: RefreshConfig = {
@@ -32,4 +32,3 @@ export const RefreshConfigContext = createContext<RefreshConfig>(defaultConfig);
 export function RefreshConfiguration({ config, children }: { config: RefreshConfig; children: ReactNode }) {
   return <RefreshConfigContext.Provider value={config}>{children}</RefreshConfigContext.Provider>;
 }
-

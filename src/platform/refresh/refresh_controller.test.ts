@@ -38,13 +38,4 @@ describe('RefreshController with runRefresh / runLoad', () => {
     await refresh;
     expect([c.headerStatus, c.footerStatus]).toEqual(['completed', 'noMore']);
   });
-
-  it('offers loading again after a failure only when asked to retry', async () => {
-    const c = new RefreshController();
-    await runLoad(c, () => c.loadFailed());
-    c.resetNoData();
-    expect(c.footerStatus).toBe('failed');
-    c.retryAfterFailure();
-    expect(c.footerStatus).toBe('idle');
-  });
 });

@@ -88,16 +88,6 @@ export class RefreshController {
     this.set('idle', this._footer);
   }
 
-  /** Offers loading again after no-more. */
-  resetNoData(): void {
-    if (this._footer === 'noMore') this.set(this._header, 'idle');
-  }
-
-  /** The user pulls up again after a failed load: loading is offered again. */
-  retryAfterFailure(): void {
-    if (this._footer === 'failed') this.set(this._header, 'idle');
-  }
-
   dispose(): void {
     this.settle(this.refreshWaiters, false);
     this.settle(this.loadWaiters, false);

@@ -1,12 +1,15 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from 'antd-mobile';
 import {
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
+import { PullUpLoader } from './pull_up_loader';
 import { runLoad, runRefresh, type RefreshController } from './refresh_controller';
 import { RefreshConfigContext } from './refresh_configuration';
 import styles from './smart_refresher.module.css';
@@ -24,9 +27,9 @@ export interface SmartRefresherProps {
 }
 
 /**
- * The pull-to-refresh list: a scrolling body that refreshes on pull-down and loads more on
- * pull-up, never both at once. The handlers only start the work; the owner ends it through
- * `controller`.
+ * The pull-to-refresh list: a scrolling body that refreshes on pull-down and loads more when
+ * pulled up past its end and released, never both at once. The handlers only start the work;
+ * the owner ends it through `controller`.
  */
 export function SmartRefresher(props: SmartRefresherProps) {
   const config = useContext(RefreshConfigContext);
@@ -36,48 +39,24 @@ export function SmartRefresher(props: SmartRefresherProps) {
   const [touching, setTouching] = useState(false);
   const pullDown = props.enablePullDown ?? true;
   const pullUp = props.enablePullUp ?? false;
-  const footer = controller.footerStatus;
-
-  useEffect(() => {
-    // After a failed load, pulling up again (scrolling on at the bottom) offers the load again.
-    const el = scrollRef.current;
-    if (!el || !pullUp) return;
-    const abort = new AbortController();
-    let lastY: number | null = null;
-    const atBottom = () => el.scrollHeight - el.scrollTop - el.clientHeight < 2;
-    const retry = () => {
-      if (controller.footerStatus === 'failed' && atBottom()) controller.retryAfterFailure();
-    };
-    el.addEventListener('wheel', (e) => e.deltaY > 0 && retry(), { signal: abort.signal, passive: true });
-    el.addEventListener('touchstart', (e) => (lastY = e.touches[0]?.clientY ?? null), {
-      signal: abort.signal,
-      passive: true,
-    });
-    el.addEventListener(
-      'touchmove',
-      (e) => {
-        const y = e.touches[0]?.clientY;
-        if (lastY !== null && y !== undefined && y < lastY - 10) retry();
-      },
-      { signal: abort.signal, passive: true },
-    );
-    return () => abort.abort();
-  }, [controller, pullUp]);
+  const loader = usePullUp(scrollRef, controller, pullUp, props.onLoading);
 
   const content = (
-    <>
+    <div
+      className={styles.content}
+      style={loader.lift > 0 ? { transform: `translateY(${-loader.lift}px)`, transition: 'none' } : undefined}
+    >
       {props.children}
       {pullUp && (
-        <InfiniteScroll
-          // A refresh and a load of one list never run at the same time.
-          hasMore={footer === 'idle' && !controller.isRefreshing}
-          threshold={40}
-          loadMore={() => runLoad(controller, props.onLoading)}
+        // while it holds a load's outcome the footer stays on screen, over the rows just added
+        <div
+          className={loader.holding ? styles.heldFooter : styles.footer}
+          data-held={loader.holding || undefined}
         >
-          {() => <div className={styles.footer}>{config.buildFooter(footer)}</div>}
-        </InfiniteScroll>
+          {config.buildFooter(loader.status)}
+        </div>
       )}
-    </>
+    </div>
   );
 
   return (
@@ -104,4 +83,73 @@ export function SmartRefresher(props: SmartRefresherProps) {
       )}
     </div>
   );
+}
+
+/** How far past the end a finger pulls before releasing loads more: the footer's height. */
+const PULL_UP_THRESHOLD = 60;
+
+/**
+ * Wires the pull-up gesture to the list's scroller: touch for fingers, pointer events for a
+ * mouse or pen (a drag on past the end, then release), and a wheel turned on at the end.
+ */
+function usePullUp(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  controller: RefreshController,
+  enabled: boolean,
+  onLoading: SmartRefresherProps['onLoading'],
+): PullUpLoader {
+  const loader = useMemo(() => new PullUpLoader(controller, PULL_UP_THRESHOLD), [controller]);
+  useSyncExternalStore(loader.subscribe, () => loader.version);
+  useEffect(() => loader.watch(), [loader]);
+  const handler = useRef(onLoading);
+  handler.current = onLoading;
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || !enabled) return;
+    const abort = new AbortController();
+    const on = <K extends keyof HTMLElementEventMap>(
+      type: K,
+      listener: (e: HTMLElementEventMap[K]) => void,
+      passive = true,
+    ) => el.addEventListener(type, listener, { signal: abort.signal, passive });
+    const atEnd = () => el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
+    const load = () => void runLoad(controller, handler.current);
+    const release = () => loader.release() && load();
+
+    on('touchstart', (e) => loader.press(e.touches[0]?.clientY ?? 0, atEnd()));
+    on(
+      'touchmove',
+      (e) => {
+        const y = e.touches[0]?.clientY;
+        if (y !== undefined && loader.move(y, atEnd()) && e.cancelable) e.preventDefault();
+      },
+      false,
+    );
+    on('touchend', release);
+    on('touchcancel', () => loader.press(0, false));
+    // fingers come as touch events above; pointer events serve a mouse or pen
+    let pointer: number | null = null;
+    on('pointerdown', (e) => {
+      if (e.pointerType === 'touch' || e.button !== 0) return;
+      pointer = e.pointerId;
+      loader.press(e.clientY, atEnd());
+    });
+    on('pointermove', (e) => {
+      if (e.pointerId === pointer) loader.move(e.clientY, atEnd());
+    });
+    on('pointerup', (e) => {
+      if (e.pointerId !== pointer) return;
+      pointer = null;
+      release();
+    });
+    on('pointercancel', (e) => {
+      if (e.pointerId !== pointer) return;
+      pointer = null;
+      loader.press(0, false);
+    });
+    on('wheel', (e) => e.deltaY > 0 && atEnd() && loader.wheelPastEnd() && load());
+    return () => abort.abort();
+  }, [scrollRef, controller, loader, enabled]);
+  return loader;
 }

@@ -34,7 +34,8 @@ function TQRefreshList<T>(props: TQRefreshListProps<T>) {
   return (
     <SmartRefresher
       controller={vm.refreshController}
-      enablePullUp={props.enablePullUp}
+      // nothing more loads behind an empty, failed or loading list: the footer is off there
+      enablePullUp={props.enablePullUp && vm.refreshStatus === LoadState.SHOW_SUCCESS}
       onRefresh={() => vm.refresh()}
       onLoading={() => vm.loadMoreData()}
     >

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
@@ -52,6 +52,22 @@ describe('HomeListPage', { timeout: 30_000 }, () => {
     const tea = within(column).getAllByRole('article', { name: '云南高山红茶 250g' })[0];
     expect(within(tea).getByText('59.9').textContent).toBe('¥59.9');
     expect(within(tea).getByText('销量 1000')).toBeInTheDocument();
+  });
+
+  it('loads the next page of the column at the scroll end, with no list footer of its own', async () => {
+    await openHome();
+    const column = screen.getByRole('tabpanel', { name: '精选' });
+    expect(screen.queryByText(/上拉加载|没有更多数据了!/)).toBeNull();
+    const scroller = column.closest('.adm-pull-to-refresh')!.parentElement!;
+    Object.defineProperty(scroller, 'scrollHeight', { value: 2000 });
+    Object.defineProperty(scroller, 'clientHeight', { value: 800 });
+    scroller.scrollTop = 600; // not yet at the end
+    fireEvent.scroll(scroller);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(within(column).getAllByRole('article')).toHaveLength(10);
+    scroller.scrollTop = 1200;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(within(column).getAllByRole('article')).toHaveLength(20));
   });
 
   it('opens the goods page with the card goods id on a tap, but not from its cart button', async () => {

@@ -1,12 +1,13 @@
 import { useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { HOME_BANNER_PICTURES } from '../config/home_banner_config';
 import { HomeComponentType } from '../model/home_component_bean';
 import { HomeVM } from '../vm/home_vm';
 import { HomeBannerWidget } from './home_banner_widget';
 import { HomeHeaderColumn } from './home_header_column';
+import { HomeRefreshIndicator } from './home_refresh_indicator';
 import { HomeSearchAppBar, TOOLBAR_HEIGHT } from './home_search_app_bar';
 import { HomeSearchTabBarWidget } from './home_search_tab_bar_widget';
 import { HomeTabPages } from './home_tab_pages';
@@ -18,21 +19,26 @@ export interface HomeFeedBodyProps {
   onLoading: () => Promise<void>;
 }
 
-/** The page body by load state: loading, the empty state with its retry button, or the feed; pulled down, it reloads. */
+/**
+ * The page body by load state: loading, the empty state with its retry button, or the feed, which
+ * reloads when pulled down and loads the next page of its column at the scroll end.
+ */
 export function HomeFeedBody({ onRefresh, onLoading }: HomeFeedBodyProps) {
   const vm = useWatch(useProviderOf(HomeVM));
+  const content = () => (
+    <HomeRefreshIndicator onRefresh={onRefresh} onScrollEnd={() => void onLoading()}>
+      <HomeFeedContent vm={vm} />
+    </HomeRefreshIndicator>
+  );
   const state = vm.getPageState();
+  if (state === LoadState.SHOW_SUCCESS) return content();
   return (
-    <AppPageRefreshWidget
+    <AppLoadingStateWidget
       state={state}
-      refreshController={vm.refreshController}
-      enablePullUp={state === LoadState.SHOW_SUCCESS}
-      onRefresh={onRefresh}
-      onLoading={onLoading}
+      successBuilder={content}
       hitTitle="暂无商品"
       bottomBtnTitle="刷新重试"
       onPressed={() => void onRefresh()}
-      successBuilder={() => <HomeFeedContent vm={vm} />}
     />
   );
 }

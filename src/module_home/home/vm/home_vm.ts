@@ -1,9 +1,7 @@
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { TqNetMixin } from '@/module_basic/base/net/tq_net';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { LoadState } from '@/tq_vm_lib/load_state';
-import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { HomeComponentType, type HomeComponentBean } from '../model/home_component_bean';
 import type { ChannelBean, HomeComponentChannelDisplayBean } from '../model/home_component_channel_bean';
 import { decodeHomeComponents, type HomeDecorateComponent } from '../model/home_decorate_component';
@@ -16,7 +14,7 @@ type GroupComponent = Extract<HomeDecorateComponent, { type: typeof HomeComponen
 type ColumnLoad = 'ok' | 'failed' | 'stale';
 
 /** State and actions of the home feed: the template, its channel tabs and their paged goods columns. */
-export class HomeVM extends TqNetMixin(TQBaseViewModel) {
+export class HomeVM extends TQBaseViewModel {
   pageState: LoadState = LoadState.LOADING;
   tplResult: HttpRspResult<HomeComponentBean> | null = null;
   /** The template's components that the feed draws, decoded, in template order. */
@@ -31,8 +29,6 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
   columnHasMoreMap = new Map<number, boolean>();
   columnGoodsMap = new Map<number, HomeGoodsListBean[]>();
   groupGoodsMap = new Map<string, HomeGoodsListBean[]>();
-  /** The pull-down and pull-up indicator of the page's one scroll view. */
-  readonly refreshController = new RefreshController();
   /** The first-page load of each column still on its way. */
   private pendingRefresh = new Map<number, Promise<ColumnLoad>>();
   /** Bumped by each refresh of a column: answers of requests started before it are dropped. */
@@ -61,11 +57,6 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
     if (result.isSuccess) this.components = components;
     this.tplResult = result;
     this.notifyListeners();
-    if (this.refreshController.isRefreshing) {
-      if (result.isSuccess) this.refreshController.refreshCompleted();
-      else this.refreshController.refreshFailed();
-    }
-    this.syncFooter();
   }
 
   /** Loads one page of a column: page 1 replacing its goods for a refresh, else the page `columnPageMap` holds. */
@@ -88,13 +79,13 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
     if (this.isLoadingMore) return;
     const firstPage = this.pendingRefresh.get(columnId);
     if (firstPage) {
-      // a second page must not overtake the first: once it is in, the list looks at its end again
+      // a second page must not overtake the first: once it is in, the next scroll end asks for it
       this.isLoadingMore = true;
       await firstPage;
       this.isLoadingMore = false;
-      return this.syncFooter();
+      return;
     }
-    if (this.columnHasMoreMap.get(columnId) !== true) return this.syncFooter();
+    if (this.columnHasMoreMap.get(columnId) !== true) return;
     this.isLoadingMore = true;
     const before = this._getTabPage(columnId);
     this.columnPageMap.set(columnId, before + 1);
@@ -103,8 +94,6 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
     if (outcome === 'failed') this.columnPageMap.set(columnId, before);
     this.isLoadingMore = false;
     this.notifyListeners();
-    if (outcome === 'failed' && this.refreshController.isLoading) this.refreshController.loadFailed();
-    else this.syncFooter();
   }
 
   /** Selects a tab and reloads its column from page 1. */
@@ -114,12 +103,6 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
     this.notifyListeners(); // the tab and its page show at once; the goods follow
     await this.loadChannelGoods(columnId, true);
     this.notifyListeners();
-    this.syncFooter();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 
   _getTabPage(columnId: number): number {
@@ -128,19 +111,6 @@ export class HomeVM extends TqNetMixin(TQBaseViewModel) {
 
   _getGoods(columnId: number): HomeGoodsListBean[] {
     return this.columnGoodsMap.get(columnId) ?? [];
-  }
-
-  /** The pull-up footer follows the current column: more to load, or nothing more. */
-  private syncFooter(): void {
-    if (this.disposed || this.isLoadingMore) return;
-    const c = this.refreshController;
-    if (this.columnHasMoreMap.get(this.currentColumnId) === true) {
-      if (c.isLoading) c.loadComplete();
-      c.resetNoData();
-      c.retryAfterFailure();
-    } else {
-      c.loadNoData(); // a column without a further page, or none loaded: pull-up stops
-    }
   }
 
   private async fetchColumnPage(columnId: number, refresh: boolean): Promise<ColumnLoad> {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RefreshFooterStatus } from '@/platform/refresh/refresh_controller';
+import type { FooterStatus } from '@/platform/refresh/pull_up_loader';
 import type { RefreshConfig, RefreshHeaderState } from '@/platform/refresh/smart_refresher';
 import { AppSize } from '@/shell_basic/utils/app_size';
 import { TQRefreshFooter } from './app_refresh_footer';
@@ -18,7 +18,7 @@ export class AppRefreshManager {
     );
   }
 
-  static getRefreshFooter(status: RefreshFooterStatus): ReactNode {
+  static getRefreshFooter(status: FooterStatus): ReactNode {
     return <TQRefreshFooter status={status} />;
   }
 

@@ -9,7 +9,7 @@ import { OrderRefundDialogVM } from './order_refund_dialog_vm';
  * and the text of the chosen reason. Each showing is a new sheet with its own view model.
  */
 export class OrderRefundDialog extends BaseSheetTitleDialog {
-  readonly vm = new OrderRefundDialogVM();
+  readonly vm = this.bag.own(new OrderRefundDialogVM());
 
   constructor(readonly onReasonChosen: (index: number, reason: string) => void) {
     super('calc(24 * var(--u))');
@@ -21,10 +21,6 @@ export class OrderRefundDialog extends BaseSheetTitleDialog {
 
   override getDialogHeight() {
     return 'calc(914 * var(--u))';
-  }
-
-  override onDestroy(): void {
-    this.vm.dispose();
   }
 
   buildContent() {

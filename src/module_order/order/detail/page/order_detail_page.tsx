@@ -23,7 +23,7 @@ import styles from './order_detail_page.module.css';
 
 /** Order detail ("/order/detail"): one order with its state, goods, prices, times and operations. */
 export class OrderDetailPage extends BasicMVVMPageState<OrderDetailPageVM> {
-  readonly refreshController = new RefreshController();
+  readonly refreshController = this.bag.own(new RefreshController());
 
   createVM() {
     return new OrderDetailPageVM();
@@ -37,11 +37,6 @@ export class OrderDetailPage extends BasicMVVMPageState<OrderDetailPageVM> {
     this.vm.updateCartNum();
     this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
     this.vm.diaContext = this;
-  }
-
-  override onDestroy(): void {
-    this.refreshController.dispose();
-    this.vm.dispose();
   }
 
   override buildAppBar() {

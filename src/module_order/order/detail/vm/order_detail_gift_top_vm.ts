@@ -10,18 +10,14 @@ export class OrderDetailGiftTopVM extends TQBaseViewModel {
 
   setGift(gift: GiftSendListBean): void {
     this.gift = gift;
-    if (isGiftClaiming(gift)) this.stopTicking ??= SecondTicker.watch(() => this.notifyListeners());
+    if (isGiftClaiming(gift))
+      this.stopTicking ??= this.bag.add(SecondTicker.watch(() => this.notifyListeners()));
     else this.stopTick();
     this.notifyListeners();
   }
 
   isShow(): boolean {
     return this.gift !== undefined;
-  }
-
-  override dispose(): void {
-    this.stopTick();
-    super.dispose();
   }
 
   private stopTick(): void {

@@ -45,7 +45,7 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   orderDetail: OrderDetailBean | undefined = undefined;
   /** The last applied load, failed or not: the page's load state follows it. */
   result: HttpRspResult<OrderDetailBean> | undefined = undefined;
-  readonly giftTopVM = new OrderDetailGiftTopVM();
+  readonly giftTopVM = this.bag.own(new OrderDetailGiftTopVM());
   refundReasons: OrderRefundBean[] = [];
   readonly goodsAdapter = new OrderGoodsItemAdapter();
   readonly afterGoodsAdapter = new OrderAfterGoodsItemAdapter();
@@ -58,7 +58,7 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   /** The reason sheet's option "提交后，将本单商品加入购物车中". */
   addGoodsToCart = false;
   /** Notifies on each second of the pay countdown, so only the views showing it redraw. */
-  readonly payTick = new ChangeNotifier();
+  readonly payTick = this.bag.own(new ChangeNotifier());
   /** A cancel, refund or confirm receipt is on its way: further presses are ignored. */
   operating = false;
   private loadSeq = 0;
@@ -146,13 +146,6 @@ export class OrderDetailPageVM extends TQBaseViewModel {
     this.notifyListeners();
   }
 
-  override dispose(): void {
-    this.stopCountDown();
-    this.giftTopVM.dispose();
-    this.payTick.dispose();
-    super.dispose();
-  }
-
   private applyOrder(order: OrderDetailBean): void {
     this.orderDetail = order;
     if (order.gift) this.giftTopVM.setGift(order.gift);
@@ -176,11 +169,13 @@ export class OrderDetailPageVM extends TQBaseViewModel {
     this.payDeadlineMs = deadline;
     this.showSecondsLeft();
     if (this.payRemainingSeconds > 0)
-      this.stopPayTimer = SecondTicker.watch(() => {
-        this.showSecondsLeft();
-        if (this.payRemainingSeconds <= 0) this.stopCountDown();
-        this.payTick.notifyListeners();
-      });
+      this.stopPayTimer = this.bag.add(
+        SecondTicker.watch(() => {
+          this.showSecondsLeft();
+          if (this.payRemainingSeconds <= 0) this.stopCountDown();
+          this.payTick.notifyListeners();
+        }),
+      );
   }
 
   private showSecondsLeft(): void {

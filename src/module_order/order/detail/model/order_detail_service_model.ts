@@ -8,9 +8,9 @@ const CONFIRM_RECEIPT_PATH = '/app/order/ConfirmReceipt';
 
 /** Shop API calls about one order. Make one per request. */
 export class OrderDetailServiceModel extends TqBasicNet {
-  getData(orderCode: string): Promise<HttpRspResult<OrderDetailBean>> {
+  async getData(orderCode: string): Promise<HttpRspResult<OrderDetailBean>> {
     return this.doPostRequest(ORDER_INFO_PATH, {
-      params: { shopId: this.getShopId(), orderCode },
+      params: { shopId: await this.waitShopId(), orderCode },
       responseDataObject: new OrderDetailBean(),
       withLoading: false,
     });

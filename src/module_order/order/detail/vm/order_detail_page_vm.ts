@@ -116,7 +116,8 @@ export class OrderDetailPageVM extends TQBaseViewModel {
       return true;
     }
     EventBusManager.getDefault().fire(new OrderStatusChangeEvent());
-    ToastUtils.showToast(result.httpError?.message ?? '');
+    const message = result.httpError?.message ?? '';
+    if (message !== '') ToastUtils.showToast(message);
     return false;
   }
 

@@ -37,6 +37,11 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_DETAIL, () => import('@/module_order/order/detail/page/order_detail_page').then((m) => () => new m.OrderDetailPage())],
   [ShellRouterUrl.ORDER_ADDRESS_LIST, () => import('@/module_mine/address/list/address_list_page').then((m) => () => new m.AddressListPage())],
   [ShellRouterUrl.ORDER_ADDRESS_ADD, () => import('@/module_mine/address/edit/address_add_page').then((m) => () => new m.AddressAddPage())],
+  [ShellRouterUrl.HOME_MINE, () => import('@/module_mine/mine/page/mine_home').then((m) => () => new m.MineHomePage())],
+  [ShellRouterUrl.MINE_SETTING, () => import('@/module_mine/setting/page/app_setting_center').then((m) => () => new m.AppSettingCenterPage())],
+  [ShellRouterUrl.ACCOUNT_CENTER, () => import('@/module_mine/setting/page/account_setting_center').then((m) => () => new m.AccountSettingCenterPageState())],
+  [ShellRouterUrl.ACCOUNT_PASSWORD, () => import('@/module_mine/password/page/setting_account_password_page').then((m) => () => new m.SettingAccountPasswordPage())],
+  [ShellRouterUrl.HOME_MINE_LOGOUT, () => import('@/module_mine/mineLogout/page/mine_logout_dialog_page').then((m) => () => new m.MineLogoutDialogPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

@@ -1,6 +1,6 @@
 // What the module makes the web view download: the gzip size of the first paint (what index.html
 // loads) and of each route chunk of a build in `out`. Printed by `npm run bench` (scripts/bench.mjs).
-import { readdirSync,readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 

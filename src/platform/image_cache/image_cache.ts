@@ -229,7 +229,11 @@ export class ImageCache {
       }
       if (this.stored().delete(url)) this.saveStored();
       const response = await fetch(url, { credentials: 'omit' });
-      if (!response.ok) return url;
+      if (!response.ok) {
+        // an unread body keeps the request open (a cancelled one reads as failed): read it out
+        await response.arrayBuffer().catch(() => null);
+        return url;
+      }
       const blob = await response.blob();
       await cache.put(url, new Response(blob, { headers: { 'content-type': blob.type || 'image/*' } }));
       const now = Date.now();

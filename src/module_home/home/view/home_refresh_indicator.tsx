@@ -1,4 +1,4 @@
-import { type ReactNode, type UIEvent,useEffect, useState } from 'react';
+import { type ReactNode, type UIEvent, useEffect, useState } from 'react';
 import type * as PullToRefreshModule from './home_pull_to_refresh';
 import styles from './home_refresh_indicator.module.css';
 

@@ -8,31 +8,34 @@ export function isNearView(el: Element): boolean {
   return r.bottom > -1.5 * screen && r.top < 2.5 * screen;
 }
 
-type Wake = () => void;
+/** Told whether a watched box is near the view, and its height then. */
+export type Sight = (near: boolean, height: number) => void;
 
-/** One observer for every waiting box: pictures start loading when they come within a screen. */
-let observer: IntersectionObserver | null = null;
-const waiting = new Map<Element, Wake>();
-
-function observe(el: Element, wake: Wake): () => void {
-  observer ??= new IntersectionObserver(
-    (entries) => {
-      for (const e of entries) {
-        if (!e.isIntersecting) continue;
-        waiting.get(e.target)?.();
-        waiting.delete(e.target);
-        observer?.unobserve(e.target);
-      }
-    },
-    { rootMargin: '100% 0px' },
-  );
-  waiting.set(el, wake);
-  observer.observe(el);
-  return () => {
-    waiting.delete(el);
-    observer?.unobserve(el);
+/**
+ * A watch on boxes coming near the view and going away again, within `rootMargin` of it: one
+ * IntersectionObserver for every box watched through it. The watch returns its unwatch.
+ */
+export function nearWatcher(rootMargin: string): (el: Element, sight: Sight) => () => void {
+  let observer: IntersectionObserver | null = null;
+  const boxes = new Map<Element, Sight>();
+  return (el, sight) => {
+    observer ??= new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) boxes.get(e.target)?.(e.isIntersecting, e.boundingClientRect.height);
+      },
+      { rootMargin },
+    );
+    boxes.set(el, sight);
+    observer.observe(el);
+    return () => {
+      boxes.delete(el);
+      observer?.unobserve(el);
+    };
   };
 }
+
+/** Pictures start loading when they come within a screen. */
+const watchPicture = nearWatcher('100% 0px');
 
 /**
  * Draws its content once the box comes within about a screen of the visible area, and keeps it
@@ -50,7 +53,8 @@ export function LazyNearScreen({ className, children }: { className: string; chi
   useEffect(() => {
     const el = ref.current;
     if (near || !el) return;
-    return observe(el, () => setNear(true));
+    // once near, the content stays: the effect's clean-up then ends the watch
+    return watchPicture(el, (isNear) => isNear && setNear(true));
   }, [near]);
   return (
     <div ref={ref} className={className}>

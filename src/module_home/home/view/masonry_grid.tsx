@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { isNearView } from './lazy_near_screen';
+import { isNearView, nearWatcher } from './lazy_near_screen';
 import styles from './masonry_grid.module.css';
 
 export interface MasonryGridProps<T> {
@@ -78,26 +78,8 @@ export function MasonryGrid<T>(props: MasonryGridProps<T>) {
   );
 }
 
-type Sight = (near: boolean, height: number) => void;
-
-/** One observer for every windowed cell: near means within a screen and a half of the view. */
-let observer: IntersectionObserver | null = null;
-const cells = new Map<Element, Sight>();
-
-function watchCell(el: Element, sight: Sight): () => void {
-  observer ??= new IntersectionObserver(
-    (entries) => {
-      for (const e of entries) cells.get(e.target)?.(e.isIntersecting, e.boundingClientRect.height);
-    },
-    { rootMargin: '150% 0px' },
-  );
-  cells.set(el, sight);
-  observer.observe(el);
-  return () => {
-    cells.delete(el);
-    observer?.unobserve(el);
-  };
-}
+/** Near: within a screen and a half of the view. */
+const watchCell = nearWatcher('150% 0px');
 
 /**
  * A card drawn in full while near the screen and as its shell elsewhere. A shell keeps the

@@ -63,6 +63,12 @@ save(
     .roundRect(10, 28, 54, 31, 0, WHITE),
 );
 // The current track point: a green dot with a halo.
-save('ic_order_logistic_time_current.png', new Canvas(28, 28).circle(14, 14, 13, hex('#0EC17C', 0.3)).circle(14, 14, 8, GREEN));
+save(
+  'ic_order_logistic_time_current.png',
+  new Canvas(28, 28).circle(14, 14, 13, hex('#0EC17C', 0.3)).circle(14, 14, 8, GREEN),
+);
 // An earlier track point: a grey dot.
-save('ic_order_logistic_time_history.png', new Canvas(28, 28).circle(14, 14, 9, LIGHT).circle(14, 14, 5, GREY));
+save(
+  'ic_order_logistic_time_history.png',
+  new Canvas(28, 28).circle(14, 14, 9, LIGHT).circle(14, 14, 5, GREY),
+);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { moneyText } from '@/module_model/utils/number_text';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import type { OrderGoodListItem } from '../../detail/bean/order_detail_bean';
 import type { OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
 import type { OrderHomeListBean } from '../bean/order_home_list_bean';
@@ -31,9 +31,13 @@ export class OrderChildListAdapter extends BasicListAdapter<OrderHomeListBean> {
         <div className={styles.head}>
           <ImageLoadView src={order.shopIcon ?? ''} width={40} height={40} borderRadius={20} />
           <span className={styles.shopName}>{order.shopName ?? ''}</span>
-          <span className={TONE_CLASS[orderStatusTone(order.orderStatus ?? 0)]}>{order.orderStatusDesc ?? ''}</span>
+          <span className={TONE_CLASS[orderStatusTone(order.orderStatus ?? 0)]}>
+            {order.orderStatusDesc ?? ''}
+          </span>
         </div>
-        <div className={styles.goods}>{(order.orderGoodList ?? []).map((_, i, list) => this.orderGoodsItem(i, list))}</div>
+        <div className={styles.goods}>
+          {(order.orderGoodList ?? []).map((_, i, list) => this.orderGoodsItem(i, list))}
+        </div>
         <div className={styles.totals}>
           {totals.parts.join('')}
           <span className={styles.payLabel}>{totals.payLabel}</span>

@@ -136,7 +136,9 @@ describe('gift block texts', () => {
   ])('%j reads %s', (g, text) => expect(joined(g)).toBe(text));
 
   it('accents the counts', () => {
-    const parts = giftRightParts(new GiftSendListBean({ giftStatus: 1, receiverNumber: 5, receivedCount: 2 }));
+    const parts = giftRightParts(
+      new GiftSendListBean({ giftStatus: 1, receiverNumber: 5, receivedCount: 2 }),
+    );
     expect(parts.filter(([, accent]) => accent).map(([t]) => t)).toEqual(['5份', '2人']);
   });
 });

@@ -42,7 +42,11 @@ export function orderStatusTone(orderStatus: number): OrderStatusTone {
 }
 
 /** The totals row of a card, as its parts in order; the paid amount follows `payLabel`. */
-export function orderTotalsText(order: OrderHomeListBean): { parts: string[]; payLabel: string; paid: string } {
+export function orderTotalsText(order: OrderHomeListBean): {
+  parts: string[];
+  payLabel: string;
+  paid: string;
+} {
   const parts = [
     `共${order.orderGoodList?.length ?? 0}款`,
     ` 总价¥${moneyText(order.goodsTotalAmount ?? 0)}`,

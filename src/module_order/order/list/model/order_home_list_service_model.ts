@@ -1,5 +1,5 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { OrderHomeBaseListBean } from '../bean/order_home_list_bean';
 
 const PAGE_ORDER_PATH = '/app/order/query/pageOrder';

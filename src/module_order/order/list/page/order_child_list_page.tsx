@@ -1,10 +1,10 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
 import { OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
 import { OrderChildListAdapter } from '../adapter/order_child_list_adapter';
 import type { OrderHomeListBean } from '../bean/order_home_list_bean';
@@ -77,7 +77,7 @@ export class OrderChildListPage extends BasicMVVMPageState<OrderHomeViewModel> {
 
 function OrderChildListBody({ page }: { page: OrderChildListPage }) {
   const vm = useWatch(page.vm);
-  return TQRefresh.list({
+  const list = TQRefresh.list({
     vm,
     enablePullUp: true,
     itemCount: vm.orders.length,
@@ -94,4 +94,9 @@ function OrderChildListBody({ page }: { page: OrderChildListPage }) {
       </div>
     ),
   });
+  return (
+    <div className={styles.list} data-testid="order-list">
+      {list}
+    </div>
+  );
 }

@@ -2,11 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage, testRoute } from '@/test/open_page';
@@ -54,7 +54,7 @@ const buttonsOf = (code: string) =>
     .queryAllByRole('button')
     .filter((b) => b.tagName === 'BUTTON')
     .map((b) => b.textContent);
-const opened = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args]);
+const opened = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
 const stored = (code: string) => env.shop.api.store.get(placedOrderState).find((o) => o.orderCode === code)!;
 
 describe('the order list', () => {
@@ -98,7 +98,7 @@ describe('the order list', () => {
     expect(within(card(C.GIFT_PARTLY)).getByRole('button', { name: '礼包详情' })).toHaveTextContent(
       '部分已领 未领取的礼包已退款',
     );
-    await act(() => band.click());
+    act(() => band.click());
     const [url, args] = opened().at(-1)!;
     expect(url).toBe('/order/gift/sendDetail');
     expect(JSON.parse(String(args?.listBean))).toMatchObject({ giftId: 62001, giftStatus: 1 });
@@ -124,13 +124,17 @@ describe('the order list', () => {
     await userEvent.click(within(card(C.UNPAID)).getByRole('button', { name: '去支付' }));
     const [url, args] = opened().at(-1)!;
     expect(url).toBe('/order/payment/channel');
-    expect(args).toMatchObject({ orderCode: C.UNPAID, money: stored(C.UNPAID).payableAmount, isDeleteCurrentVC: false });
+    expect(args).toMatchObject({
+      orderCode: C.UNPAID,
+      money: stored(C.UNPAID).payableAmount,
+      isDeleteCurrentVC: false,
+    });
     expect(Number(args?.time)).toBeGreaterThan(1690);
     expect(Number(args?.time)).toBeLessThanOrEqual(1700);
-    await act(() => TQNavigator.pop()); // back from the cashier
+    act(() => TQNavigator.pop()); // back from the cashier
     await userEvent.click(within(card(C.UNPAID_LATE)).getByRole('button', { name: '去支付' }));
     expect(opened().at(-1)![1]).toMatchObject({ time: 0 });
-    await act(() => TQNavigator.pop());
+    act(() => TQNavigator.pop());
     await userEvent.click(within(card(C.UNPAID)).getAllByText(/¥/)[0]);
     expect(opened().at(-1)).toEqual(['/order/detail', { orderCode: C.UNPAID, isDeleteCurrentVC: false }]);
   });

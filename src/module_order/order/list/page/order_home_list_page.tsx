@@ -1,7 +1,7 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { initialTabIndex, ORDER_TABS } from '../bean/order_home_list_ext';
 import { OrderHomeViewModel } from '../vm/order_home_view_model';
 import { OrderChildListPage } from './order_child_list_page';

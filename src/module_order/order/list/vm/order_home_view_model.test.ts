@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { DebugLog } from '@/platform/log/debug_log';
 import { HttpError } from '@/tq_net_lib/http_error';
 import { LoadState } from '@/tq_vm_lib/load_state';
+import { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { OrderHomeBaseListBean } from '../bean/order_home_list_bean';
 import { OrderHomeViewModel } from './order_home_view_model';
 
@@ -18,7 +18,8 @@ class ScriptedTab extends OrderHomeViewModel {
   override async getData(page: number): Promise<HttpRspResult<OrderHomeBaseListBean>> {
     this.asked.push(page);
     const answer = await this.answers.shift();
-    if (answer === undefined || answer === 'fail') return HttpRspResult.failure(new HttpError('-99999', '网络异常'));
+    if (answer === undefined || answer === 'fail')
+      return HttpRspResult.failure(new HttpError('-99999', '网络异常'));
     const orderList = Array.from({ length: answer }, () => ({ orderCode: `O${++this.seq}` }));
     return HttpRspResult.success(new OrderHomeBaseListBean({ orderList }));
   }

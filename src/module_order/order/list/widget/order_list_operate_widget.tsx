@@ -1,18 +1,18 @@
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
 import { OrderRefundDialog } from '../../common/diolog/old_order_refund_dialog';
 import type { OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
 import type { OrderHomeListBean } from '../bean/order_home_list_bean';
 import {
   isOwnListOrder,
+  type OrderCardButton,
   orderCardButtons,
   orderTag,
   remainingPaySeconds,
-  type OrderCardButton,
 } from '../bean/order_home_list_ext';
 import styles from './order_list_operate_widget.module.css';
 
@@ -30,7 +30,11 @@ function askFirst(message: string, onConfirm: () => void): void {
 }
 
 /** What a card button does; cancel, refund, pay and confirm need the order's code. */
-export function pressCardButton(button: OrderCardButton, vm: OrderDetailPageVM, order: OrderHomeListBean): void {
+export function pressCardButton(
+  button: OrderCardButton,
+  vm: OrderDetailPageVM,
+  order: OrderHomeListBean,
+): void {
   const code = order.orderCode ?? '';
   const lines = order.orderGoodList ?? [];
   switch (button) {
@@ -73,7 +77,13 @@ const FILLED: Partial<Record<OrderCardButton, string>> = {
 };
 
 /** The bottom row of an order card: the tag (or the buyer) and the buttons of the order's state. */
-export function OrderListOperateWidget({ detailVM, order }: { detailVM: OrderDetailPageVM; order: OrderHomeListBean }) {
+export function OrderListOperateWidget({
+  detailVM,
+  order,
+}: {
+  detailVM: OrderDetailPageVM;
+  order: OrderHomeListBean;
+}) {
   const own = isOwnListOrder(order, GlobalUser.mUser?.id ?? '');
   const tag = orderTag(order, own);
   return (

@@ -44,7 +44,11 @@ describe('logistics page texts', () => {
 });
 
 describe('packageOfArgs', () => {
-  const pkg = new OrderLogisticBean({ logisticsCode: 'SF1', orderStatus: 5, trackData: [{ context: '已签收' }] });
+  const pkg = new OrderLogisticBean({
+    logisticsCode: 'SF1',
+    orderStatus: 5,
+    trackData: [{ context: '已签收' }],
+  });
   it('reads the package the card handed over', () => {
     const read = packageOfArgs(JSON.stringify(pkg.toJson()), 1);
     expect(read.index).toBe(1);

@@ -40,7 +40,10 @@ export function packageIndexText(index: number): string {
  * The package of the package-detail page's arguments. Text that is not one package's JSON, or no
  * index counting from 0, gives the empty package as the first one.
  */
-export function packageOfArgs(detailData: string, index: number | null): { pkg: OrderLogisticBean; index: number } {
+export function packageOfArgs(
+  detailData: string,
+  index: number | null,
+): { pkg: OrderLogisticBean; index: number } {
   const empty = { pkg: new OrderLogisticBean({}), index: 0 };
   const map = jsonObjectOrNone(detailData);
   if (map === null || index === null || index < 0) return empty;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv,setUpCommerce } from '@/test/commerce_env';
 import { envelopeReply } from '@/test/shop_api_adapter';
+import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
 import { OrderLogisticBean } from '../bean/order_logistic_bean';
 import { OrderLogisticServiceModel } from './order_logistic_service_model';
 
@@ -23,7 +23,9 @@ describe('OrderLogisticServiceModel.getData', () => {
     expect(packages[0].trackData?.length).toBeGreaterThan(1);
     expect(packages[0].orderGoodsList?.[0].goodsName).not.toBe('');
     // the card hands a package on as JSON text: it reads back equal
-    expect(new OrderLogisticBean().fromJson(JSON.parse(JSON.stringify(packages[1].toJson())))).toEqual(packages[1]);
+    expect(new OrderLogisticBean().fromJson(JSON.parse(JSON.stringify(packages[1].toJson())))).toEqual(
+      packages[1],
+    );
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { OrderLogisticBean } from '../bean/order_logistic_bean';
 
 const ORDER_LOGISTICS_PATH = '/app/order/getOrderLogisticsInfoByCodes';

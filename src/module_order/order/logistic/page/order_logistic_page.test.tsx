@@ -32,7 +32,7 @@ async function open(url: string, args: Record<string, unknown>) {
 const dots = () =>
   [...screen.getByTestId('package-dots').children].map((d) => d.getAttribute('data-selected') === 'true');
 const timeline = () => screen.queryByRole('list', { name: '物流轨迹' });
-const opened = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args]);
+const opened = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
 
 describe('the logistics page', () => {
   it('shows three packages with dots, pages to the second and opens its detail', async () => {
@@ -86,7 +86,9 @@ describe('the package detail page', () => {
     logisticsCompanyName: '顺丰速运',
     logisticsCode: 'SF1',
     orderStatus: 6,
-    orderGoodsList: [{ goodsName: '护手霜', deliveredNum: 2, freight: 1000, skuPrice: 1250, skuDesc: '50ml' }],
+    orderGoodsList: [
+      { goodsName: '护手霜', deliveredNum: 2, freight: 1000, skuPrice: 1250, skuDesc: '50ml' },
+    ],
     trackData: [
       { context: '已签收', time: '2026-12-25 10:00:00' },
       { context: '派送中', time: '2026-12-25 08:00:00' },

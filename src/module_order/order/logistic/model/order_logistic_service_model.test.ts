@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type CommerceEnv,setUpCommerce } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
 import { OrderLogisticBean } from '../bean/order_logistic_bean';

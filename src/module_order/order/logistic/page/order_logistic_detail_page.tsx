@@ -3,11 +3,11 @@ import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { type OrderGoodsListItem,OrderLogisticBean } from '../bean/order_logistic_bean';
-import { packageCarrierLines, packageIndexText, packageOfArgs } from '../bean/order_logistic_ext';
+import { type OrderGoodsListItem, OrderLogisticBean } from '../bean/order_logistic_bean';
+import { packageIndexText, packageOfArgs } from '../bean/order_logistic_ext';
 import { OrderLogisticVM } from '../vm/order_logistic_vm';
 import { GetLogisticView } from '../widget/get_logistic_view';
-import { PackageStatusRow } from '../widget/package_status_row';
+import { PackageCarrierLines, PackageStatusRow } from '../widget/package_status_row';
 import styles from './order_logistic_detail_page.module.css';
 
 /** Package detail ("/order/logisticDetail"): one package from its arguments, without a request. */
@@ -34,14 +34,12 @@ export class OrderLogisticDetailPage extends BasicMVVMPageState<OrderLogisticVM>
 
   buildBody() {
     const pkg = this.logisticBean;
-    const [carrier, waybill] = packageCarrierLines(pkg);
     const lines = pkg.orderGoodsList ?? [];
     return (
       <div className={styles.content}>
         <section className={styles.card}>
           <PackageStatusRow pkg={pkg} bold suffix={packageIndexText(this.index)} />
-          <p className={styles.line}>{carrier}</p>
-          <p className={styles.waybill}>{waybill}</p>
+          <PackageCarrierLines pkg={pkg} />
         </section>
         {lines.length > 0 && (
           <section className={styles.card} aria-label="包裹商品">

@@ -32,7 +32,8 @@ async function open(url: string, args: Record<string, unknown>) {
 const dots = () =>
   [...screen.getByTestId('package-dots').children].map((d) => d.getAttribute('data-selected') === 'true');
 const timeline = () => screen.queryByRole('list', { name: '物流轨迹' });
-const opened = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
+const opened = () =>
+  pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
 
 describe('the logistics page', () => {
   it('shows three packages with dots, pages to the second and opens its detail', async () => {

@@ -9,10 +9,10 @@ import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { OrderLogisticBean } from '../bean/order_logistic_bean';
-import { logisticDots, packageCarrierLines } from '../bean/order_logistic_ext';
+import { logisticDots } from '../bean/order_logistic_ext';
 import { OrderLogisticVM } from '../vm/order_logistic_vm';
 import { GetLogisticView } from '../widget/get_logistic_view';
-import { PackageStatusRow } from '../widget/package_status_row';
+import { PackageCarrierLines, PackageStatusRow } from '../widget/package_status_row';
 import styles from './order_logistic_page.module.css';
 
 /** Logistics ("/order/logistic"): an order's packages in a pager, the timeline of the one on screen. */
@@ -113,7 +113,6 @@ function PackagePager(props: {
 /** One package: its picture (opening its first goods), status, carrier and waybill; a tap opens its detail. */
 function PackageCard({ pkg, index, current }: { pkg: OrderLogisticBean; index: number; current: boolean }) {
   const lines = pkg.orderGoodsList ?? [];
-  const [carrier, waybill] = packageCarrierLines(pkg);
   return (
     <div
       className={styles.page}
@@ -137,8 +136,7 @@ function PackageCard({ pkg, index, current }: { pkg: OrderLogisticBean; index: n
       </div>
       <div className={styles.info}>
         <PackageStatusRow pkg={pkg} />
-        <p className={styles.line}>{carrier}</p>
-        <p className={styles.waybill}>{waybill}</p>
+        <PackageCarrierLines pkg={pkg} />
       </div>
     </div>
   );
@@ -146,14 +144,13 @@ function PackageCard({ pkg, index, current }: { pkg: OrderLogisticBean; index: n
 
 /** The package area of an order without packages. */
 function NoPackageCard() {
-  const [carrier, waybill] = packageCarrierLines(new OrderLogisticBean({}));
+  const empty = new OrderLogisticBean({});
   return (
     <div className={styles.page}>
       <img className={styles.placeholder} src={assetUrl('assets/image/icon_default.png')} alt="" />
       <div className={styles.info}>
-        <PackageStatusRow pkg={new OrderLogisticBean({})} />
-        <p className={styles.line}>{carrier}</p>
-        <p className={styles.waybill}>{waybill}</p>
+        <PackageStatusRow pkg={empty} />
+        <PackageCarrierLines pkg={empty} />
       </div>
     </div>
   );

@@ -7,13 +7,18 @@ import { ownStandInSession } from './support/stand_in';
 import { touchDrag } from './support/touch';
 
 /** The host opens "我的订单" on the tab of `orderType`. */
-async function openOrders(page: Page, orderType: number, switches?: Record<string, string>): Promise<FrameLocator> {
+async function openOrders(
+  page: Page,
+  orderType: number,
+  switches?: Record<string, string>,
+): Promise<FrameLocator> {
   const module = await openHost(page, { route: '/order/homeList', args: { orderType }, switches });
   await expect(module.getByRole('heading', { name: '我的订单' })).toBeVisible();
   return module;
 }
 
-const card = (module: FrameLocator, code: string): Locator => module.getByRole('article', { name: `订单 ${code}` });
+const card = (module: FrameLocator, code: string): Locator =>
+  module.getByRole('article', { name: `订单 ${code}` });
 const cards = (module: FrameLocator): Locator => module.getByRole('article', { name: /^订单 / });
 
 test.beforeEach(async ({ page }) => {
@@ -42,7 +47,11 @@ test('cancelling from a card refreshes the tab and the order leaves "待付款"'
   const unpaid = card(module, C.UNPAID);
   await expect(unpaid.getByText('需付')).toBeVisible();
   await unpaid.getByRole('button', { name: '取消订单' }).click();
-  await module.getByRole('dialog').filter({ hasText: '确认取消订单' }).getByRole('button', { name: '确认' }).click();
+  await module
+    .getByRole('dialog')
+    .filter({ hasText: '确认取消订单' })
+    .getByRole('button', { name: '确认' })
+    .click();
   const sheet = module.getByRole('dialog').filter({ hasText: '取消订单' });
   await sheet.getByRole('radio', { name: '我不想要了' }).click();
   await page.screenshot({ path: 'e2e/artifacts/order-list-cancel-sheet.png' });

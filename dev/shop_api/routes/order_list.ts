@@ -6,7 +6,7 @@ import { PACKAGES_BY_ORDER } from '../fixtures/order_list';
 import { pic } from '../fixtures/pictures';
 import { DEMO_USER } from '../fixtures/user';
 import { orderInfo } from './order';
-import { type PlacedOrder,placedOrderState } from './order_confirm';
+import { type PlacedOrder, placedOrderState } from './order_confirm';
 
 /** The order statuses each list status asks for; 0 is every order. */
 const STATUSES_OF: Record<number, readonly number[]> = { 1: [1], 2: [2, 3, 4], 3: [5], 5: [6, 7] };

@@ -13,6 +13,9 @@ import { openPage, testRoute } from '@/test/open_page';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
+import { OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
+import { OrderHomeListBean } from '../bean/order_home_list_bean';
+import { pressCardButton } from '../widget/order_list_operate_widget';
 // loaded up front, so a dialog never waits for the UI kit
 import '@/module_style/view/list/common_confirm_dialog';
 
@@ -54,7 +57,8 @@ const buttonsOf = (code: string) =>
     .queryAllByRole('button')
     .filter((b) => b.tagName === 'BUTTON')
     .map((b) => b.textContent);
-const opened = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
+const opened = () =>
+  pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
 const stored = (code: string) => env.shop.api.store.get(placedOrderState).find((o) => o.orderCode === code)!;
 
 describe('the order list', () => {
@@ -172,4 +176,18 @@ describe('the order list', () => {
     expect(env.bodies(PAGE_ORDER).map((b) => b.status)).toEqual([0, 1, 0]);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('全部');
   });
+
+  it.each(['取消订单', '申请退款', '去支付', '确认收货'] as const)(
+    '"%s" does nothing for an order without its code',
+    async (button) => {
+      await openList({ orderType: 0 });
+      const before = pageStack.all.length;
+      const vm = new OrderDetailPageVM();
+      act(() => pressCardButton(button, vm, new OrderHomeListBean({ orderStatus: 1, orderType: 1 })));
+      await act(() => env.settle());
+      expect(pageStack.all.length).toBe(before);
+      expect(env.bodies('/app/order/CancelOrder')).toEqual([]);
+      vm.dispose();
+    },
+  );
 });

@@ -1,9 +1,8 @@
 import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
+import { askFirst } from '../../common/dialog/order_ask_first';
 import { OrderRefundDialog } from '../../common/diolog/old_order_refund_dialog';
 import type { OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
 import type { OrderHomeListBean } from '../bean/order_home_list_bean';
@@ -15,19 +14,6 @@ import {
   remainingPaySeconds,
 } from '../bean/order_home_list_ext';
 import styles from './order_list_operate_widget.module.css';
-
-/** Asks first; "确认" closes the question and goes on, "再想想" only closes it. */
-function askFirst(message: string, onConfirm: () => void): void {
-  new CommonConfirmDialog(
-    '确认',
-    () => {
-      TQNavigator.pop();
-      onConfirm();
-    },
-    message,
-    { cancelBtnStr: '再想想', onCancelClick: () => TQNavigator.pop() },
-  ).show();
-}
 
 /** What a card button does; cancel, refund, pay and confirm need the order's code. */
 export function pressCardButton(

@@ -1,17 +1,9 @@
 // Draws the order list's gift band icons and the logistics pages' status and timeline icons
 // under src/assets/module_order.
 // Run: node scripts/assets/draw_order_list_assets.mjs (the results are committed).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { Canvas, encodePng, hex } from './raster.mjs';
+import { Canvas, encodePng, hex, saveAsset } from './raster.mjs';
 
-const root = path.resolve(import.meta.dirname, '../../src/assets/module_order');
-const save = (name, canvas) => {
-  mkdirSync(root, { recursive: true });
-  const buf = encodePng(canvas);
-  writeFileSync(path.join(root, name), buf);
-  console.log(`${name}: ${buf.length} bytes`);
-};
+const save = (name, canvas) => saveAsset(`module_order/${name}`, encodePng(canvas));
 
 const GREEN = hex('#0EC17C');
 const GREY = hex('#A9ADB6');

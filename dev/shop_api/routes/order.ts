@@ -3,6 +3,7 @@ import { textParam } from '../core/params';
 import type { RouteContext, ShopRoute } from '../core/types';
 import { factsOf, goodsById } from '../fixtures/goods_special';
 import { addressesOf } from './address';
+import { createdGiftOf, giftRecordOf } from './gift_order';
 import { placedOrderState, type PlacedOrder } from './order_confirm';
 
 /** Order status codes the order pages read. */
@@ -31,6 +32,7 @@ function orderOf(ctx: RouteContext, orderCode: string): PlacedOrder | undefined 
 function orderInfo(ctx: RouteContext, order: PlacedOrder): Record<string, unknown> {
   const address = addressesOf(ctx).find((a) => a.id === order.userAddressId);
   const paid = order.orderStatus === PAID;
+  const gift = order.giftId ? createdGiftOf(ctx, order.giftId) : undefined;
   return {
     actuallyPaidAmount: order.payableAmount,
     addressId: Number(order.userAddressId) || 0,
@@ -39,6 +41,7 @@ function orderInfo(ctx: RouteContext, order: PlacedOrder): Record<string, unknow
     deliveryStatus: 0,
     discountAmount: order.discountAmount,
     freight: order.freight,
+    gift: gift ? giftRecordOf(gift) : null,
     gmtCreate: dateTimeText(order.createdAt),
     goodsTotalAmount: order.goodsTotalAmount,
     id: Number(order.orderCode.replace(/\D/g, '').slice(-9)) || 0,
@@ -63,7 +66,7 @@ function orderInfo(ctx: RouteContext, order: PlacedOrder): Record<string, unknow
     }),
     orderStatus: order.orderStatus,
     orderStatusDesc: STATUS_TEXT[order.orderStatus] ?? '',
-    orderType: 1,
+    orderType: order.orderType ?? 1,
     paidTime: order.paidAt ? dateTimeText(order.paidAt) : '',
     payStatus: paid ? 1 : 0,
     receiverAddress: ['province', 'city', 'district', 'address'].map((k) => field(address, k)).join(''),

@@ -28,19 +28,27 @@ export interface PlacedOrder {
   createdAt: number;
   /** When the development host's pay sheet paid it. */
   paidAt?: number;
+  /** 1 (or unset): an ordinary order; 3: a gift order, whose gift is `giftId`. */
+  orderType?: number;
+  giftId?: number;
 }
 
 export const placedOrderState = defineState('placed_orders', () => [] as PlacedOrder[]);
 
 let orderSeq = 0;
 
-interface Line {
+/** A new order code: a letter (O an order, G a gift order), the time and a sequence number. */
+export function newOrderCode(prefix: string): string {
+  return `${prefix}${Date.now()}${String(++orderSeq).padStart(3, '0')}`;
+}
+
+export interface Line {
   spuId: number;
   skuId: number;
   skuNum: number;
 }
 
-function linesOf(body: Record<string, unknown>, key: string): Line[] | null {
+export function linesOf(body: Record<string, unknown>, key: string): Line[] | null {
   const raw = body[key];
   if (!Array.isArray(raw) || raw.length === 0) return null;
   return raw.map((l) => {
@@ -54,7 +62,7 @@ function linesOf(body: Record<string, unknown>, key: string): Line[] | null {
 }
 
 /** Priced lines, or the reason the order cannot be made (sold out, off the shelf...). */
-function price(
+export function price(
   lines: Line[],
 ): { rows: Record<string, unknown>[]; total: number; extraFreight: number } | { error: string } {
   const rows: Record<string, unknown>[] = [];
@@ -186,7 +194,7 @@ export const orderConfirmRoutes: ShopRoute[] = [
       if (!addressesOf(ctx).some((a) => a.id === userAddressId)) return fail('A00502', '请选择收货地址');
       const payableAmount = intParam(ctx.body, 'payableAmount', 0);
       const order: PlacedOrder = {
-        orderCode: `O${Date.now()}${String(++orderSeq).padStart(3, '0')}`,
+        orderCode: newOrderCode('O'),
         userId: ctx.user!.userId,
         shopId: intParam(ctx.body, 'shopId', DEFAULT_SHOP_ID),
         userAddressId,

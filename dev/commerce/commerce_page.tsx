@@ -18,11 +18,9 @@ export class CommercePageState extends BasicMVVMPageState<CommerceDevVM> {
   createVM() {
     return new CommerceDevVM();
   }
-  override onCreate() {
+  override initState() {
+    super.initState();
     void this.vm.load();
-  }
-  override onDestroy() {
-    this.vm.dispose();
   }
   buildBody() {
     return <CommerceBody />;

@@ -18,7 +18,6 @@ export class CommerceDevVM extends TQBaseViewModel {
   goods: GoodInfoBean[] = [];
   coupons: GoodDetailCouponsUseBean[] = [];
   hostCalls: HostCall[] = [];
-  private offCart: (() => void) | null = null;
 
   get cartCount(): number {
     return ShoppingCartManger.instance.getNum();
@@ -29,7 +28,7 @@ export class CommerceDevVM extends TQBaseViewModel {
   }
 
   async load(): Promise<void> {
-    this.offCart = EventBusManager.getDefault().on(CartDataChangeEvent, () => this.notifyListeners());
+    this.bag.add(EventBusManager.getDefault().on(CartDataChangeEvent, () => this.notifyListeners()));
     await GlobalUser.getUser();
     const service = new GoodDetailServiceModel();
     const details = await Promise.all(SHOWN_GOODS.map((spuId) => service.getData(spuId)));
@@ -45,10 +44,5 @@ export class CommerceDevVM extends TQBaseViewModel {
   recordHostCall(call: HostCall): void {
     this.hostCalls = [...this.hostCalls, call];
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.offCart?.();
-    super.dispose();
   }
 }

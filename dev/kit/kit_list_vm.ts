@@ -4,7 +4,7 @@ import { RefreshController } from '@/platform/refresh/refresh_controller';
 
 /** A paged demo list for the kit page: two full pages, then a short one; requests can be made to fail. */
 export class KitListVM extends TQBaseListViewModel<string> {
-  readonly refreshController = new RefreshController();
+  readonly refreshController = this.bag.own(new RefreshController());
   failNext = false;
   delayMs = 300;
 

@@ -144,15 +144,11 @@ function PictureDemo() {
 
 /** The kit page: one section per kit view. */
 export class KitPageState extends BaseLifeState {
-  private readonly listVM = new KitListVM();
+  private readonly listVM = this.bag.own(new KitListVM());
 
-  override onCreate(): void {
+  override initState(): void {
+    super.initState();
     void this.listVM.refresh();
-  }
-
-  override onDestroy(): void {
-    this.listVM.refreshController.dispose();
-    this.listVM.dispose();
   }
 
   build(): ReactNode {

@@ -12,7 +12,3 @@ for (const [key, url] of Object.entries(files)) byPath.set(`assets/${key.slice(2
 export function assetUrl(path: string): string {
   return byPath.get(path.replace(/^\/+/, '')) ?? '';
 }
-
-export function hasAsset(path: string): boolean {
-  return byPath.has(path.replace(/^\/+/, ''));
-}

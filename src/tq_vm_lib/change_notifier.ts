@@ -1,8 +1,12 @@
+import { OwnerBag } from './owner_bag';
+
 /** A change notifier whose snapshot is a version number, so React sees each change. */
 export class ChangeNotifier {
   private listeners = new Set<() => void>();
   private _version = 0;
   private _disposed = false;
+  /** What this model starts (listeners on other models, ticker watches, controllers): released by `dispose`. */
+  protected readonly bag = new OwnerBag();
 
   get version(): number {
     return this._version;
@@ -29,7 +33,9 @@ export class ChangeNotifier {
   }
 
   dispose(): void {
+    if (this._disposed) return;
     this._disposed = true;
     this.listeners.clear();
+    this.bag.release();
   }
 }

@@ -28,11 +28,15 @@ export function useProviderOf<T>(type: Ctor<T>): T {
   return vm as T;
 }
 
-/** Re-renders the calling view whenever `notifier` notifies; returns it for convenience. */
-export function useWatch<T extends ChangeNotifier>(notifier: T): T {
+/**
+ * Re-renders the calling view whenever `notifier` notifies; returns it for convenience. With
+ * `slice`, only when the slice it picks has changed (compared with `Object.is`, so pick a
+ * primitive or an object the model replaces, never one made in `slice`).
+ */
+export function useWatch<T extends ChangeNotifier>(notifier: T, slice?: (model: T) => unknown): T {
   useSyncExternalStore(
     (l) => notifier.addListener(l),
-    () => notifier.version,
+    () => (slice ? slice(notifier) : notifier.version),
   );
   return notifier;
 }

@@ -1,27 +1,15 @@
-import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
-import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import type { AddressListBean } from '@/module_model/model/address_list_bean';
 import styles from './address_enter_dialog.module.css';
 
 /** The receiver's confirmation of a gift's delivery address: "修改地址" picks another, "确定" takes this one. */
-export class AddressEnterDialog extends BaseLifeState {
+export class AddressEnterDialog extends BaseDialog {
   constructor(
     readonly address: AddressListBean,
     private readonly onConfirm: () => void,
     private readonly onChange: () => void | Promise<void>,
   ) {
     super();
-  }
-
-  show(): void {
-    DialogExtension.showDialogExt(this);
-  }
-
-  /** Closes the dialog wherever it is in the stack; nothing when it is already closed. */
-  close(): void {
-    const entry = this.entryInfo;
-    if (entry && !this.isDisposed) TQNavigator.remove(entry.uniqueId);
   }
 
   build() {

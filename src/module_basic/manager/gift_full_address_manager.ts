@@ -4,6 +4,7 @@ import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
 import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { AddressServiceModel } from '../service/address_service_model';
 import { GiftCommonServiceModel } from '../service/gift_common_service_model';
@@ -58,14 +59,14 @@ export class GiftFullAddressManager {
       const dialog: AddressEnterDialog = new AddressEnterDialog(
         address,
         () => {
-          dialog.close();
+          TQNavigator.pop({ from: dialog });
           void supplement(address.id ?? '', giftId);
         },
         async () => {
           const chosen = await AppNavigator.openAddressList();
           if (chosen === undefined || chosen === null) return;
           // closed before the choice is sent, so "确定" cannot send the default address over it
-          dialog.close();
+          TQNavigator.pop({ from: dialog });
           void supplement(chosen, giftId);
         },
       );

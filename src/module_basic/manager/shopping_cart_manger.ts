@@ -202,8 +202,10 @@ export class ShoppingCartManger {
     this.cartListCallback({ isRefreshType: 1 });
   }
 
-  addCartListCallback(callback: CartListCallback): void {
+  /** Returns the function that removes `callback` again. */
+  addCartListCallback(callback: CartListCallback): () => void {
     this.cartListCallbacks.push(callback);
+    return () => this.removeCartListCallback(callback);
   }
 
   /** Removes a registered callback (the same function object); nothing when it is not registered. */

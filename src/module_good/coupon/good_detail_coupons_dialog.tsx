@@ -6,16 +6,18 @@ import { CouponsChildListPage } from './page/coupons_child_list_page';
 
 /** The goods coupon sheet "优惠详情": receivable and held coupons of one goods. */
 export class GoodDetailCouponsDialog extends BaseSheetTitleDialog {
-  private readonly listPage: CouponsChildListPage;
+  private listPage!: CouponsChildListPage;
 
-  constructor(source: GoodDetailCouponsSource, radius: TQSize) {
+  constructor(
+    private readonly source: GoodDetailCouponsSource,
+    radius: TQSize,
+  ) {
     super(radius);
-    this.listPage = new CouponsChildListPage(source);
   }
 
   override initState(): void {
     super.initState();
-    this.listPage.attach(null);
+    this.listPage = this.hostState(new CouponsChildListPage(this.source));
   }
 
   getTitle(): string {
@@ -32,11 +34,6 @@ export class GoodDetailCouponsDialog extends BaseSheetTitleDialog {
 
   buildContent() {
     return <HybridPage state={this.listPage} />;
-  }
-
-  override dispose(): void {
-    this.listPage.dispose();
-    super.dispose();
   }
 }
 

@@ -7,7 +7,8 @@ export class CouponsListTimeVM extends TQBaseViewModel {
   type = 0;
   expiryStart: string | undefined = undefined;
   expiryEnd: string | undefined = undefined;
-  private stopWatching: (() => void) | null = null;
+  /** A redraw at the ticker's next second is asked for. */
+  private waiting = false;
 
   init(expiryStart: string, expiryEnd: string, type: number): void {
     this.expiryStart = expiryStart;
@@ -26,17 +27,14 @@ export class CouponsListTimeVM extends TQBaseViewModel {
 
   /** Asks for one redraw at the shared ticker's next second. */
   postDelay(): void {
-    if (this.stopWatching || this.disposed) return;
-    this.stopWatching = SecondTicker.watch(() => {
-      this.stopWatching?.();
-      this.stopWatching = null;
-      this.notifyListeners();
-    });
-  }
-
-  override dispose(): void {
-    this.stopWatching?.();
-    this.stopWatching = null;
-    super.dispose();
+    if (this.waiting || this.disposed) return;
+    this.waiting = true;
+    const stop = this.bag.add(
+      SecondTicker.watch(() => {
+        stop();
+        this.waiting = false;
+        this.notifyListeners();
+      }),
+    );
   }
 }

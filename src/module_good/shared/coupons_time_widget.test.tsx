@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { CouponsTimeWidget } from './coupons_time_widget';
-import { HostedPageView } from './hosted_page_view';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { CouponsTimeWidget } from './coupons_time_widget';
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime();
 const at = (seconds: number) => {
@@ -14,10 +14,26 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
 });
-afterEach(() => vi.useRealTimers());
+const made: CouponsTimeWidget[] = [];
+afterEach(() => {
+  made.splice(0).forEach((s) => s.dispose());
+  vi.useRealTimers();
+});
 
-const line = (args: Record<string, unknown>) =>
-  render(<HostedPageView make={() => new CouponsTimeWidget()} args={args} />);
+/** The line as its card hosts it: made with its arguments, drawn, and disposed with the card. */
+function line(args: Record<string, unknown>) {
+  const state = new CouponsTimeWidget().withParam(args);
+  made.push(state);
+  state.attach(null);
+  const view = render(<HybridPage state={state} />);
+  return {
+    ...view,
+    unmount: () => {
+      view.unmount();
+      state.dispose();
+    },
+  };
+}
 
 describe('CouponsTimeWidget', () => {
   it('counts down once a second and, once the coupon has ended, goes blank and stops asking', () => {

@@ -9,6 +9,15 @@ import styles from './coupons_time_widget.module.css';
  * else orange), `expiryStart` and `expiryEnd`.
  */
 export class CouponsTimeWidget extends BasicMVVMPageState<CouponsListTimeVM> {
+  /** The line of one coupon's card, for its page to host (`hostState`). */
+  static forCoupon(type: number, coupon: { expiryStart?: string; expiryEnd?: string }): CouponsTimeWidget {
+    return new CouponsTimeWidget().withParam({
+      type,
+      expiryEnd: coupon.expiryEnd ?? '',
+      expiryStart: coupon.expiryStart ?? '',
+    });
+  }
+
   createVM(): CouponsListTimeVM {
     return new CouponsListTimeVM();
   }
@@ -16,11 +25,11 @@ export class CouponsTimeWidget extends BasicMVVMPageState<CouponsListTimeVM> {
   override initState(): void {
     super.initState();
     // Read before the first frame, so a card never shows its line blank at first.
-    this.vm.init(this.getStringParams('expiryStart'), this.getStringParams('expiryEnd'), this.getIntParams('type'));
-  }
-
-  override onDestroy(): void {
-    this.vm.dispose();
+    this.vm.init(
+      this.getStringParams('expiryStart'),
+      this.getStringParams('expiryEnd'),
+      this.getIntParams('type'),
+    );
   }
 
   buildBody() {

@@ -23,10 +23,6 @@ export class GoodSkuDialogPage extends BasicMVVMPageState<GoodDetailSkuDialogVM>
     );
   }
 
-  override onDestroy(): void {
-    this.vm.dispose();
-  }
-
   buildBody() {
     return <SkuDialogBody onDismiss={() => this.closeDialog()} />;
   }
@@ -37,7 +33,6 @@ export class GoodSkuDialogPage extends BasicMVVMPageState<GoodDetailSkuDialogVM>
 
   /** Closes this dialog only: once it has gone, nothing else is closed. */
   private closeDialog(): void {
-    if (this.isDisposed || !this.entryInfo) return;
-    TQNavigator.remove(this.entryInfo.uniqueId);
+    TQNavigator.pop({ from: this });
   }
 }

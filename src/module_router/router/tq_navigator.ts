@@ -1,5 +1,5 @@
 import { pageStack } from '@/platform/hybrid/page_stack';
-import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
+import type { HostedState, RouteArgs } from '@/platform/hybrid/hybrid_types';
 
 /** The thin layer over the page stack that every navigation goes through. */
 export class TQNavigator {
@@ -22,9 +22,13 @@ export class TQNavigator {
     return TQNavigator.pushResult<T>(url, params);
   }
 
-  /** Closes the topmost entry, dialog or page, handing `result` to whoever opened it. */
-  static pop<T>(options: { result?: T } = {}): void {
-    pageStack.pop(options.result);
+  /**
+   * Closes the topmost entry, dialog or page, handing `result` to whoever opened it: the one
+   * verb that closes a dialog. A dialog closing itself passes `from: this`: then its own entry
+   * closes, wherever it is, and nothing at all once it has gone.
+   */
+  static pop<T>(options: { result?: T; from?: HostedState } = {}): void {
+    pageStack.pop(options.result, options.from);
   }
 
   /** Closes the host container whose unique page id is `uniqueId`. */

@@ -25,6 +25,8 @@ export interface HostedState {
   /** Asked when the user goes back from this page: true lets it close. */
   onBackPressed(): Promise<boolean>;
   dispose(): void;
+  /** True when `state` is the one this entry wraps (a dialog in its frame, a page in its chunk loader). */
+  hosts?(state: HostedState): boolean;
 }
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';

@@ -145,8 +145,17 @@ export class PageStack {
     return done;
   }
 
-  /** Closes the topmost entry (dialog or page) with `result`. The base page stays. */
-  pop(result?: unknown): void {
+  /**
+   * Closes the topmost entry (dialog or page) with `result`. The base page stays. With `from`,
+   * closes the entry of that state instead, wherever it is (with what was opened inside its
+   * container), and nothing once it has closed.
+   */
+  pop(result?: unknown, from?: HostedState): void {
+    if (from) {
+      const entry = this.entries.find((e) => e.state === from || e.state.hosts?.(from) === true);
+      if (entry) this.closeEntry(entry.uniqueId, result, true);
+      return;
+    }
     const top = this.top;
     if (!top || top.isBase) return;
     this.closeEntry(top.uniqueId, result, false);
@@ -157,11 +166,6 @@ export class PageStack {
     const root = this.entries.find((e) => e.uniqueId === uniqueId);
     if (!root || root.isBase) return;
     this.closeEntry(uniqueId, undefined, true);
-  }
-
-  /** Closes the entry whose state is `state` (a dialog closing itself through its route). */
-  entryOf(state: HostedState): PageEntry | undefined {
-    return this.entries.find((e) => e.state === state);
   }
 
   /** The user went back (system gesture or browser back). Returns false when nothing was closed. */

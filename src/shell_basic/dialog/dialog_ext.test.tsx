@@ -5,7 +5,18 @@ import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { BaseDialog } from './base_dialog';
 import { DialogExtension } from './dialog_ext';
+
+/** A dialog that only shows `view`. */
+class ViewDialog extends BaseDialog {
+  constructor(private readonly view: ReactNode) {
+    super();
+  }
+  build(): ReactNode {
+    return this.view;
+  }
+}
 
 class BasePage extends BaseLifeState {
   paused = 0;
@@ -17,7 +28,7 @@ class BasePage extends BaseLifeState {
   }
 }
 
-class FieldSheet extends BaseLifeState {
+class FieldSheet extends BaseDialog {
   text = '';
   build(): ReactNode {
     return (
@@ -52,9 +63,11 @@ describe('DialogExtension.showDialogExt', () => {
     const onConfirm = vi.fn();
     act(() =>
       DialogExtension.showDialogExt(
-        <button type="button" onClick={onConfirm}>
-          确定
-        </button>,
+        new ViewDialog(
+          <button type="button" onClick={onConfirm}>
+            确定
+          </button>,
+        ),
       ),
     );
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
@@ -67,13 +80,34 @@ describe('DialogExtension.showDialogExt', () => {
   it('is closed by TQNavigator.pop, which hands its result to the opener', async () => {
     let closedWith: unknown = 'open';
     act(() => {
-      void DialogExtension.showDialogForResult(<span>提示</span>).then((r) => (closedWith = r));
+      void DialogExtension.showDialogForResult(new ViewDialog(<span>提示</span>)).then(
+        (r) => (closedWith = r),
+      );
     });
     expect(screen.getByRole('dialog')).toHaveTextContent('提示');
     await act(async () => TQNavigator.pop({ result: 'ok' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(closedWith).toBe('ok');
     expect(screen.getByText('底下的页面')).toBeInTheDocument();
+  });
+});
+
+describe('TQNavigator.pop from a dialog', () => {
+  it('closes that dialog wherever it is, and nothing at all once it has gone', async () => {
+    const page = new BasePage();
+    act(() => void pageStack.openState('/page', page, { kind: 'page', opaque: true }));
+    const lower = new ViewDialog(<span>下层</span>);
+    const upper = new ViewDialog(<span>上层</span>);
+    act(() => lower.show());
+    act(() => upper.show());
+    await act(async () => TQNavigator.pop({ from: lower })); // a late close, under another dialog
+    expect(screen.getByRole('dialog')).toHaveTextContent('上层');
+    await act(async () => TQNavigator.pop({ from: upper }));
+    await act(async () => TQNavigator.pop({ from: upper })); // a second tap on its barrier
+    await act(async () => TQNavigator.pop({ from: lower }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([lower.isDisposed, upper.isDisposed, page.isDisposed]).toEqual([true, true, false]);
+    expect(pageStack.top?.url).toBe('/page');
   });
 });
 
@@ -92,7 +126,7 @@ describe('DialogExtension.showBottomDialogRoundExt', () => {
   it('lifts its content by the keyboard inset from visualViewport', () => {
     const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
     vi.stubGlobal('visualViewport', viewport);
-    act(() => DialogExtension.showBottomDialogRoundExt(<input aria-label="地址" />, 24));
+    act(() => DialogExtension.showBottomDialogRoundExt(new ViewDialog(<input aria-label="地址" />), 24));
     const body = screen.getByRole('dialog');
     expect(body.style.paddingBottom).toBe('0px');
     act(() => {

@@ -1,15 +1,11 @@
 import { Mask, Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { ModalEntryState, type DialogView } from './modal_entry_state';
+import type { HostedState } from '@/platform/hybrid/hybrid_types';
+import { ModalEntryState } from './modal_entry_state';
 import { useKeyboardInset } from './keyboard_inset';
 import styles from './dialog_ext.module.css';
-
-/** Closes this entry if it is still open (a barrier tap). */
-function dismiss(entry: ModalEntryState): void {
-  const id = entry.uniqueId;
-  if (id && !entry.isDisposed) pageStack.remove(id);
-}
 
 /** The dimmed area around a dialog or sheet: a tap on it closes the entry. */
 function Barrier({ entry, sheet }: { entry: ModalEntryState; sheet?: boolean }) {
@@ -19,7 +15,7 @@ function Barrier({ entry, sheet }: { entry: ModalEntryState; sheet?: boolean }) 
       className={sheet ? styles.sheetBarrier : styles.barrier}
       aria-label="关闭弹窗"
       tabIndex={-1}
-      onClick={() => dismiss(entry)}
+      onClick={() => TQNavigator.pop({ from: entry })}
     />
   );
 }
@@ -68,18 +64,21 @@ function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: R
   );
 }
 
-/** Shows dialogs and sheets as entries of the page stack, so `TQNavigator.pop` closes the top one. */
+/**
+ * Shows dialogs and sheets (`BaseDialog` states) as entries of the page stack, so
+ * `TQNavigator.pop` closes the top one.
+ */
 export class DialogExtension {
   /**
    * Shows `dialog` as a modal dialog over a dimmed barrier; a barrier tap or back closes it.
    * Returns at once; the dialog closes only through the barrier, back or `TQNavigator.pop`.
    */
-  static showDialogExt(dialog: DialogView): void {
+  static showDialogExt(dialog: HostedState): void {
     void DialogExtension.showDialogForResult(dialog);
   }
 
   /** `showDialogExt` that resolves with the value the dialog is closed with. */
-  static showDialogForResult<T>(dialog: DialogView): Promise<T | undefined> {
+  static showDialogForResult<T>(dialog: HostedState): Promise<T | undefined> {
     const state = new ModalEntryState(dialog, (child, entry) => <DialogFrame entry={entry} child={child} />);
     return pageStack.openState('dialog', state, {
       kind: 'dialog',
@@ -92,11 +91,11 @@ export class DialogExtension {
    * Shows `dialog` as a modal bottom sheet whose top corners are rounded by `radius` (CSS px);
    * its content is lifted by the keyboard's height so fields stay above the keyboard.
    */
-  static showBottomDialogRoundExt(dialog: DialogView, radius: number): void {
+  static showBottomDialogRoundExt(dialog: HostedState, radius: number): void {
     void DialogExtension.showBottomDialogForResult(dialog, radius);
   }
 
-  static showBottomDialogForResult<T>(dialog: DialogView, radius: number): Promise<T | undefined> {
+  static showBottomDialogForResult<T>(dialog: HostedState, radius: number): Promise<T | undefined> {
     const state = new ModalEntryState(dialog, (child, entry) => (
       <SheetFrame entry={entry} child={child} radius={radius} />
     ));

@@ -108,6 +108,10 @@ export class LazyPageState implements HostedState {
     return this.inner ? this.inner.onBackPressed() : Promise.resolve(true);
   }
 
+  hosts(state: HostedState): boolean {
+    return state === this.inner;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.listeners.clear();

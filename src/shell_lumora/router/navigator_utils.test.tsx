@@ -5,8 +5,30 @@ import { installShopApi } from '@/test/shop_api_adapter';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { shellBridge } from '@/module_router/native/shell_bridge';
-import { lifeRouterObserver } from '@/shell_basic/component/life_state/life_router_observer';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { OwnerBag } from '@/tq_vm_lib/owner_bag';
+import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import type { BaseDialog } from '@/shell_basic/dialog/base_dialog';
+import { AddressEnterDialog } from '@/module_basic/manager/address_enter_dialog';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { ShoppingCartVM } from '@/module_cart/cart/vm/shopping_cart_vm';
+import { CartCouponDetailDialog } from '@/module_cart/cart/dialog/cart_coupon_detail_dialog';
+import { CartConfirmGiftsDialog } from '@/module_cart/cart/dialog/cart_confirm_gifts_dialog';
+import { GoodDetailCouponsDialog } from '@/module_good/coupon/good_detail_coupons_dialog';
+import { GoodDetailDownPosterDialog } from '@/module_good/detail/dialog/good_detail_down_poster_dialog';
+import { MostProblemDialog } from '@/module_good/detail/dialog/good_detail_most_problem_dialog';
+import { GoodServiceDescDialog } from '@/module_good/detail/dialog/good_detail_service_desc_dialog';
+import { GoodDetailShareDialog } from '@/module_good/detail/dialog/good_detail_share_dialog';
+import { OrderConfirmChooseCouponsDialog } from '@/module_order/order/confirm/dialog/order_confirm_choose_coupons_dialog';
+import { OrderConfirmDialog } from '@/module_order/order/confirm/dialog/order_confirm_dialog';
+import { OrderConfirmVM } from '@/module_order/order/confirm/vm/order_confirm_vm';
+import { AddressListBean } from '@/module_model/model/address_list_bean';
+import { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
+import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { LazyPageState } from './lazy_page_state';
 import { DEV_ECHO_URL, NavigatorUtils } from './navigator_utils';
 
 class ArgsPage extends BasicPageState {
@@ -61,6 +83,15 @@ describe('route table', () => {
   });
 });
 
+/** What a closed page or dialog must leave as it found it. */
+function leftovers() {
+  return {
+    bus: EventBusManager.getDefault().listenerCount,
+    hostListeners: shellBridge.eventListenerCount,
+    held: OwnerBag.heldCount,
+  };
+}
+
 describe('every route of the table', () => {
   // Covers the routes that exist when it runs, so each page that lands is checked too.
   const urls = [...NavigatorUtils.initRouter().keys()];
@@ -68,20 +99,91 @@ describe('every route of the table', () => {
   it.each(urls)('%s opens and closes leaving no timer, bus listener or host listener behind', async (url) => {
     installShopApi();
     vi.useFakeTimers();
-    const bus = EventBusManager.getDefault().listenerCount;
-    const hostListeners = shellBridge.eventListenerCount;
-    const routeSubscribers = lifeRouterObserver.subscriberCount;
+    const before = leftovers();
     await openPage(url, {}); // the stack's base page "/" first, then the route itself
     // a page may already show a dialog over itself (a failed load): find the route's own entry
     const opened = url === '/' ? null : (pageStack.all.find((e) => e.url === url) ?? null);
     expect(opened?.url ?? '/').toBe(url);
     await act(() => vi.advanceTimersByTimeAsync(2000)); // requests answered, first frames drawn
+    const state = opened?.state instanceof LazyPageState ? opened.state.state : opened?.state;
     if (opened) await act(async () => pageStack.remove(opened.uniqueId));
     await act(async () => pageStack.destroy()); // and the base page, which the count started without
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(EventBusManager.getDefault().listenerCount).toBe(bus);
-    expect(shellBridge.eventListenerCount).toBe(hostListeners);
-    expect(lifeRouterObserver.subscriberCount).toBe(routeSubscribers);
+    expect(leftovers()).toEqual(before);
     expect(vi.getTimerCount()).toBe(0);
+    // the page disposed the view model it made
+    if (state instanceof BasicMVVMPageState && state.vm instanceof ChangeNotifier)
+      expect(state.vm.disposed).toBe(true);
   });
 });
+
+describe('every dialog and sheet', () => {
+  const day = 86_400_000;
+  const date = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+  const expiry = () => ({ expiryStart: date(Date.now() - day), expiryEnd: date(Date.now() + 600_000) });
+  /** A goods detail's coupon lists, with countdowns running on the cards. */
+  class CouponSource extends ChangeNotifier {
+    coupons = [new CouponsItem({ id: 1, activeId: 1, name: '满减券', isReceive: 0, ...expiry() })];
+    couponsUse = [new GoodDetailCouponsUseBean({ couponId: 2, name: '已领券', count: 1, ...expiry() })];
+  }
+  const good = () =>
+    new GoodInfoBean().fromJson({ spuId: 1, name: '好茶', skus: [{ skuId: 1, price: 100 }] });
+  // Each makes its dialog and the models it borrows, which the test disposes after it.
+  const dialogs: [string, (owned: { dispose(): void }[]) => BaseDialog][] = [
+    ['CommonConfirmDialog', () => new CommonConfirmDialog('确定', () => TQNavigator.pop(), '提示')],
+    [
+      'AddressEnterDialog',
+      () =>
+        new AddressEnterDialog(
+          new AddressListBean(),
+          () => {},
+          () => {},
+        ),
+    ],
+    ['GoodDetailDownPosterDialog', () => new GoodDetailDownPosterDialog(good(), '')],
+    ['GoodDetailShareDialog', () => new GoodDetailShareDialog(good())],
+    ['MostProblemDialog', () => new MostProblemDialog('<p>问题</p>')],
+    ['GoodServiceDescDialog', () => new GoodServiceDescDialog(true)],
+    ['GoodDetailCouponsDialog', (owned) => new GoodDetailCouponsDialog(track(owned, new CouponSource()), 24)],
+    ['CartCouponDetailDialog', (owned) => new CartCouponDetailDialog(track(owned, new ShoppingCartVM()))],
+    [
+      'CartConfirmGiftsDialog',
+      (owned) => new CartConfirmGiftsDialog(track(owned, new ShoppingCartVM()), [], []),
+    ],
+    [
+      'OrderConfirmDialog',
+      (owned) => new OrderConfirmDialog(track(owned, new OrderConfirmVM()), () => TQNavigator.pop()),
+    ],
+    [
+      'OrderConfirmChooseCouponsDialog',
+      (owned) => new OrderConfirmChooseCouponsDialog(track(owned, new OrderConfirmVM()), () => {}),
+    ],
+  ];
+
+  it.each(dialogs)(
+    '%s shows and closes leaving no timer, listener or held release behind',
+    async (_name, make) => {
+      installShopApi();
+      vi.useFakeTimers();
+      const before = leftovers();
+      await openPage('/', null);
+      const owned: { dispose(): void }[] = [];
+      const dialog = make(owned);
+      act(() => dialog.show());
+      expect(pageStack.top?.kind).not.toBe('page');
+      await act(() => vi.advanceTimersByTimeAsync(2000)); // first frames drawn, countdowns ticking
+      await act(async () => TQNavigator.pop({ from: dialog }));
+      expect(dialog.isDisposed).toBe(true);
+      await act(async () => pageStack.destroy());
+      owned.forEach((m) => m.dispose());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(leftovers()).toEqual(before);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+});
+
+function track<T extends { dispose(): void }>(owned: { dispose(): void }[], model: T): T {
+  owned.push(model);
+  return model;
+}

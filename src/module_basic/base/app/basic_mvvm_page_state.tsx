@@ -3,9 +3,13 @@ import type { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { ViewModelProvider } from '@/tq_vm_lib/view_model_provider';
 import { BasicPageState } from './basic_page_state';
 
-/** A page that owns one view model and offers it to its views. The page disposes it itself. */
+/**
+ * A page that offers one view model to its views. The model `createVM` makes is the page's:
+ * disposed with it. A page showing a model someone else owns returns `this.borrowVM(model)`.
+ */
 export abstract class BasicMVVMPageState<VM extends ChangeNotifier> extends BasicPageState {
   private _vm: VM | null = null;
+  private borrowed = false;
 
   abstract createVM(): VM;
 
@@ -14,9 +18,16 @@ export abstract class BasicMVVMPageState<VM extends ChangeNotifier> extends Basi
     return this._vm;
   }
 
+  /** For `createVM`: `vm` is shown here but owned (and disposed) elsewhere. */
+  protected borrowVM(vm: VM): VM {
+    this.borrowed = true;
+    return vm;
+  }
+
   override initState(): void {
     super.initState(); // onWillCreate runs before the view model exists
-    this._vm = this.createVM();
+    const vm = this.createVM();
+    this._vm = this.borrowed ? vm : this.bag.own(vm);
   }
 
   /** `child` with this page's existing view model in context (it is neither made nor disposed here). */

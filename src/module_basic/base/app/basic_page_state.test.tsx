@@ -191,10 +191,60 @@ describe('BasicPageState', () => {
   });
 });
 
+/** Shows a model that someone else owns. */
+class BorrowingPage extends BasicMVVMPageState<CountVM> {
+  constructor(readonly shared: CountVM) {
+    super();
+  }
+  createVM() {
+    return this.borrowVM(this.shared);
+  }
+  buildBody() {
+    return <CountText />;
+  }
+}
+
+/** Hosts a page state of its own, as a sheet hosts its list. */
+class HostingPage extends BasicPageState {
+  inner!: VMPage;
+  override initState() {
+    super.initState();
+    this.inner = this.hostState(new VMPage().withParam({ n: 1 }));
+  }
+  buildBody() {
+    return null;
+  }
+}
+
 describe('BasicMVVMPageState', () => {
   it('makes its view model after onWillCreate and offers it to the views below', async () => {
     const { state } = await openPage<VMPage>('/test/vm', null, { routes });
     expect(state!.order).toEqual(['willCreate vm=false', 'createVM']);
     expect(screen.getByText('数量 3')).toBeInTheDocument();
+  });
+
+  it('disposes the view model it made when it closes, but never one it borrowed', async () => {
+    const made = await openPage<VMPage>('/test/vm', null, { routes });
+    const shared = new CountVM();
+    const borrowing = await openPage<BorrowingPage>('/test/borrow', null, {
+      routes: { '/test/borrow': testRoute(() => new BorrowingPage(shared)) },
+    });
+    await made.close();
+    await borrowing.close();
+    expect(made.state!.vm.disposed).toBe(true);
+    expect(shared.disposed).toBe(false);
+  });
+});
+
+describe('hosted page states', () => {
+  it('start with their host, with their arguments, and are disposed with it', async () => {
+    const opened = await openPage<HostingPage>('/test/host', null, {
+      routes: { '/test/host': testRoute(() => new HostingPage()) },
+    });
+    const inner = opened.state!.inner;
+    expect(inner.order).toEqual(['willCreate vm=false', 'createVM']);
+    expect(inner.param).toEqual({ n: 1 });
+    await opened.close();
+    expect([inner.isDisposed, inner.vm.disposed]).toEqual([true, true]);
   });
 });

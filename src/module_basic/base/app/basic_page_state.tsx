@@ -19,7 +19,6 @@ type EventClass<T> = abstract new (...args: never[]) => T;
 export abstract class BasicPageState extends BaseLifeState {
   /** The route's argument map, or none. Set by the route table before `initState`. */
   param: RouteArgs | null = null;
-  private subscriptions: (() => void)[] = [];
 
   abstract buildBody(): ReactNode;
 
@@ -70,21 +69,20 @@ export abstract class BasicPageState extends BaseLifeState {
     if (info?.uniqueId) TQNavigator.remove(info.uniqueId);
   }
 
+  /** The arguments of a page hosted inside another (`hostState`); routed pages get theirs from the route table. */
+  withParam(args: RouteArgs): this {
+    this.param = args;
+    return this;
+  }
+
   /** Subscribes to events of `type` for the life of this page. */
   listenEvent<T>(type: EventClass<T>, onData: (event: T) => void): void {
-    if (this.isDisposed) return;
-    this.subscriptions.push(EventBusManager.getDefault().on(type, onData));
+    this.bag.add(EventBusManager.getDefault().on(type, onData));
   }
 
   hideKeyboard(): void {
     const active = document.activeElement;
     if (active instanceof HTMLElement && active !== document.body) active.blur();
-  }
-
-  override dispose(): void {
-    this.subscriptions.forEach((u) => u());
-    this.subscriptions = [];
-    super.dispose();
   }
 
   build(): ReactNode {

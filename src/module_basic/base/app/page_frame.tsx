@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import styles from './page_frame.module.css';
 
-/** The page's layout: app bar, body and a bottom bar held clear of the system's bottom inset. */
+/**
+ * The page's layout: app bar, body and a bottom bar held clear of the system's bottom inset.
+ * A bottom bar watches its own model; while it draws nothing, its white band is not shown.
+ */
 export function PageFrame(props: {
   background: string;
   appBar: ReactNode;

@@ -1,5 +1,5 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { ActionState } from '@/module_basic/manager/cart_enum';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
@@ -23,7 +23,7 @@ export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
   buildRows(): ReactNode[] {
     const lines = this.data ?? [];
     const keys = rowKeys(lines);
-    return lines.map((line, i) => <CartRow key={keys[i]} vm={this.vm} line={line} />);
+    return lines.map((_, i) => <Fragment key={keys[i]}>{this.itemBuilder(i)}</Fragment>);
   }
 
   buildItemView(item: CartItemData): ReactNode {

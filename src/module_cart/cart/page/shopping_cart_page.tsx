@@ -13,10 +13,7 @@ export class ShoppingCartPage extends BasicMVVMPageState<ShoppingCartVM> {
   validAdapter!: ShoppingCartGoodsAdapter;
   invalidAdapter!: ShoppingCartGoodsAdapter;
 
-  /** The route table makes each page with a controller of its own; the page disposes it. */
-  constructor(readonly refreshController = new RefreshController()) {
-    super();
-  }
+  readonly refreshController = this.bag.own(new RefreshController());
 
   createVM() {
     return new ShoppingCartVM();
@@ -32,12 +29,6 @@ export class ShoppingCartPage extends BasicMVVMPageState<ShoppingCartVM> {
     this.listenEvent(SkuGoodsAddEvent, (event) => void this.onSkuChosen(event));
     // a login or logout while the cart is open shows that user's cart
     this.listenEvent(UserInfoChangeEvent, () => void this.vm.getListData());
-  }
-
-  override onDestroy() {
-    this.refreshController.dispose();
-    this.vm.removeCartListCallback();
-    this.vm.dispose(); // the page owns its view model
   }
 
   buildBody() {

@@ -161,7 +161,8 @@ describe('ShoppingCartVM deliveries', () => {
 
   it('after the page is closed its model hears no more deliveries', async () => {
     const vm = await openCart([L.TEA]);
-    vm.removeCartListCallback();
+    vm.dispose();
+    expect(ShoppingCartManger.instance.cartListCallbacks).not.toContain(vm.cartListCallback);
     await shop.api.handle(cartSeedRequest([L.TEA, L.RICE]));
     await ShoppingCartManger.instance.getCartListData(false);
     expect(keys(vm.validLines)).toEqual([key(L.TEA)]);

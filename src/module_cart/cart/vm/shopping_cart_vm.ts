@@ -56,12 +56,9 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
     return lines.length === 0 ? LoadState.NOT_DATA : LoadState.SHOW_SUCCESS;
   }
 
+  /** Follows the manager's deliveries until this model is disposed. */
   initCartListCallback(): void {
-    this.manager.addCartListCallback(this.cartListCallback);
-  }
-
-  removeCartListCallback(): void {
-    this.manager.removeCartListCallback(this.cartListCallback);
+    this.bag.add(this.manager.addCartListCallback(this.cartListCallback));
   }
 
   /** Each reload of the manager lands here; the line objects are new every time. */

@@ -1,4 +1,4 @@
-import { assetUrl, hasAsset } from '@/assets/asset_url';
+import { assetUrl } from '@/assets/asset_url';
 import { realText } from '@/module_model/utils/number_text';
 import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { DebugLog } from '@/platform/log/debug_log';
@@ -75,7 +75,7 @@ function CartToolbar({ vm, discountTap }: { vm: ShoppingCartVM; discountTap: boo
           vm.toGiftConfirmOrder(() => new CartConfirmGiftsDialog(vm, vm.giftLines, vm.nonGiftLines).show())
         }
       >
-        {hasAsset(GIFT_ICON) && <img className={styles.giftIcon} src={assetUrl(GIFT_ICON)} alt="" />}
+        <img className={styles.giftIcon} src={assetUrl(GIFT_ICON)} alt="" />
         送礼
       </button>
       <div className={styles.gap16} />

@@ -14,12 +14,9 @@ export class AppDebugPage extends BasicMVVMPageState<AppDebugVM> {
     return new AppDebugVM();
   }
 
-  override onCreate(): void {
+  override initState(): void {
+    super.initState();
     void this.vm.init();
-  }
-
-  override onDestroy(): void {
-    this.vm.dispose();
   }
 
   override buildAppBar(): ReactNode {

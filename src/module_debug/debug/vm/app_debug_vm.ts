@@ -9,9 +9,9 @@ const NEED_PROXY = '请输入代理IP和端口';
 
 /** State and actions of the debug page: edits live here until the restart saves them. */
 export class AppDebugVM extends TQBaseViewModel {
-  readonly hostController = new TextController();
-  readonly portController = new TextController();
-  readonly shopIdController = new TextController();
+  readonly hostController = this.bag.own(new TextController());
+  readonly portController = this.bag.own(new TextController());
+  readonly shopIdController = this.bag.own(new TextController());
   proxyHost: string | null = null;
   proxyPort: string | null = null;
   proxyUsed = false;
@@ -66,13 +66,6 @@ export class AppDebugVM extends TQBaseViewModel {
       AppHostManager.saveShopId(this.shopId ?? String(currentShopId())),
     ]);
     HybridNativeManager.openNativeExitApp();
-  }
-
-  override dispose(): void {
-    this.hostController.dispose();
-    this.portController.dispose();
-    this.shopIdController.dispose();
-    super.dispose();
   }
 }
 

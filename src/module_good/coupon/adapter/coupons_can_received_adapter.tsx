@@ -1,33 +1,37 @@
 import { assetUrl } from '@/assets/asset_url';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import type { HostedState } from '@/platform/hybrid/hybrid_types';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
-import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { GoodDetailCouponsStatusWidget } from '../../shared/good_detail_coupons_status_widget';
-import { HostedPageView } from '../../shared/hosted_page_view';
 import { CouponCardButton } from './coupon_card_button';
 import styles from './coupon_card.module.css';
 
 /** The cards of the receivable coupons, each with its "领取" button or its received stamp. */
-export class CouponsCanReceivedAdapter {
-  data: CouponsItem[] = [];
+export class CouponsCanReceivedAdapter extends BasicListAdapter<CouponsItem> {
+  /** Each card's countdown line, made and disposed by the page that shows the cards. */
+  timeLines: readonly HostedState[] = [];
 
-  constructor(private readonly onReceive: (index: number, coupon: CouponsItem) => void) {}
-
-  setData(list: CouponsItem[]): void {
-    this.data = list;
+  constructor(private readonly onReceive: (index: number, coupon: CouponsItem) => void) {
+    super();
   }
 
   getButtonText(): string {
     return '领取';
   }
 
-  buildItemView(index: number) {
-    const coupon = this.data[index];
+  buildItemView(coupon: CouponsItem, index: number) {
+    const timeLine = this.timeLines[index];
     const notStarted = couponNotStarted(coupon.expiryStart ?? '', Date.now());
     return (
       <div className={styles.card} role="listitem" aria-label={coupon.name ?? ''}>
-        <img className={styles.background} src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')} alt="" />
+        <img
+          className={styles.background}
+          src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')}
+          alt=""
+        />
         <div className={styles.status}>
           <GoodDetailCouponsStatusWidget coupon={coupon} />
         </div>
@@ -47,12 +51,7 @@ export class CouponsCanReceivedAdapter {
             />
           </div>
         )}
-        <div className={styles.time}>
-          <HostedPageView
-            make={() => new CouponsTimeWidget()}
-            args={{ type: 1, expiryEnd: coupon.expiryEnd ?? '', expiryStart: coupon.expiryStart ?? '' }}
-          />
-        </div>
+        <div className={styles.time}>{timeLine && <HybridPage state={timeLine} />}</div>
         <div className={`${styles.explain} ${styles.explainClamp}`}>{coupon.explain ?? ''}</div>
         <div className={styles.overdue}>
           <CouponsOverdueIconWidget expiryEnd={coupon.expiryEnd ?? ''} isShow />
@@ -61,4 +60,3 @@ export class CouponsCanReceivedAdapter {
     );
   }
 }
-

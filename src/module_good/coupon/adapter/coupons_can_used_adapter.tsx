@@ -1,56 +1,65 @@
 import { assetUrl } from '@/assets/asset_url';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import type { HostedState } from '@/platform/hybrid/hybrid_types';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
-import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
-import { HostedPageView } from '../../shared/hosted_page_view';
 import { couponGoodsTimeHit } from '../coupon_goods_time_hit';
 import { CouponCardButton } from './coupon_card_button';
 import styles from './coupon_card.module.css';
 
 /** The cards of the coupons the buyer holds, each leading to the goods it applies to. */
-export class CouponsCanUsedAdapter {
-  data: GoodDetailCouponsUseBean[] = [];
-
-  setData(list: GoodDetailCouponsUseBean[]): void {
-    this.data = list;
-  }
+export class CouponsCanUsedAdapter extends BasicListAdapter<GoodDetailCouponsUseBean> {
+  /** Each card's countdown line, made and disposed by the page that shows the cards. */
+  timeLines: readonly HostedState[] = [];
 
   getButtonText(): string {
     return '去使用';
   }
 
   pushCouponsGoodsPage(coupon: GoodDetailCouponsUseBean): void {
-    AppNavigator.openCouponsGoodsListPage(coupon.couponId ?? 0, couponGoodsTimeHit(coupon), coupon.expiryEnd ?? '');
+    AppNavigator.openCouponsGoodsListPage(
+      coupon.couponId ?? 0,
+      couponGoodsTimeHit(coupon),
+      coupon.expiryEnd ?? '',
+    );
   }
 
-  buildItemView(index: number) {
-    const coupon = this.data[index];
+  buildItemView(coupon: GoodDetailCouponsUseBean, index: number) {
+    const timeLine = this.timeLines[index];
     const notStarted = couponNotStarted(coupon.expiryStart ?? '', Date.now());
     return (
       <div className={styles.card} role="listitem" aria-label={coupon.name ?? ''}>
-        <img className={styles.background} src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')} alt="" />
+        <img
+          className={styles.background}
+          src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')}
+          alt=""
+        />
         <div className={styles.status}>
           <CouponsStatusUseWidget bean={coupon} isGrey={false} />
         </div>
         <div className={styles.title}>{coupon.name ?? ''}</div>
         <div className={styles.useButton}>
-          <CouponCardButton text={this.getButtonText()} disabled={notStarted} onPressed={() => this.pushCouponsGoodsPage(coupon)} />
-        </div>
-        <div className={styles.time}>
-          <HostedPageView
-            make={() => new CouponsTimeWidget()}
-            args={{ type: 2, expiryEnd: coupon.expiryEnd ?? '', expiryStart: coupon.expiryStart ?? '' }}
+          <CouponCardButton
+            text={this.getButtonText()}
+            disabled={notStarted}
+            onPressed={() => this.pushCouponsGoodsPage(coupon)}
           />
         </div>
+        <div className={styles.time}>{timeLine && <HybridPage state={timeLine} />}</div>
         <div className={styles.explain}>{coupon.explain ?? ''}</div>
         <div className={styles.overdue}>
           <CouponsOverdueIconWidget expiryEnd={coupon.expiryEnd ?? ''} isShow />
         </div>
         <div className={styles.ribbon}>
-          <img className={styles.ribbonPicture} src={assetUrl('assets/module_good/bg_good_detail_coupons_list_remaining.png')} alt="" />
+          <img
+            className={styles.ribbonPicture}
+            src={assetUrl('assets/module_good/bg_good_detail_coupons_list_remaining.png')}
+            alt=""
+          />
           <span className={styles.ribbonText}>剩余{coupon.count ?? 0}张</span>
         </div>
       </div>

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import type { GoodDetailCouponsSource } from '../good_detail_coupons_source';
-import { HostedPageView } from '../../shared/hosted_page_view';
 import { GoodDetailCouponsPage } from './good_detail_coupons_page';
 import { GoodDetailCouponsUsePage } from './good_detail_coupons_use_page';
 import styles from './coupons_child_list_page.module.css';
@@ -17,13 +17,16 @@ export class CouponsChildListPage extends BasicMVVMPageState<GoodDetailCouponsSo
   couponsType = 0;
   /** The page shown; the tab bar and the pages follow it. */
   tabIndex = 0;
+  /** The two swipeable pages, hosted by this one. */
+  receivablePage!: GoodDetailCouponsPage;
+  heldPage!: GoodDetailCouponsUsePage;
 
   constructor(private readonly source: GoodDetailCouponsSource) {
     super();
   }
 
   createVM(): GoodDetailCouponsSource {
-    return this.source; // the goods detail's own view model: this page neither makes nor disposes it
+    return this.borrowVM(this.source); // the goods detail's own view model
   }
 
   override initState(): void {
@@ -31,12 +34,15 @@ export class CouponsChildListPage extends BasicMVVMPageState<GoodDetailCouponsSo
     const { coupons, couponsUse } = this.source;
     this.couponsType = coupons.length > 0 ? (couponsUse.length > 0 ? 0 : 1) : 2;
     this.tabIndex = this.couponsType === 2 ? 1 : 0;
+    this.receivablePage = this.hostState(new GoodDetailCouponsPage().withParam({ coupons }));
+    this.heldPage = this.hostState(new GoodDetailCouponsUsePage().withParam({ couponsUse }));
   }
 
   buildBody() {
     return (
       <CouponsChildListBody
         source={this.source}
+        pages={[this.receivablePage, this.heldPage]}
         couponsType={this.couponsType}
         tabIndex={this.tabIndex}
         onIndex={(i) => {
@@ -53,11 +59,12 @@ export class CouponsChildListPage extends BasicMVVMPageState<GoodDetailCouponsSo
 
 function CouponsChildListBody(props: {
   source: GoodDetailCouponsSource;
+  pages: [GoodDetailCouponsPage, GoodDetailCouponsUsePage];
   couponsType: number;
   tabIndex: number;
   onIndex: (index: number) => void;
 }) {
-  const { source, couponsType, tabIndex, onIndex } = props;
+  const { source, pages, couponsType, tabIndex, onIndex } = props;
   useWatch(source); // rebuilt whenever the goods detail changes
   const pager = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -98,10 +105,10 @@ function CouponsChildListBody(props: {
         }}
       >
         <div className={styles.page} aria-hidden={tabIndex !== 0 || undefined}>
-          <HostedPageView make={() => new GoodDetailCouponsPage()} args={{ coupons: source.coupons }} />
+          <HybridPage state={pages[0]} />
         </div>
         <div className={styles.page} aria-hidden={tabIndex !== 1 || undefined}>
-          <HostedPageView make={() => new GoodDetailCouponsUsePage()} args={{ couponsUse: source.couponsUse }} />
+          <HybridPage state={pages[1]} />
         </div>
       </div>
     </div>

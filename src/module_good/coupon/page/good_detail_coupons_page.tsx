@@ -1,6 +1,7 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
+import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { GoodDetailCouponsCanReceivedVM } from '../vm/good_detail_coupons_can_received_vm';
 import styles from './coupons_list.module.css';
 
@@ -14,10 +15,10 @@ export class GoodDetailCouponsPage extends BasicMVVMPageState<GoodDetailCouponsC
     super.initState();
     // Read at once (not after the first frame): the sheet opens with its cards drawn.
     this.vm.refreshDetailUseCoupons(this.getListParams('coupons') as CouponsItem[]);
-  }
-
-  override onDestroy(): void {
-    this.vm.dispose();
+    // the list object stays the goods detail's own: its coupons (and so their lines) stay the same
+    this.vm.adapter.timeLines = (this.vm.adapter.data ?? []).map((c) =>
+      this.hostState(CouponsTimeWidget.forCoupon(1, c)),
+    );
   }
 
   buildBody() {
@@ -33,9 +34,9 @@ function ReceivableCouponsList() {
   const vm = useWatch(useProviderOf(GoodDetailCouponsCanReceivedVM));
   return (
     <div className={styles.list} role="list" aria-label="可领取">
-      {vm.adapter.data.map((coupon, i) => (
+      {(vm.adapter.data ?? []).map((coupon, i) => (
         <div className={styles.item} key={`${coupon.id ?? 0}_${i}`}>
-          {vm.adapter.buildItemView(i)}
+          {vm.adapter.itemBuilder(i)}
         </div>
       ))}
     </div>

@@ -2,6 +2,7 @@ import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_stat
 import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { GoodDetailReceivedCanUsedCouponsVM } from '../vm/good_detail_received_can_used_coupons_vm';
 import styles from './coupons_list.module.css';
 
@@ -16,14 +17,8 @@ export class GoodDetailCouponsUsePage extends BasicMVVMPageState<GoodDetailRecei
 
   override initState(): void {
     super.initState();
-    this.vm.change(heldCoupons(this.getListParams('couponsUse')));
-    this.listenEvent(CouponsUsedDataUpdateEvent, (event) => {
-      if (this.mounted) this.vm.change(heldCoupons(event.couponsUse));
-    });
-  }
-
-  override onDestroy(): void {
-    this.vm.dispose();
+    this.show(heldCoupons(this.getListParams('couponsUse')));
+    this.listenEvent(CouponsUsedDataUpdateEvent, (event) => this.show(heldCoupons(event.couponsUse)));
   }
 
   buildBody() {
@@ -32,6 +27,13 @@ export class GoodDetailCouponsUsePage extends BasicMVVMPageState<GoodDetailRecei
 
   protected override buildFrame() {
     return this.buildBody();
+  }
+
+  /** A new list brings new cards: their countdown lines are made anew, the old ones end. */
+  private show(list: GoodDetailCouponsUseBean[]): void {
+    this.vm.adapter.timeLines.forEach((line) => line.dispose());
+    this.vm.adapter.timeLines = list.map((c) => this.hostState(CouponsTimeWidget.forCoupon(2, c)));
+    this.vm.change(list);
   }
 }
 
@@ -42,12 +44,13 @@ function heldCoupons(list: readonly unknown[]): GoodDetailCouponsUseBean[] {
 
 function HeldCouponsList() {
   const vm = useWatch(useProviderOf(GoodDetailReceivedCanUsedCouponsVM));
-  if (vm.adapter.data.length === 0) return null;
+  const coupons = vm.adapter.data ?? [];
+  if (coupons.length === 0) return null;
   return (
     <div className={styles.list} role="list" aria-label="已领取">
-      {vm.adapter.data.map((coupon, i) => (
+      {coupons.map((coupon, i) => (
         <div className={styles.item} key={`${coupon.couponId ?? 0}_${i}`}>
-          {vm.adapter.buildItemView(i)}
+          {vm.adapter.itemBuilder(i)}
         </div>
       ))}
     </div>

@@ -3,7 +3,7 @@ import '@/platform/antd/antd_react19';
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import { FileAlbum } from '@/shell_basic/utils/file_ablum';
 import { WidgetScreenUtils } from '@/shell_basic/utils/widget_screen_util';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
@@ -13,7 +13,7 @@ import { moneyText } from '@/module_model/utils/number_text';
 import styles from './good_detail_down_poster_dialog.module.css';
 
 /** The poster dialog: the goods poster with the shop's mini-program code, and "下载海报". */
-export class GoodDetailDownPosterDialog {
+export class GoodDetailDownPosterDialog extends BaseDialog {
   /** Marks the part of the dialog that becomes the picture. */
   readonly posterKey: RefObject<HTMLDivElement | null> = createRef<HTMLDivElement>();
   private saving = false;
@@ -21,10 +21,8 @@ export class GoodDetailDownPosterDialog {
   constructor(
     readonly good: GoodInfoBean,
     readonly codeUrl: string,
-  ) {}
-
-  show(): void {
-    DialogExtension.showDialogExt(this.build());
+  ) {
+    super();
   }
 
   build(): ReactNode {
@@ -64,7 +62,7 @@ export class GoodDetailDownPosterDialog {
         Toast.show({ content: '保存失败' });
         return;
       }
-      TQNavigator.pop();
+      TQNavigator.pop({ from: this }); // closed meanwhile: the page beneath stays
       Toast.show({ content: '成功保存至相册！' });
     } finally {
       this.saving = false;

@@ -16,32 +16,19 @@ import styles from './good_detail_page.module.css';
 
 /** Goods detail ("/good/detail"): one goods item, its coupons and the ways to buy it. */
 export class GoodDetailPage extends BasicMVVMPageState<GoodDetailVM> {
-  private readonly refreshController = new RefreshController();
-  private stopWatchingGood: (() => void) | null = null;
+  private readonly refreshController = this.bag.own(new RefreshController());
 
   createVM(): GoodDetailVM {
     return new GoodDetailVM();
   }
 
-  override onCreate(): void {
+  override initState(): void {
+    super.initState();
     this.vm.spuId = this.getIntParams('spuId');
-    // The bottom bar belongs to the page frame: rebuild the frame when the goods first arrives.
-    let hadGood = false;
-    this.stopWatchingGood = this.vm.addListener(() => {
-      if (hadGood === (this.vm.goodInfo !== null)) return;
-      hadGood = !hadGood;
-      this.setState();
-    });
     this.vm.loadData();
     this.listenEvent(UserInfoChangeEvent, () => this.vm.loadData());
     this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
     this.listenEvent(CouponsReceivedDataRefreshEvent, (e) => this.vm.loadCoupons(e.id));
-  }
-
-  override onDestroy(): void {
-    this.stopWatchingGood?.();
-    this.refreshController.dispose();
-    this.vm.dispose();
   }
 
   override buildBody() {
@@ -58,7 +45,7 @@ export class GoodDetailPage extends BasicMVVMPageState<GoodDetailVM> {
   }
 
   override buildBottomNavigationBar() {
-    return this.vm.goodInfo ? <GoodDetailBottomBar /> : null;
+    return <GoodDetailBottomBar />;
   }
 }
 

@@ -50,13 +50,7 @@ export class GoodDetailVM extends TQBaseViewModel {
   async loadGoodDetail(): Promise<void> {
     const spuId = this.spuId;
     if (spuId === null) return this.notifyListeners();
-    let result;
-    try {
-      result = await new GoodDetailServiceModel().getData(spuId);
-    } catch {
-      // A failed fetch of the detail text: the request layer has already shown its toast.
-      return this.notifyListeners();
-    }
+    const result = await new GoodDetailServiceModel().getData(spuId); // never throws: failures are results
     if (this.disposed) return; // the page closed while the request ran: no dialog for it
     if (result.isSuccess && result.data) {
       this.goodInfo = result.data;

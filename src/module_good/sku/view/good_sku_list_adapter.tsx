@@ -1,20 +1,24 @@
 import type { ValuesItem } from '@/module_model/model/good_info_bean';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import styles from './good_sku_list_adapter.module.css';
 
 /** The value cells of one property; made anew at every build of the rows. */
-export class GoodSkuListAdapter {
+export class GoodSkuListAdapter extends BasicListAdapter<ValuesItem> {
   constructor(
-    readonly items: ValuesItem[],
+    items: ValuesItem[],
     /** The recorded choice's cell; none when the property has no choice. */
-    private selectedIndex: number | undefined,
+    selectedIndex: number | undefined,
     private readonly isEnabled: (value: ValuesItem) => boolean,
     private readonly onSelect: (value: ValuesItem, index: number) => void,
-  ) {}
+  ) {
+    super();
+    this.setData(items);
+    this.selectIndex = selectedIndex ?? null;
+  }
 
-  buildItemView(index: number) {
-    const value = this.items[index];
+  buildItemView(value: ValuesItem, index: number, isSelected: boolean) {
     const enabled = this.isEnabled(value);
-    const selected = enabled && index === this.selectedIndex;
+    const selected = enabled && isSelected;
     return (
       <button
         key={index}
@@ -36,7 +40,7 @@ export class GoodSkuListAdapter {
   onTap(value: ValuesItem, index: number): void {
     // Stock may have changed the path since the cell was drawn: test again.
     if (!this.isEnabled(value)) return;
-    this.selectedIndex = index;
+    this.selectIndex = index;
     this.onSelect(value, index);
   }
 }

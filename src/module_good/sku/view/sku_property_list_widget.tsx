@@ -23,7 +23,9 @@ function buildSKUItem(vm: GoodDetailSkuDialogVM, property: PropertiesItem, posit
   return (
     <div key={`${position}`} role="group" aria-label={title}>
       <div className={styles.title}>{title}</div>
-      <div className={styles.grid}>{adapter.items.map((_, i) => adapter.buildItemView(i))}</div>
+      <div className={styles.grid}>
+        {Array.from({ length: adapter.getItemCount() }, (_, i) => adapter.itemBuilder(i))}
+      </div>
     </div>
   );
 }

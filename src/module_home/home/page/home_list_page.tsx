@@ -9,16 +9,11 @@ export class HomeListPage extends BasicMVVMPageState<HomeVM> {
     return new HomeVM();
   }
 
-  override onCreate() {
+  override initState() {
+    super.initState();
     void this._onRefresh();
     // the cards re-read their cart counts
-    this.listenEvent(CartDataChangeEvent, () => {
-      if (this.mounted) this.vm.notifyListeners();
-    });
-  }
-
-  override onDestroy() {
-    this.vm.dispose(); // the page owns its view model
+    this.listenEvent(CartDataChangeEvent, () => this.vm.notifyListeners());
   }
 
   buildBody() {

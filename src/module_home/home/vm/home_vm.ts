@@ -1,5 +1,4 @@
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { TqNetMixin } from '@/module_basic/base/net/tq_net';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { LoadState } from '@/tq_vm_lib/load_state';
@@ -15,7 +14,7 @@ type GroupComponent = Extract<HomeDecorateComponent, { type: typeof HomeComponen
 type ColumnLoad = 'ok' | 'failed' | 'stale';
 
 /** State and actions of the home feed: the template, its channel tabs and their paged goods columns. */
-export class HomeVM extends TqNetMixin(TQBaseViewModel) {
+export class HomeVM extends TQBaseViewModel {
   pageState: LoadState = LoadState.LOADING;
   tplResult: HttpRspResult<HomeComponentBean> | null = null;
   /** The template's components that the feed draws, decoded, in template order. */

@@ -21,10 +21,6 @@ export class AddressAddPage extends BasicMVVMPageState<AddressEditVM> {
     this.vm.start(typeof info === 'string' ? info : null);
   }
 
-  override onDestroy(): void {
-    this.vm.dispose();
-  }
-
   /** The system back: an address never saved asks first, a stored one closes at once. */
   override onBackPressed(): Promise<boolean> {
     if (this.vm.editedAddress.id) return Promise.resolve(true);

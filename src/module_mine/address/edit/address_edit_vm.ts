@@ -28,9 +28,9 @@ export function addressProblem(a: AddressListBean): string | null {
 /** State and actions of the address editing page: the inputs write into `editedAddress`. */
 export class AddressEditVM extends TQBaseViewModel {
   editedAddress = new AddressListBean();
-  readonly recipientController = new TextController();
-  readonly phoneController = new TextController();
-  readonly detailController = new TextController();
+  readonly recipientController = this.bag.own(new TextController());
+  readonly phoneController = this.bag.own(new TextController());
+  readonly detailController = this.bag.own(new TextController());
   isAddMode = true;
   private saving = false;
 
@@ -104,13 +104,6 @@ export class AddressEditVM extends TQBaseViewModel {
     } finally {
       this.saving = false;
     }
-  }
-
-  override dispose(): void {
-    this.recipientController.dispose();
-    this.phoneController.dispose();
-    this.detailController.dispose();
-    super.dispose();
   }
 }
 

@@ -26,10 +26,6 @@ export class AddressListPage extends BasicMVVMPageState<AddressListVM> {
     this.listenEvent(AddressChangeEvent, () => void this.vm.getListData());
   }
 
-  override onDestroy(): void {
-    this.vm.dispose();
-  }
-
   override buildAppBar(): ReactNode {
     return getBaseAppBar('地址管理');
   }

@@ -2,7 +2,9 @@ import { assetUrl } from '@/assets/asset_url';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
@@ -25,8 +27,6 @@ export const NO_CHANNEL_TOAST = '请选择支付方式！';
 export class OrderPaymentChannelPage extends BasicPageState {
   remainSeconds = 0;
   timeText = '';
-  /** Stops the one-second countdown; none once it has stopped. */
-  countdownTimer: (() => void) | null = null;
   isWxPaySelected = true;
   orderCode = '';
   money = 0;
@@ -34,6 +34,8 @@ export class OrderPaymentChannelPage extends BasicPageState {
   awaitingPayment = false;
   /** The end of the payment window, fixed at opening, so a throttled timer never shows more time than is left. */
   private deadline = 0;
+  /** Notifies each second the time left changes: only the time line redraws, not the page. */
+  readonly countdown = this.bag.own(new ChangeNotifier());
 
   override initState(): void {
     super.initState();
@@ -48,10 +50,6 @@ export class OrderPaymentChannelPage extends BasicPageState {
 
   override onResumed(): void {
     this.awaitingPayment = false; // back from the host's payment without an answer: the buyer may press again
-  }
-
-  override onDestroy(): void {
-    this.stopCountDown();
   }
 
   override resizeToAvoidBottomInset(): boolean {
@@ -74,7 +72,7 @@ export class OrderPaymentChannelPage extends BasicPageState {
           <span className={styles.sign}>¥ </span>
           <span className={styles.amount}>{moneyText(this.money)}</span>
         </div>
-        <div className={styles.timer}>支付剩余时间 {this.timeText}</div>
+        <PayTimeLine page={this} />
         <div className={styles.channel}>
           <img
             className={styles.wxIcon}
@@ -134,20 +132,17 @@ export class OrderPaymentChannelPage extends BasicPageState {
     AppNavigator.openOrderDetailPage(this.orderCode, true);
   }
 
+  /** Redraws the time left once a second; it stops at 0, and with the page. */
   private startCountDown(): void {
-    this.countdownTimer = SecondTicker.watch(() => {
-      if (this.remainSeconds <= 0) return this.stopCountDown();
-      const left = Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
-      this.setState(() => {
+    const stop = this.bag.add(
+      SecondTicker.watch(() => {
+        if (this.remainSeconds <= 0) return stop();
+        const left = Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
         this.remainSeconds = Math.min(left, this.remainSeconds);
         this.timeText = payCountdownText(this.remainSeconds);
-      });
-    });
-  }
-
-  private stopCountDown(): void {
-    this.countdownTimer?.();
-    this.countdownTimer = null;
+        this.countdown.notifyListeners();
+      }),
+    );
   }
 
   private async onPayStatus(event: PayStatusEvent): Promise<void> {
@@ -169,4 +164,9 @@ export class OrderPaymentChannelPage extends BasicPageState {
       AppNavigator.openOrderPaymentDetailPage(this.orderCode, this.money);
     }
   }
+}
+
+function PayTimeLine({ page }: { page: OrderPaymentChannelPage }) {
+  useWatch(page.countdown);
+  return <div className={styles.timer}>支付剩余时间 {page.timeText}</div>;
 }

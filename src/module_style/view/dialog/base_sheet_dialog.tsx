@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
+import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
 import type { TQSize } from '../scaffold/super_button';
 import styles from './base_sheet_dialog.module.css';
 
@@ -10,12 +11,17 @@ const css = (v: TQSize): string => (typeof v === 'number' ? `${v}px` : v);
  * top and the navigation bar drawn over it at the bottom. Sheets keep their own state and call
  * `setState` like pages do.
  */
-export abstract class BaseBottomSheetDialog extends BaseLifeState {
+export abstract class BaseBottomSheetDialog extends BaseDialog {
   constructor(readonly radius: TQSize) {
     super();
   }
 
   abstract getDialogHeight(): TQSize;
+
+  /** Shows the sheet with top corners of 24 px. */
+  override show(): void {
+    DialogExtension.showBottomDialogRoundExt(this, 24);
+  }
 
   abstract buildHomeWidget(): ReactNode;
 

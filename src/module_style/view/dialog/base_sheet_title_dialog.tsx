@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
 import type { TQSize } from '../scaffold/super_button';
 import { BaseBottomSheetDialog } from './base_sheet_dialog';
 import styles from './base_sheet_title_dialog.module.css';
@@ -29,11 +28,6 @@ export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
   /** Called after the close icon has closed the sheet. */
   onClosedClick(): void {}
 
-  /** Shows the sheet with top corners of 24 px. */
-  show(): void {
-    DialogExtension.showBottomDialogRoundExt(this, 24);
-  }
-
   buildHomeWidget(): ReactNode {
     const height = css(this.getContentHeight());
     return (
@@ -55,7 +49,7 @@ export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
           className={styles.close}
           aria-label="关闭"
           onClick={() => {
-            TQNavigator.pop();
+            TQNavigator.pop({ from: this });
             this.onClosedClick();
           }}
         >

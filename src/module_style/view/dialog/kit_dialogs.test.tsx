@@ -27,7 +27,7 @@ class ReasonSheet extends BaseSheetTitleDialog {
     return <p>不想要了</p>;
   }
   override onClosedClick() {
-    this.log.push(`closed, sheet on the stack: ${pageStack.entryOf(this) !== undefined}`);
+    this.log.push(`closed, sheet on the stack: ${pageStack.all.some((e) => e.url === 'sheet')}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import { CommonButton } from '../scaffold/common_button';
 import { SuperButton } from '../scaffold/super_button';
 import styles from './common_confirm_dialog.module.css';
@@ -14,16 +14,14 @@ export interface CommonConfirmDialogOptions {
  * The centred confirmation dialog. It never closes itself: its buttons only call the actions,
  * and the caller closes it in them (usually with `TQNavigator.pop()`).
  */
-export class CommonConfirmDialog {
+export class CommonConfirmDialog extends BaseDialog {
   constructor(
     readonly confirmLabel: string,
     readonly onConfirm: () => void,
     readonly message: string,
     readonly options: CommonConfirmDialogOptions = {},
-  ) {}
-
-  show(): void {
-    DialogExtension.showDialogExt(this.build());
+  ) {
+    super();
   }
 
   build() {

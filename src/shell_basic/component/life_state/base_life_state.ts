@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import type { HostedState, PageEntryInfo } from '@/platform/hybrid/hybrid_types';
-import { lifeRouterObserver } from './life_router_observer';
+import { OwnerBag } from '@/tq_vm_lib/owner_bag';
 
 /**
  * Turns the page stack's events (first frame, app lifecycle, focus) into the lifecycle hooks
  * that pages override. Page states are plain classes; `HybridPage` only renders them.
+ * A page starts its work in `initState` (after `super.initState()`) and registers whatever it
+ * starts in `bag`, which `dispose` releases after `onDestroy`.
  */
 export abstract class BaseLifeState implements HostedState {
   private stateListeners = new Set<() => void>();
@@ -14,6 +16,8 @@ export abstract class BaseLifeState implements HostedState {
   private _disposed = false;
   /** The stack entry hosting this state; none for a state hosted inside another page. */
   protected entryInfo: PageEntryInfo | null = null;
+  /** What this state has started (events, listeners, ticker watches, controllers, hosted states). */
+  protected readonly bag = new OwnerBag();
 
   /**
    * The host's page information of this state: only the first page of a host container has
@@ -57,11 +61,21 @@ export abstract class BaseLifeState implements HostedState {
     for (const l of [...this.stateListeners]) l();
   }
 
+  /**
+   * Makes `state` a state hosted inside this one (a tab, a sheet's list, a card's countdown
+   * line): it starts now and is disposed with this state, or earlier by its own `dispose`.
+   * Call it from `initState` or an event, never while building.
+   */
+  protected hostState<S extends BaseLifeState>(state: S): S {
+    state.attach(null);
+    const drop = this.bag.add(() => state.dispose());
+    state.bag.add(drop); // disposed early: this state no longer holds it
+    return state;
+  }
+
   attach(entry: PageEntryInfo | null): void {
     this.entryInfo = entry;
     this.initState();
-    // Only full-screen page routes subscribe; dialogs, sheets and hosted states do not.
-    if (entry && entry.kind === 'page') lifeRouterObserver.subscribe(this, entry.uniqueId);
   }
 
   render(): ReactNode {
@@ -111,8 +125,8 @@ export abstract class BaseLifeState implements HostedState {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    lifeRouterObserver.unsubscribe(this);
     this.stateListeners.clear();
     this.onDestroy();
+    this.bag.release();
   }
 }

@@ -1,12 +1,12 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import { pageStack } from '@/platform/hybrid/page_stack';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 
 /** What the page has heard, newest last. */
 class EchoLog extends ChangeNotifier {
@@ -22,10 +22,11 @@ class EchoLog extends ChangeNotifier {
  * current user and every payment and user event it hears, and opens a dialog on top of itself.
  */
 export class DevEchoPage extends BasicPageState {
-  private readonly log = new EchoLog();
+  private readonly log = this.bag.own(new EchoLog());
   private started = false;
 
-  override onCreate(): void {
+  override initState(): void {
+    super.initState();
     this.listenEvent(UserInfoChangeEvent, () =>
       this.log.add(`用户变更：${GlobalUser.mUser?.nickname ?? '未登录'}`),
     );
@@ -44,20 +45,13 @@ export class DevEchoPage extends BasicPageState {
     this.started = true;
   }
 
-  override onDestroy(): void {
-    this.log.dispose();
-  }
-
   buildBody(): ReactNode {
     return (
       <div style={{ padding: 16 }}>
         <h1 style={{ fontSize: 18 }}>调试页面</h1>
         <pre aria-label="param">{JSON.stringify(this.param)}</pre>
         <EchoLines log={this.log} />
-        <button
-          type="button"
-          onClick={() => void pageStack.openState('/dev/echo/dialog', new DevEchoDialog())}
-        >
+        <button type="button" onClick={() => new DevEchoDialog().show()}>
           打开对话框
         </button>
         <button type="button" onClick={() => this.finish()}>
@@ -69,10 +63,7 @@ export class DevEchoPage extends BasicPageState {
 }
 
 function EchoLines({ log }: { log: EchoLog }) {
-  useSyncExternalStore(
-    (l) => log.addListener(l),
-    () => log.version,
-  );
+  useWatch(log);
   return (
     <ul aria-label="heard">
       <li>当前用户：{GlobalUser.mUser?.nickname ?? '未登录'}</li>
@@ -83,30 +74,15 @@ function EchoLines({ log }: { log: EchoLog }) {
   );
 }
 
-/** A dialog entry over the echo page: closed by back, a barrier tap or its button. */
-class DevEchoDialog extends BaseLifeState {
+/** A dialog over the echo page: closed by back, a barrier tap or its button. */
+class DevEchoDialog extends BaseDialog {
   build(): ReactNode {
     return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'rgba(0,0,0,0.5)',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-        onClick={(e) => e.target === e.currentTarget && TQNavigator.pop()}
-      >
-        <div
-          role="dialog"
-          aria-label="测试对话框"
-          style={{ background: '#fff', margin: 32, padding: 16, flex: 1 }}
-        >
-          <p>测试对话框</p>
-          <button type="button" onClick={() => TQNavigator.pop()}>
-            关闭
-          </button>
-        </div>
+      <div role="dialog" aria-label="测试对话框" style={{ background: '#fff', padding: 16 }}>
+        <p>测试对话框</p>
+        <button type="button" onClick={() => TQNavigator.pop()}>
+          关闭
+        </button>
       </div>
     );
   }

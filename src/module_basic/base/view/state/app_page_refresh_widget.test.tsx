@@ -9,15 +9,25 @@ import { AppPageRefreshWidget } from './app_page_refresh_widget';
 const inApp = (ui: ReactNode) =>
   render(<RefreshConfiguration config={AppRefreshManager.config()}>{ui}</RefreshConfiguration>);
 
+/** The body of an order list in `state`, with a controller of its own. */
+const orderList = (state: LoadState) =>
+  inApp(
+    <AppPageRefreshWidget
+      refreshController={new RefreshController()}
+      state={state}
+      successBuilder={() => <p>订单列表</p>}
+    />,
+  );
+
 describe('AppPageRefreshWidget', () => {
   it('shows the content for SHOW_SUCCESS and no header space while not pulled', () => {
-    inApp(<AppPageRefreshWidget state={LoadState.SHOW_SUCCESS} successBuilder={() => <p>订单列表</p>} />);
+    orderList(LoadState.SHOW_SUCCESS);
     expect(screen.getByText('订单列表')).toBeInTheDocument();
     expect(screen.queryByTestId('svga-player')).toBeNull();
   });
 
   it('gives the header its animated band once a finger is on the list', () => {
-    inApp(<AppPageRefreshWidget state={LoadState.SHOW_SUCCESS} successBuilder={() => <p>订单列表</p>} />);
+    orderList(LoadState.SHOW_SUCCESS);
     // The list's own scroller hears the finger (the pull gesture itself is the browser journey's).
     const scroller = screen.getByText('订单列表').closest('.adm-pull-to-refresh')!.parentElement!;
     fireEvent.touchStart(scroller);
@@ -27,9 +37,7 @@ describe('AppPageRefreshWidget', () => {
   });
 
   it('shows the empty state for NOT_DATA, inside the refreshable body', () => {
-    const { container } = inApp(
-      <AppPageRefreshWidget state={LoadState.NOT_DATA} successBuilder={() => <p>订单列表</p>} />,
-    );
+    const { container } = orderList(LoadState.NOT_DATA);
     expect(screen.getByText('暂无数据～')).toBeInTheDocument();
     expect(container.querySelector('.adm-pull-to-refresh')).not.toBeNull();
   });

@@ -1,14 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { LoadState } from '@/tq_vm_lib/load_state';
-import { RefreshController } from '@/platform/refresh/refresh_controller';
+import type { RefreshController } from '@/platform/refresh/refresh_controller';
 import { SmartRefresher } from '@/platform/refresh/smart_refresher';
 
 export interface AppPageRefreshWidgetProps {
   state: LoadState;
   successBuilder?: () => ReactNode;
-  /** The owner's controller; without one the body keeps one of its own for its whole life. */
-  refreshController?: RefreshController;
+  /** The controller of the page or view model that owns this body (registered in its bag). */
+  refreshController: RefreshController;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
   onRefresh?: (() => unknown) | null;
@@ -21,8 +21,7 @@ export interface AppPageRefreshWidgetProps {
 
 /** A page body that can be pulled to refresh, showing its content or its load state. */
 export function AppPageRefreshWidget(props: AppPageRefreshWidgetProps) {
-  const [ownController] = useState(() => new RefreshController());
-  const controller = props.refreshController ?? ownController;
+  const controller = props.refreshController;
   const content =
     props.state === LoadState.SHOW_SUCCESS ? (
       props.successBuilder?.()

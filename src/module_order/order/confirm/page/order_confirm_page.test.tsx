@@ -281,6 +281,20 @@ describe('order confirmation', () => {
     expect(vm.remark).toBe('早');
   });
 
+  it('typing a remark redraws the remark views only, never the page or its goods', async () => {
+    const opened = await openConfirm();
+    const page = opened.state!;
+    const pageVersion = page.getVersion();
+    await userEvent.click(screen.getByRole('button', { name: '订单备注' }));
+    const field = await screen.findByRole<HTMLTextAreaElement>('textbox', { name: '订单备注' }, SLOW);
+    const goodsRows = vi.spyOn(page.vm.goodsAdapter, 'itemBuilder');
+    await userEvent.type(field, '放门口');
+    expect(screen.getByRole('button', { name: '订单备注', hidden: true })).toHaveTextContent('放门口');
+    expect(page.getVersion()).toBe(pageVersion);
+    expect(goodsRows).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('合计金额', { selector: '*' })).toBeInTheDocument(); // the bar stays
+  });
+
   it('only the latest preview decides what is shown', async () => {
     const opened = await openConfirm();
     const vm = opened.state!.vm;

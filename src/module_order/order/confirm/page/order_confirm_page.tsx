@@ -17,25 +17,16 @@ export const NO_ADDRESS_TOAST = '请添加收获地址';
 
 /** Order confirmation ("/order/confirm"): address, goods, coupon, remark and price, then placing. */
 export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
-  private offVm: (() => void) | null = null;
-
   createVM(): OrderConfirmVM {
     return new OrderConfirmVM();
   }
 
   override initState(): void {
     super.initState();
-    // the bottom bar comes with the first preview
-    this.offVm = this.vm.addListener(() => this.setState());
     const lines = decodeLines(this.getStringParams('goods'));
     if (!lines) return;
     this.vm.converterAndFill(lines);
     void this.vm.loadOrderUseCoupons();
-  }
-
-  override onDestroy(): void {
-    this.offVm?.();
-    this.vm.dispose();
   }
 
   override buildAppBar() {
@@ -47,7 +38,7 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
   }
 
   override buildBottomNavigationBar() {
-    if (!this.vm.previewInfo) return null;
+    // the bar comes with the first preview
     return <OrderConfirmBottom vm={this.vm} onPay={() => void this.payOrder()} />;
   }
 
@@ -75,7 +66,7 @@ function decodeLines(text: string): unknown[] | null {
 
 function OrderConfirmBody() {
   const vm = useProviderOf(OrderConfirmVM);
-  useWatch(vm);
+  useWatch(vm, (m) => m.previewInfo); // each preview is a new object; the remark row watches itself
   const preview = vm.previewInfo;
   return (
     <AppLoadingStateWidget

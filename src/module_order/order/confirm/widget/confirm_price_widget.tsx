@@ -1,4 +1,6 @@
 import { assetUrl } from '@/assets/asset_url';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { OrderGoodExtension } from '@/module_model/ext/order_good_ext';
 import type { OrderConfirmInfoBean } from '@/module_model/model/order_confirm_info_bean';
 import { moneyText } from '@/module_model/utils/number_text';
@@ -7,14 +9,9 @@ import { OrderConfirmDialog } from '../dialog/order_confirm_dialog';
 import { REMARK_HINT } from '../dialog/remark_texts';
 import type { OrderConfirmVM } from '../vm/order_confirm_vm';
 import styles from './confirm_price_widget.module.css';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 
 /** The price detail: goods total, freight, the coupon choice and the remark. */
 export function ConfirmPriceWidget({ vm, preview }: { vm: OrderConfirmVM; preview: OrderConfirmInfoBean }) {
-  const remark = vm.remark ?? '';
-  const arrow = (
-    <img className={styles.arrow} src={assetUrl('assets/image/icon_common_function_next.png')} alt="" />
-  );
   return (
     <div className={styles.card}>
       <div className={styles.title}>价格明细</div>
@@ -44,24 +41,37 @@ export function ConfirmPriceWidget({ vm, preview }: { vm: OrderConfirmVM; previe
             onClick={() => new OrderConfirmChooseCouponsDialog(vm, () => void vm.loadData()).show()}
           >
             <span className={styles.discount}>-￥{moneyText(preview.discountAmount ?? 0)}</span>
-            {arrow}
+            <Arrow />
           </button>
         </div>
       )}
       <div className={styles.row}>
         <span className={styles.label}>订单备注</span>
-        <button
-          type="button"
-          className={styles.remarkValue}
-          aria-label="订单备注"
-          onClick={() => new OrderConfirmDialog(vm, () => TQNavigator.pop()).show()}
-        >
-          <span className={remark === '' ? styles.remarkHint : styles.remark}>
-            {remark === '' ? REMARK_HINT : remark}
-          </span>
-          {arrow}
-        </button>
+        <RemarkValue vm={vm} />
       </div>
     </div>
   );
+}
+
+/** The remark as typed: the only part of the page that follows each keystroke. */
+function RemarkValue({ vm }: { vm: OrderConfirmVM }) {
+  useWatch(vm, (m) => m.remark);
+  const remark = vm.remark ?? '';
+  return (
+    <button
+      type="button"
+      className={styles.remarkValue}
+      aria-label="订单备注"
+      onClick={() => new OrderConfirmDialog(vm, () => TQNavigator.pop()).show()}
+    >
+      <span className={remark === '' ? styles.remarkHint : styles.remark}>
+        {remark === '' ? REMARK_HINT : remark}
+      </span>
+      <Arrow />
+    </button>
+  );
+}
+
+function Arrow() {
+  return <img className={styles.arrow} src={assetUrl('assets/image/icon_common_function_next.png')} alt="" />;
 }

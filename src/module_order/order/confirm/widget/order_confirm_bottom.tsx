@@ -6,7 +6,7 @@ import styles from './order_confirm_bottom.module.css';
 
 /** The bottom bar: the total to pay and "立即购买". */
 export function OrderConfirmBottom({ vm, onPay }: { vm: OrderConfirmVM; onPay: () => void }) {
-  useWatch(vm);
+  useWatch(vm, (m) => m.previewInfo);
   const preview = vm.previewInfo;
   if (!preview) return null;
   return (

@@ -37,6 +37,7 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_ADDRESS_LIST, () => import('@/module_mine/address/list/address_list_page').then((m) => () => new m.AddressListPage())],
   [ShellRouterUrl.ORDER_ADDRESS_ADD, () => import('@/module_mine/address/edit/address_add_page').then((m) => () => new m.AddressAddPage())],
   [ShellRouterUrl.ORDER_GIFT_CONFIRM, () => import('@/module_order/gift/confirm/page/gift_order_confirm_page').then((m) => () => new m.GiftOrderConfirmPage())],
+  [ShellRouterUrl.ORDER_GIFT_GOODS_LIST, () => import('@/module_order/gift/goods/page/gift_goods_list_page').then((m) => () => new m.GiftGoodsListPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

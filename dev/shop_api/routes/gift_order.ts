@@ -1,4 +1,4 @@
-import { fail, ok } from '../core/envelope';
+import { fail, ok, type EnvelopeReply } from '../core/envelope';
 import { intParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
@@ -80,6 +80,23 @@ function giftLinesOf(body: Record<string, unknown>): Line[] | null {
   });
 }
 
+/** The gift's kind, receivers, priced lines and amounts, or the envelope refusing them. */
+interface PricedGift {
+  giftType: number;
+  receiverNumber: number;
+  priced: Priced;
+  amounts: ReturnType<typeof amountsOf>;
+}
+
+function pricedGift(body: Record<string, unknown>, lines: Line[]): PricedGift | { refusal: EnvelopeReply } {
+  const giftType = intParam(body, 'giftType', 1);
+  const receiverNumber = intParam(body, 'receiverNumber', 1);
+  if (receiverNumber < 1) return { refusal: fail('A00503', '收礼人数不能小于1') };
+  const priced = price(lines);
+  if ('error' in priced) return { refusal: fail('A00501', priced.error || '当前有商品售罄/下架') };
+  return { giftType, receiverNumber, priced, amounts: amountsOf(priced, copiesOf(giftType, receiverNumber)) };
+}
+
 /** The gift order's preview and its creation; "/__pay" pays it like any order. */
 export const giftOrderRoutes: ShopRoute[] = [
   {
@@ -89,12 +106,9 @@ export const giftOrderRoutes: ShopRoute[] = [
     handle: (ctx) => {
       const lines = linesOf(ctx.body, 'orderGoods');
       if (!lines) return fail('A00501', '请选择商品');
-      const giftType = intParam(ctx.body, 'giftType', 1);
-      const receiverNumber = intParam(ctx.body, 'receiverNumber', 1);
-      if (receiverNumber < 1) return fail('A00503', '收礼人数不能小于1');
-      const priced = price(lines);
-      if ('error' in priced) return fail('A00501', priced.error || '当前有商品售罄/下架');
-      const amounts = amountsOf(priced, copiesOf(giftType, receiverNumber));
+      const gift = pricedGift(ctx.body, lines);
+      if ('refusal' in gift) return gift.refusal;
+      const { priced, amounts } = gift;
       return ok({
         actuallyPaidAmount: amounts.payableAmount,
         discountAmount: 0,
@@ -114,12 +128,9 @@ export const giftOrderRoutes: ShopRoute[] = [
     handle: (ctx) => {
       const lines = giftLinesOf(ctx.body);
       if (!lines) return fail('A00001', '参数错误：giftGoods');
-      const giftType = intParam(ctx.body, 'giftType', 1);
-      const receiverNumber = intParam(ctx.body, 'receiverNumber', 1);
-      if (receiverNumber < 1) return fail('A00503', '收礼人数不能小于1');
-      const priced = price(lines);
-      if ('error' in priced) return fail('A00501', priced.error || '当前有商品售罄/下架');
-      const amounts = amountsOf(priced, copiesOf(giftType, receiverNumber));
+      const gift = pricedGift(ctx.body, lines);
+      if ('refusal' in gift) return gift.refusal;
+      const { giftType, receiverNumber, priced, amounts } = gift;
       if (intParam(ctx.body, 'actuallyPaidAmount', -1) !== amounts.payableAmount)
         return fail('A00504', '订单金额已变化，请重新确认');
       const user = ctx.user!;

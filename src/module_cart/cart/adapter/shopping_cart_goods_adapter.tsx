@@ -1,10 +1,9 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { Fragment, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
-import { assetUrl } from '@/assets/asset_url';
+import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import { ActionState } from '@/module_basic/manager/cart_enum';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
+import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { DebugLog } from '@/platform/log/debug_log';
@@ -33,9 +32,6 @@ export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
 
 /** One cart line: check box and goods row; a swipe to the left reveals the delete action. */
 function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
-  const swipe = useRef<SwipeActionRef>(null);
-  // each delivery brings new line objects: an open row closes then
-  useEffect(() => swipe.current?.close(), [line]);
   const onTap = (e: MouseEvent) => {
     // taps on the row's own controls are theirs
     if ((e.target as HTMLElement).closest('button')) return;
@@ -43,30 +39,16 @@ function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
   };
   return (
     <div className={styles.row} data-testid="cart-row">
-      <SwipeAction
-        ref={swipe}
-        closeOnAction
-        rightActions={[
-          {
-            key: 'delete',
-            color: 'transparent',
-            text: (
-              <span className={styles.deleteAction} aria-label="删除">
-                <img
-                  className={styles.deleteIcon}
-                  src={assetUrl('assets/module_cart/ic_slide_list_delete.png')}
-                  alt=""
-                />
-              </span>
-            ),
-            onClick: () => vm.deleteGoods(line),
-          },
-        ]}
+      <SwipeDeleteRow
+        icon="assets/module_cart/ic_slide_list_delete.png"
+        actionWidth={126} // 0.18 of the row
+        line={line}
+        onDelete={() => vm.deleteGoods(line)}
       >
         <div className={styles.content} onClick={onTap}>
           <CartRowContent vm={vm} line={line} />
         </div>
-      </SwipeAction>
+      </SwipeDeleteRow>
     </div>
   );
 }

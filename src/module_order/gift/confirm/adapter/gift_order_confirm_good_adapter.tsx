@@ -1,10 +1,10 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { ActionState } from '@/module_basic/manager/cart_enum';
 import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
@@ -86,31 +86,14 @@ function onSkuTap(line: GoodsListBean): void {
 
 /** One gift line: the goods row with its prompt and badge; a swipe to the left reveals the delete. */
 function GiftGoodsRow({ line, badge, prompt }: RowProps) {
-  const swipe = useRef<SwipeActionRef>(null);
-  // each delivery brings new line objects: an open row closes then
-  useEffect(() => swipe.current?.close(), [line]);
   const goods = Cart.goodInfoMap.get(line.spuId ?? 0);
   return (
     <div className={styles.row} data-testid="gift-goods-row">
-      <SwipeAction
-        ref={swipe}
-        closeOnAction
-        rightActions={[
-          {
-            key: 'delete',
-            color: 'transparent',
-            text: (
-              <span className={styles.deleteAction} aria-label="删除">
-                <img
-                  className={styles.deleteIcon}
-                  src={assetUrl('assets/image/ic_slide_list_delete.png')}
-                  alt=""
-                />
-              </span>
-            ),
-            onClick: () => askDelete(line, '确定将已选商品删除?', '确定', '再想想'),
-          },
-        ]}
+      <SwipeDeleteRow
+        icon="assets/image/ic_slide_list_delete.png"
+        actionWidth={150} // 0.2 of the row
+        line={line}
+        onDelete={() => askDelete(line, '确定将已选商品删除?', '确定', '再想想')}
       >
         <div className={styles.content}>
           <GoodInfoWidget
@@ -132,7 +115,7 @@ function GiftGoodsRow({ line, badge, prompt }: RowProps) {
           )}
           {badge && <img className={styles.badge} src={assetUrl(badge)} alt="奖品等级" />}
         </div>
-      </SwipeAction>
+      </SwipeDeleteRow>
     </div>
   );
 }

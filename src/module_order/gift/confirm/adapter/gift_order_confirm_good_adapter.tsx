@@ -9,19 +9,8 @@ import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
 import { GiftGoodsCartManager as Cart } from '../../common/gift_goods_cart_manager';
-import { levelBadgeOf, priceRank, rowPromptOf } from './gift_row_rules';
+import { giftRowKeys, levelBadgeOf, priceRank, rowPromptOf } from './gift_row_rules';
 import styles from './gift_order_confirm_good_adapter.module.css';
-
-/**
- * The row key of each gift line: spuId_skuId, with the position added where it repeats, so a
- * row (and an open swipe) never passes to another line when the rows are delivered again.
- */
-export function giftRowKeys(lines: readonly GoodsListBean[]): string[] {
-  const keys = lines.map((l) => `${l.spuId ?? 0}_${l.skuId ?? 0}`);
-  const seen = new Map<string, number>();
-  for (const k of keys) seen.set(k, (seen.get(k) ?? 0) + 1);
-  return keys.map((k, i) => ((seen.get(k) ?? 0) > 1 ? `${k}#${i}` : k));
-}
 
 /**
  * The goods rows of a gift (one per line of the last gift preview), on the confirmation page and

@@ -28,8 +28,8 @@ export class GiftOrderConfirmPage extends BasicMVVMPageState<GiftOrderConfirmVM>
 
   override initState(): void {
     super.initState();
-    const lines = decodeLines(this.getStringParams('goods'));
     GiftGoodsCartManager.clearAll(); // each gift starts afresh, also one that closes at once
+    const lines = decodeLines(this.getStringParams('goods'));
     if (!lines) {
       this.noGoods = true;
       return;

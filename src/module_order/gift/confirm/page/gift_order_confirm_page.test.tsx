@@ -92,6 +92,19 @@ describe('gift order confirmation', () => {
     expect(screen.getByText(/^送给/)).toHaveTextContent('送给1位好友,每位好友领取3件商品');
   });
 
+  it('the rule icon shows the kind\'s rules, the level icon its sheet, "送礼指南>" the host\'s gift guide', async () => {
+    await openGift();
+    await click('礼包规则');
+    expect(screen.getByAltText('普通礼包规则')).toBeInTheDocument();
+    await click('礼包规则');
+    expect(screen.queryByAltText('普通礼包规则')).toBeNull();
+    await click('送礼指南>');
+    expect(env.hostArgs('page_template')).toEqual([{ templateId: '8001' }]);
+    await click('拼手气礼包', 'tab');
+    await click('等级模式说明');
+    expect(await screen.findByAltText('等级模式说明')).toBeInTheDocument();
+  });
+
   it.each([
     ['no goods', {}],
     ['goods that is no JSON list', { goods: '{"skuId":1}' }],

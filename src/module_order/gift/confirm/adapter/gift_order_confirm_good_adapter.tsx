@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { ActionState } from '@/module_basic/manager/cart_enum';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
@@ -53,10 +53,10 @@ function removeLine(line: GoodsListBean): void {
 }
 
 function askDelete(line: GoodsListBean, message: string, confirm: string, cancel: string): void {
-  void showConfirmDialog(confirm, () => removeLine(line), message, {
+  new CommonConfirmDialog(confirm, () => removeLine(line), message, {
     cancelBtnStr: cancel,
     onCancelClick: () => TQNavigator.pop(),
-  });
+  }).show();
 }
 
 function onMinus(line: GoodsListBean): void {

@@ -1,5 +1,6 @@
 // The development host: plays the native app around the module's iframe. It answers every host
 // method over the same message bridge a web view would use, logs every call, and sends events.
+import { jsonObjectOrNone } from '../../src/module_model/model/json_text';
 import type { BridgeMessage } from '../../src/platform/bridge/bridge_message';
 import { DEMO_HOST_USER, DEMO_REGION, demoHeaders } from './demo_account';
 
@@ -301,17 +302,10 @@ $('openBtn').addEventListener('click', () => {
   const url = $<HTMLInputElement>('routeUrl').value.trim();
   const text = $<HTMLTextAreaElement>('routeArgs').value.trim();
   $('openError').textContent = '';
-  let args: Record<string, unknown> | null = null;
-  if (text) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-        throw new Error('not an object');
-      args = parsed as Record<string, unknown>;
-    } catch {
-      $('openError').textContent = '参数不是 JSON 对象';
-      return;
-    }
+  const args = text ? jsonObjectOrNone(text) : null;
+  if (text && !args) {
+    $('openError').textContent = '参数不是 JSON 对象';
+    return;
   }
   openRoute(url, args);
 });

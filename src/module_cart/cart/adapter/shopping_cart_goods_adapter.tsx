@@ -1,14 +1,16 @@
 import { Fragment, type MouseEvent, type ReactNode } from 'react';
+import { assetUrl } from '@/assets/asset_url';
 import { ActionState } from '@/module_basic/manager/cart_enum';
+import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
 import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { rowKeys } from '@/shell_basic/list/row_keys';
 import { DebugLog } from '@/platform/log/debug_log';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
-import { rowKeys } from './cart_row_keys';
 import styles from './shopping_cart_goods_adapter.module.css';
 
 /** The rows of one list of cart lines (valid or invalid), each a swipe-to-delete goods row. */
@@ -20,13 +22,19 @@ export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
   /** Every row of the current data, keyed by its line so a swipe stays with its line. */
   buildRows(): ReactNode[] {
     const lines = this.data ?? [];
-    const keys = rowKeys(lines);
+    const keys = rowKeys(lines, lineKey);
     return lines.map((_, i) => <Fragment key={keys[i]}>{this.itemBuilder(i)}</Fragment>);
   }
 
   buildItemView(item: CartItemData): ReactNode {
     return <CartRow vm={this.vm} line={item} />;
   }
+}
+
+/** A line's own key; none for a line without ids. */
+function lineKey(line: CartItemData): string {
+  if (line.spuId === undefined && line.skuId === undefined) return '';
+  return CartItemDataExt.getSingleGoodsKeyString(line);
 }
 
 /** One cart line: check box and goods row; a swipe to the left reveals the delete action. */
@@ -39,9 +47,18 @@ function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
   return (
     <div className={styles.row} data-testid="cart-row">
       <SwipeDeleteRow
-        icon="assets/module_cart/ic_slide_list_delete.png"
-        actionWidth={126} // 0.18 of the row
-        line={line}
+        // each delivery brings new line objects: an open row closes then
+        closeKey={line}
+        actionColor="transparent"
+        action={
+          <span className={styles.deleteAction} aria-label="删除">
+            <img
+              className={styles.deleteIcon}
+              src={assetUrl('assets/module_cart/ic_slide_list_delete.png')}
+              alt=""
+            />
+          </span>
+        }
         onDelete={() => vm.deleteGoods(line)}
       >
         <div className={styles.content} onClick={onTap}>

@@ -1,45 +1,42 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { assetUrl } from '@/assets/asset_url';
-import styles from './swipe_delete_row.module.css';
 
-export interface SwipeDeleteRowProps {
-  /** The delete picture, on a red block at the row's right end. */
-  icon: string;
-  /** The width of the revealed action, in design units. */
-  actionWidth: number;
-  /** The line the row shows: when another object is delivered, an open row closes. */
-  line: unknown;
+/**
+ * A list row that a swipe to the left opens on its delete action. An open row closes after its
+ * action and whenever `closeKey` changes: give it what changes when the list is delivered anew,
+ * so no row is left open over a list that moved under it.
+ */
+export function SwipeDeleteRow(props: {
+  closeKey: unknown;
+  /** The face of the delete action; it carries the action's accessible name. */
+  action: ReactNode;
+  /** The colour behind the action (a CSS variable of the palette). */
+  actionColor: string;
   onDelete: () => void;
+  className?: string;
   children: ReactNode;
-}
-
-/** A list row that a swipe to the left opens on its delete action; tapping the action closes it. */
-export function SwipeDeleteRow({ icon, actionWidth, line, onDelete, children }: SwipeDeleteRowProps) {
+}) {
   const swipe = useRef<SwipeActionRef>(null);
-  useEffect(() => swipe.current?.close(), [line]);
+  const { closeKey } = props;
+  useEffect(() => swipe.current?.close(), [closeKey]);
   return (
     <SwipeAction
       ref={swipe}
+      className={props.className}
       closeOnAction
       rightActions={[
         {
           key: 'delete',
-          color: 'transparent',
-          text: (
-            <span
-              className={styles.deleteAction}
-              style={{ width: `calc(${actionWidth} * var(--u))` }}
-              aria-label="删除"
-            >
-              <img className={styles.deleteIcon} src={assetUrl(icon)} alt="" />
-            </span>
-          ),
-          onClick: onDelete,
+          color: props.actionColor,
+          text: props.action,
+          onClick: (e) => {
+            e.stopPropagation(); // deleting is not a tap on the row
+            props.onDelete();
+          },
         },
       ]}
     >
-      {children}
+      {props.children}
     </SwipeAction>
   );
 }

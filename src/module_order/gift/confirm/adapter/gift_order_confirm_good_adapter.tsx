@@ -6,10 +6,11 @@ import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { rowKeys } from '@/shell_basic/list/row_keys';
 import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
 import { GiftGoodsCartManager as Cart } from '../../common/gift_goods_cart_manager';
-import { giftRowKeys, levelBadgeOf, priceRank, rowPromptOf } from './gift_row_rules';
+import { levelBadgeOf, priceRank, rowPromptOf } from './gift_row_rules';
 import styles from './gift_order_confirm_good_adapter.module.css';
 
 /**
@@ -24,7 +25,8 @@ export class GiftOrderConfirmGoodAdapter extends BasicListAdapter<GoodsListBean>
 
   buildRows(): ReactNode[] {
     const lines = this.data ?? [];
-    const keys = giftRowKeys(lines);
+    // keyed by line, so a row (and an open swipe) never passes to another line
+    const keys = rowKeys(lines, (l) => `${l.spuId ?? 0}_${l.skuId ?? 0}`);
     return lines.map((line, i) => <div key={keys[i]}>{this.buildItemView(line)}</div>);
   }
 
@@ -79,9 +81,18 @@ function GiftGoodsRow({ line, badge, prompt }: RowProps) {
   return (
     <div className={styles.row} data-testid="gift-goods-row">
       <SwipeDeleteRow
-        icon="assets/image/ic_slide_list_delete.png"
-        actionWidth={150} // 0.2 of the row
-        line={line}
+        // each delivery brings new line objects: an open row closes then
+        closeKey={line}
+        actionColor="transparent"
+        action={
+          <span className={styles.deleteAction} aria-label="删除">
+            <img
+              className={styles.deleteIcon}
+              src={assetUrl('assets/image/ic_slide_list_delete.png')}
+              alt=""
+            />
+          </span>
+        }
         onDelete={() => askDelete(line, '确定将已选商品删除?', '确定', '再想想')}
       >
         <div className={styles.content}>

@@ -1,6 +1,5 @@
 import { getDetailGoodsListLevel, GIFT_LEVEL_PICTURES as P } from '../res/gift_confirm_res';
-import { GoodsListBean } from '@/module_model/model/goods_list_bean';
-import { giftRowKeys, levelBadgeOf, NO_RANK, priceRank, rowPromptOf } from './gift_row_rules';
+import { levelBadgeOf, NO_RANK, priceRank, rowPromptOf } from './gift_row_rules';
 
 describe('prize ranks', () => {
   const cases: [string, number[]][] = [
@@ -47,17 +46,5 @@ describe('row prompt', () => {
     [1, 0, 5, null],
   ])('kind %i, count %i, %i left', (kind, count, left, prompt) => {
     expect(rowPromptOf(kind, count, left)).toEqual(prompt);
-  });
-});
-
-describe('row keys', () => {
-  it('key a row by its line, with the position where a line repeats, so no two rows share one', () => {
-    const lines = [
-      [2001, 30010],
-      [2001, 30011],
-      [2004, 30040],
-      [2001, 30010],
-    ].map(([spuId, skuId]) => new GoodsListBean({ spuId, skuId }));
-    expect(giftRowKeys(lines)).toEqual(['2001_30010#0', '2001_30011', '2004_30040', '2001_30010#3']);
   });
 });

@@ -1,4 +1,3 @@
-import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
 import { GiftType } from '../../common/gift_goods_cart_manager';
 import { getDetailGoodsListLevel, GIFT_LEVEL_TEXTS } from '../res/gift_confirm_res';
 
@@ -39,15 +38,4 @@ export function rowPromptOf(kind: number, skuNum: number, limitNum: number): Row
     share: `每位将收到${skuNum}件商品此商品`,
     stock: limitNum >= 1 && limitNum <= 9 ? `仅剩${limitNum}件` : null,
   };
-}
-
-/**
- * The row key of each gift line: spuId_skuId, with the position added where it repeats, so a
- * row (and an open swipe) never passes to another line when the rows are delivered again.
- */
-export function giftRowKeys(lines: readonly GoodsListBean[]): string[] {
-  const keys = lines.map((l) => `${l.spuId ?? 0}_${l.skuId ?? 0}`);
-  const seen = new Map<string, number>();
-  for (const k of keys) seen.set(k, (seen.get(k) ?? 0) + 1);
-  return keys.map((k, i) => ((seen.get(k) ?? 0) > 1 ? `${k}#${i}` : k));
 }

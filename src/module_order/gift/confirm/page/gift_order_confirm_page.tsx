@@ -2,6 +2,7 @@ import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_stat
 import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
@@ -29,7 +30,7 @@ export class GiftOrderConfirmPage extends BasicMVVMPageState<GiftOrderConfirmVM>
   override initState(): void {
     super.initState();
     GiftGoodsCartManager.clearAll(); // each gift starts afresh, also one that closes at once
-    const lines = decodeLines(this.getStringParams('goods'));
+    const lines = ShellRoutes.ORDER_GIFT_CONFIRM.read(this).goods;
     if (!lines) {
       this.noGoods = true;
       return;
@@ -58,17 +59,6 @@ export class GiftOrderConfirmPage extends BasicMVVMPageState<GiftOrderConfirmVM>
     if (this.isDisposed || !code) return;
     const money = this.vm.previewData?.actuallyPaidAmount ?? 0;
     AppNavigator.openOrderPaymentPage(code, money, PAY_WINDOW_SECONDS, true);
-  }
-}
-
-/** The decoded "goods" argument; none when it is absent or not a JSON list. */
-function decodeLines(text: string): unknown[] | null {
-  if (text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
   }
 }
 

@@ -5,6 +5,7 @@ import { SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manag
 import type { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { isJsonMap } from '@/module_model/model/base_data';
+import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import type { GiftOrderConfirmInfoBean } from '../../bean/gift_order_confirm_info_bean';
 import { GiftGoodsCartManager as Cart, GiftType } from '../../common/gift_goods_cart_manager';
@@ -144,14 +145,7 @@ export class GiftOrderConfirmVM extends TQBaseViewModel {
 
 /** The non-empty "orderCode" of the created order's JSON text; none otherwise. */
 function orderCodeOf(data: string | null): string | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const json: unknown = JSON.parse(data);
-    if (!isJsonMap(json)) return null;
-    const code = json.orderCode;
-    const text = typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
-    return text === '' ? null : text;
-  } catch {
-    return null;
-  }
+  const code = jsonObjectOrNone(data)?.orderCode;
+  const text = typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
+  return text === '' ? null : text;
 }

@@ -5,7 +5,7 @@ import styles from './gift_order_level_toast_dialog.module.css';
 /** How level mode works: a picture under the title "等级模式". */
 export class GiftOrderLevelToastDialog extends BaseSheetTitleDialog {
   constructor() {
-    super('calc(24 * var(--u))');
+    super(24);
   }
 
   getTitle(): string {

@@ -18,7 +18,7 @@ export function GiftConfirmLoadedView() {
     <div className={styles.view}>
       <img className={styles.top} src={assetUrl(kind.topPicture)} alt="" />
       <div className={styles.head}>
-        {getBaseAppBar('确认送礼清单', { backgroundColor: 0x00000000 })}
+        {getBaseAppBar('确认送礼清单', { backgroundColor: 'transparent' })}
         <div className={styles.steps}>
           <span className={styles.stepsText}>{giftStepsText(vm.previewData?.giftExpiredDay)}</span>
           <button

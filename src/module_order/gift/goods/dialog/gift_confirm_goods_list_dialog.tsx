@@ -8,7 +8,7 @@ import styles from './gift_confirm_goods_list_dialog.module.css';
 /** The picker's "已选商品" sheet: the gift's rows (drawn for kind 0) and the picker's bar. */
 export class GiftConfirmGoodsListDialog extends BaseSheetTitleDialog {
   constructor(readonly vm: GiftGoodsListVM) {
-    super('calc(24 * var(--u))');
+    super(24);
   }
 
   getTitle(): string {

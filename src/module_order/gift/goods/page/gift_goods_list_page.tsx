@@ -1,6 +1,7 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
+import { TQColors } from '@/module_style/common/common_style';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { LoadState } from '@/tq_vm_lib/load_state';
@@ -26,7 +27,7 @@ export class GiftGoodsListPage extends BasicMVVMPageState<GiftGoodsListVM> {
   }
 
   override getBgColor(): string {
-    return 'var(--tq-color-white)';
+    return TQColors.white;
   }
 
   override buildAppBar() {

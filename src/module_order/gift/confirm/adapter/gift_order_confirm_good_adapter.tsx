@@ -4,7 +4,7 @@ import { ActionState } from '@/module_basic/manager/cart_enum';
 import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
-import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
+import { DeleteActionFace, SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { rowKeys } from '@/shell_basic/list/row_keys';
 import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
@@ -85,13 +85,7 @@ function GiftGoodsRow({ line, badge, prompt }: RowProps) {
         closeKey={line}
         actionColor="transparent"
         action={
-          <span className={styles.deleteAction} aria-label="删除">
-            <img
-              className={styles.deleteIcon}
-              src={assetUrl('assets/image/ic_slide_list_delete.png')}
-              alt=""
-            />
-          </span>
+          <DeleteActionFace icon="assets/image/ic_slide_list_delete.png" width={150} /* 0.2 of the row */ />
         }
         onDelete={() => askDelete(line, '确定将已选商品删除?', '确定', '再想想')}
       >

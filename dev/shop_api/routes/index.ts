@@ -20,6 +20,7 @@ import { giftGoodsRoutes } from './gift_goods';
 import { giftOrderRoutes } from './gift_order';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
+import { mineRoutes } from './mine';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
 import { shareRoutes } from './share';
@@ -45,4 +46,5 @@ export const ROUTES: ShopRoute[] = [
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,
+  ...mineRoutes,
 ];

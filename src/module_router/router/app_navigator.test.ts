@@ -136,9 +136,9 @@ describe('AppNavigator', () => {
     ],
     [
       'openShopIncomeDetail',
-      () => AppNavigator.openShopIncomeDetail(2),
+      () => AppNavigator.openShopIncomeDetail(2, 128650, 96420),
       '/shop/income/detail',
-      { status: 2, estimatedEarnings: 0, settlementIncome: 0 },
+      { status: 2, estimatedEarnings: 128650, settlementIncome: 96420 },
     ],
     ['openShopAccountDetail', () => AppNavigator.openShopAccountDetail(), '/shop/account/detail', null],
     ['openSettingCenter', () => AppNavigator.openSettingCenter(), '/mine/setting', null],

@@ -132,8 +132,9 @@ export class AppNavigator {
     open(ShellRoutes.MINE_COUPONS_GOODS_LIST, true, { couponId, timeHit, endTime });
   }
 
-  static openShopIncomeDetail(status: number): void {
-    open(ShellRoutes.MINE_INCOME_DETAIL, true, { status, estimatedEarnings: 0, settlementIncome: 0 });
+  /** The shop income page: `status` 2 estimated, 1 settled; the two running totals in fen. */
+  static openShopIncomeDetail(status: number, estimatedEarnings: number, settlementIncome: number): void {
+    open(ShellRoutes.MINE_INCOME_DETAIL, true, { status, estimatedEarnings, settlementIncome });
   }
 
   static openShopAccountDetail(): void {

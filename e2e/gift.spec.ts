@@ -1,33 +1,25 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { CART_SEED_LINES as L } from '../dev/shop_api/routes/cart_seed';
-import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
-import { ownStandInSession } from './stand_in_session';
-import { saveReadmeShot } from './readme_shots';
-
-const hostCalls = (page: Page, method: string) =>
-  page.getByLabel('host log').locator(`li[data-method="${method}"]`);
+import { hostLog, openHost, routePage, untilHostEventsHeard } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { ownStandInSession, seedCart, standInApi } from './support/stand_in';
 
 /** From the cart's "送礼" with the tea selected to "确认送礼清单". */
 async function giftFromCart(page: Page): Promise<FrameLocator> {
-  const seeded = await page.request.post('/api/__cart', {
-    data: { lines: [L.TEA] },
-    headers: { token: DEMO_TOKEN },
-  });
-  expect(seeded.ok()).toBe(true);
-  await page.goto(`/dev/host/index.html?route=/home/cart&args=${encodeURIComponent('{}')}`);
-  const module = page.frameLocator('#module');
-  await page.waitForTimeout(1100); // host events are heard from one second after start-up
-  const cart = module.locator('[data-route="/home/cart"]');
+  await seedCart(page.request, [L.TEA]);
+  const module = await openHost(page, { route: '/home/cart', args: {} });
+  await untilHostEventsHeard(page); // the payment result comes as a host event
+  const cart = routePage(module, '/home/cart');
   await cart.getByRole('checkbox', { name: '选择 云南高山红茶 250g' }).click();
   await cart.getByRole('button', { name: '送礼' }).click();
-  const confirm = module.locator('[data-route="/order/gift/confirm"]');
+  const confirm = routePage(module, '/order/gift/confirm');
   await expect(confirm.getByRole('heading', { name: '确认送礼清单' })).toBeVisible();
   await expect(confirm.getByRole('button', { name: '立即付款' })).toBeVisible();
   return module;
 }
 
 /** The picker's cell of a goods. */
-const cell = (picker: ReturnType<FrameLocator['locator']>, name: string) =>
+const cell = (picker: Locator, name: string) =>
   picker.getByTestId('gift-goods-cell').filter({ hasText: name });
 
 test.beforeEach(async ({ page }) => {
@@ -38,7 +30,7 @@ test('a gift from the cart: receivers, goods from the picker, the lucky draw, pa
   page,
 }) => {
   const module = await giftFromCart(page);
-  const confirm = module.locator('[data-route="/order/gift/confirm"]');
+  const confirm = routePage(module, '/order/gift/confirm');
   await expect(confirm.getByText('步骤: 支付订单>分享好友>3天内收礼')).toBeVisible();
   await confirm.getByRole('button', { name: '增加收礼人数' }).click();
   await expect(confirm.getByLabel('收礼人数', { exact: true })).toHaveText('2');
@@ -49,7 +41,7 @@ test('a gift from the cart: receivers, goods from the picker, the lucky draw, pa
 
   // the picker: a goods of one SKU at once, one of several through the SKU dialog
   await confirm.getByRole('button', { name: '添加送礼商品' }).click();
-  const picker = module.locator('[data-route="/order/gift/goods/list"]');
+  const picker = routePage(module, '/order/gift/goods/list');
   await expect(picker.getByRole('heading', { name: '送礼商品' })).toBeVisible();
   await expect(picker.getByRole('tab', { name: '节日好礼' })).toHaveAttribute('aria-selected', 'true');
   await expect(cell(picker, '桂花酒酿').getByAltText('已售罄')).toBeVisible();
@@ -63,7 +55,7 @@ test('a gift from the cart: receivers, goods from the picker, the lucky draw, pa
   await cell(picker, '赣南脐橙').getByRole('button', { name: /^添加/ }).click();
   const sku = module.getByRole('dialog', { name: '选择规格' });
   await expect(sku).toBeVisible();
-  await module.locator('[data-route="/good/sku/dialog"]').getByRole('button', { name: '确认' }).click();
+  await routePage(module, '/good/sku/dialog').getByRole('button', { name: '确认' }).click();
   await expect(sku).toHaveCount(0);
   await expect(picker.getByText(/^已选/)).toHaveText('已选3件商品');
   await expect(cell(picker, '赣南脐橙').getByLabel('已选件数')).toHaveText('1');
@@ -106,15 +98,15 @@ test('a gift from the cart: receivers, goods from the picker, the lucky draw, pa
   await paySheet.getByRole('button', { name: '支付', exact: true }).click();
 
   // the share page comes with the gift list: the host is asked for it with the new gift's id
-  const share = hostCalls(page, 'container requested').filter({ hasText: '/order/gift/share/edit' });
+  const share = hostLog(page, 'container requested').filter({ hasText: '/order/gift/share/edit' });
   await expect(share).toHaveCount(1);
   const giftId = Number(/"giftId":(\d+)/.exec(await share.innerText())?.[1]);
-  const info = await page.request.post('/api/app/gift/getGiftInfo', {
-    headers: { token: DEMO_TOKEN },
-    data: { giftId },
-  });
-  expect(((await info.json()) as { data: { giftId: number; receiverNumber: number } }).data).toMatchObject({
-    giftId,
-    receiverNumber: 2,
-  });
+  const gift = await standInApi<{ giftId: number; receiverNumber: number }>(
+    page.request,
+    '/app/gift/getGiftInfo',
+    {
+      giftId,
+    },
+  );
+  expect(gift).toMatchObject({ giftId, receiverNumber: 2 });
 });

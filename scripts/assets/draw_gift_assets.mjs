@@ -27,12 +27,44 @@ const DARK = hex('#3D3D47');
 
 /** Digits drawn as strokes in a 10 × 16 box at (x, y), scaled by s. */
 const DIGITS = {
-  1: [[[3, 3], [6, 0], [6, 16]]],
-  2: [[[1, 3], [4, 0], [7, 0], [9, 3], [9, 6], [1, 16], [10, 16]]],
-  3: [[[1, 1], [9, 1], [5, 7], [9, 10], [9, 13], [6, 16], [2, 16], [0, 14]]],
+  1: [
+    [
+      [3, 3],
+      [6, 0],
+      [6, 16],
+    ],
+  ],
+  2: [
+    [
+      [1, 3],
+      [4, 0],
+      [7, 0],
+      [9, 3],
+      [9, 6],
+      [1, 16],
+      [10, 16],
+    ],
+  ],
+  3: [
+    [
+      [1, 1],
+      [9, 1],
+      [5, 7],
+      [9, 10],
+      [9, 13],
+      [6, 16],
+      [2, 16],
+      [0, 14],
+    ],
+  ],
 };
 function digit(c, d, x, y, s, width, color) {
-  for (const line of DIGITS[d]) c.stroke(line.map(([px, py]) => [x + px * s, y + py * s]), width, color);
+  for (const line of DIGITS[d])
+    c.stroke(
+      line.map(([px, py]) => [x + px * s, y + py * s]),
+      width,
+      color,
+    );
 }
 
 /** A gift box in `color` with a white ribbon, in a box of size `n` at (x, y). */
@@ -41,12 +73,34 @@ function giftBox(c, x, y, n, color, ribbon = WHITE) {
   c.roundRect(x + 10 * u, y + 30 * u, x + 86 * u, y + 46 * u, 5 * u, color);
   c.roundRect(x + 16 * u, y + 46 * u, x + 80 * u, y + 88 * u, 5 * u, color);
   c.roundRect(x + 44 * u, y + 30 * u, x + 52 * u, y + 88 * u, 0, ribbon);
-  c.stroke([[x + 48 * u, y + 30 * u], [x + 32 * u, y + 12 * u], [x + 24 * u, y + 24 * u], [x + 48 * u, y + 30 * u]], 6 * u, color);
-  c.stroke([[x + 48 * u, y + 30 * u], [x + 64 * u, y + 12 * u], [x + 72 * u, y + 24 * u], [x + 48 * u, y + 30 * u]], 6 * u, color);
+  c.stroke(
+    [
+      [x + 48 * u, y + 30 * u],
+      [x + 32 * u, y + 12 * u],
+      [x + 24 * u, y + 24 * u],
+      [x + 48 * u, y + 30 * u],
+    ],
+    6 * u,
+    color,
+  );
+  c.stroke(
+    [
+      [x + 48 * u, y + 30 * u],
+      [x + 64 * u, y + 12 * u],
+      [x + 72 * u, y + 24 * u],
+      [x + 48 * u, y + 30 * u],
+    ],
+    6 * u,
+    color,
+  );
 }
 
 // The kind's top band: a warm wash with the chosen tab's third lit (left, centre or right).
-for (const [name, at] of [['left', 0], ['center', 1], ['right', 2]]) {
+for (const [name, at] of [
+  ['left', 0],
+  ['center', 1],
+  ['right', 2],
+]) {
   const c = new Canvas(750, 351, PEACH);
   c.ellipse(640, 40, 220, 120, hex('#FFD2B3'));
   c.ellipse(90, 300, 260, 90, hex('#FFEBDD'));
@@ -66,12 +120,23 @@ const rule = (draw) => {
     digit(c, i + 1, x - 10, 72, 2, 6, ACCENT);
     c.roundRect(x - 70, 180, x + 70, 192, 6, PEACH);
     c.roundRect(x - 50, 208, x + 50, 218, 5, PEACH);
-    if (i < 2) c.stroke([[x + 76, 96], [x + 156, 96]], 4, GREY);
+    if (i < 2)
+      c.stroke(
+        [
+          [x + 76, 96],
+          [x + 156, 96],
+        ],
+        4,
+        GREY,
+      );
   }
   draw(c);
   return c;
 };
-save('module_order/ic_gift_confirm_normal_gift_desc.png', rule((c) => giftBox(c, 626, 0, 70, ACCENT)));
+save(
+  'module_order/ic_gift_confirm_normal_gift_desc.png',
+  rule((c) => giftBox(c, 626, 0, 70, ACCENT)),
+);
 save(
   'module_order/ic_gift_confirm_mysterious_gift_desc.png',
   rule((c) => {
@@ -101,7 +166,16 @@ save('module_order/ic_gift_confirm_toast_dialog_mysterious.png', mystery);
 const luck = new Canvas(280, 280);
 luck.circle(140, 140, 136, hex('#FFE8E6'));
 luck.roundRect(76, 44, 204, 236, 20, RED);
-luck.polygon([[76, 100], [140, 140], [204, 100], [204, 64], [76, 64]], hex('#D83A30'));
+luck.polygon(
+  [
+    [76, 100],
+    [140, 140],
+    [204, 100],
+    [204, 64],
+    [76, 64],
+  ],
+  hex('#D83A30'),
+);
 luck.circle(140, 140, 30, GOLD);
 luck.circle(140, 140, 14, hex('#F7D27A'));
 save('module_order/ic_gift_confirm_toast_dialog_luck.png', luck);
@@ -109,14 +183,32 @@ save('module_order/ic_gift_confirm_toast_dialog_luck.png', luck);
 // Small controls of the confirmation page.
 const eye = new Canvas(80, 80);
 eye.ring(40, 40, 34, 5, GREY);
-eye.stroke([[30, 30], [34, 22], [46, 22], [50, 30], [40, 40], [40, 48]], 6, GREY);
+eye.stroke(
+  [
+    [30, 30],
+    [34, 22],
+    [46, 22],
+    [50, 30],
+    [40, 40],
+    [40, 48],
+  ],
+  6,
+  GREY,
+);
 eye.circle(40, 60, 4, GREY);
 save('module_order/btn_gift_confirm_rule_visible.png', eye);
 
 const info = new Canvas(60, 60);
 info.circle(30, 30, 27, ACCENT);
 info.circle(30, 17, 4, WHITE);
-info.stroke([[30, 27], [30, 45]], 6, WHITE);
+info.stroke(
+  [
+    [30, 27],
+    [30, 45],
+  ],
+  6,
+  WHITE,
+);
 save('module_order/ic_gift_level_mode.png', info);
 
 const switchOf = (on) => {
@@ -135,8 +227,22 @@ save('module_order/ic_gift_confirm_goods_cart_left_num.png', num);
 
 const addGoods = new Canvas(64, 64);
 addGoods.circle(32, 32, 29, ACCENT);
-addGoods.stroke([[32, 18], [32, 46]], 6, WHITE);
-addGoods.stroke([[18, 32], [46, 32]], 6, WHITE);
+addGoods.stroke(
+  [
+    [32, 18],
+    [32, 46],
+  ],
+  6,
+  WHITE,
+);
+addGoods.stroke(
+  [
+    [18, 32],
+    [46, 32],
+  ],
+  6,
+  WHITE,
+);
 save('module_order/btn_gift_confirm_add_goods.png', addGoods);
 
 // The level mode sheet: three podium steps with their ranks, and a lucky clover beside them.
@@ -160,11 +266,26 @@ save('module_order/bg_gift_confirm_level_dialog.png', level);
 // Level badges of the rows (104 × 37 design units, drawn at twice that): a ribbon and a medal.
 const badge = (fill, rank) => {
   const c = new Canvas(208, 74);
-  c.polygon([[0, 0], [208, 0], [192, 37], [208, 74], [0, 74]], fill);
+  c.polygon(
+    [
+      [0, 0],
+      [208, 0],
+      [192, 37],
+      [208, 74],
+      [0, 74],
+    ],
+    fill,
+  );
   c.circle(40, 37, 24, WHITE);
   if (rank) digit(c, rank, 30, 21, 2, 5, fill);
   else {
-    for (const [dx, dy] of [[0, -9], [9, 0], [0, 9], [-9, 0]]) c.circle(40 + dx, 37 + dy, 8, hex('#38B26A'));
+    for (const [dx, dy] of [
+      [0, -9],
+      [9, 0],
+      [0, 9],
+      [-9, 0],
+    ])
+      c.circle(40 + dx, 37 + dy, 8, hex('#38B26A'));
   }
   for (let i = 0; i < 3; i++) c.roundRect(80 + i * 34, 30, 104 + i * 34, 44, 7, WHITE);
   return c;
@@ -178,7 +299,14 @@ save('module_order/ic_gift_confirm_list_item_level_luck.png', badge(RED, 0));
 const stamp = new Canvas(192, 192);
 stamp.ring(96, 96, 80, 10, WHITE);
 stamp.ring(96, 96, 64, 4, WHITE);
-stamp.stroke([[46, 146], [146, 46]], 12, WHITE);
+stamp.stroke(
+  [
+    [46, 146],
+    [146, 46],
+  ],
+  12,
+  WHITE,
+);
 save('module_order/ic_gift_order_stock_enough.png', stamp);
 
 const cart = new Canvas(128, 128);
@@ -188,7 +316,20 @@ save('module_order/btn_gift_confirm_goods_list_cart_item.png', cart);
 
 const add = new Canvas(88, 88);
 add.circle(44, 44, 42, ACCENT);
-add.stroke([[44, 24], [44, 64]], 8, WHITE);
-add.stroke([[24, 44], [64, 44]], 8, WHITE);
+add.stroke(
+  [
+    [44, 24],
+    [44, 64],
+  ],
+  8,
+  WHITE,
+);
+add.stroke(
+  [
+    [24, 44],
+    [64, 44],
+  ],
+  8,
+  WHITE,
+);
 save('image/btn_gift_good_add_item.png', add);
-

@@ -1,7 +1,7 @@
 import { ok } from '../core/envelope';
 import { pageOf, textParam } from '../core/params';
 import type { ShopRoute } from '../core/types';
-import { HOME_GOODS, type GoodsCard } from '../fixtures/catalogue';
+import { type GoodsCard, HOME_GOODS } from '../fixtures/catalogue';
 import { GIFT_CATEGORY_TREE, GIFT_CHANNEL, GIFT_CHANNEL_TYPE } from '../fixtures/gift_goods';
 import { goodsById } from '../fixtures/goods_special';
 

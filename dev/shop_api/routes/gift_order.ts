@@ -1,4 +1,4 @@
-import { fail, ok, type EnvelopeReply } from '../core/envelope';
+import { type EnvelopeReply, fail, ok } from '../core/envelope';
 import { intParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
@@ -6,7 +6,7 @@ import { serverTime } from '../fixtures/coupons';
 import type { GiftFixture } from '../fixtures/gifts';
 import { pic } from '../fixtures/pictures';
 import { DEFAULT_SHOP_ID } from '../fixtures/shop';
-import { linesOf, newOrderCode, placedOrderState, price, type Line } from './order_confirm';
+import { type Line, linesOf, newOrderCode, placedOrderState, price } from './order_confirm';
 
 /** Days the receivers of a gift have to claim it. */
 export const GIFT_EXPIRED_DAY = 3;

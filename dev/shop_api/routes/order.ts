@@ -4,7 +4,7 @@ import type { RouteContext, ShopRoute } from '../core/types';
 import { factsOf, goodsById } from '../fixtures/goods_special';
 import { addressesOf } from './address';
 import { createdGiftOf, giftRecordOf } from './gift_order';
-import { placedOrderState, type PlacedOrder } from './order_confirm';
+import { type PlacedOrder, placedOrderState } from './order_confirm';
 
 /** Order status codes the order pages read. */
 const WAITING_FOR_PAYMENT = 1;

@@ -1,11 +1,11 @@
-import type { ShopApiRequest } from '@dev/shop_api/shop_api';
-import { ActionState } from '@/module_basic/manager/cart_enum';
-import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
-import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { ActionState } from '@/module_basic/manager/cart_enum';
+import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
+import { type CommerceEnv, openedRoutes, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
+import type { ShopApiRequest } from '@dev/shop_api/shop_api';
 import { GiftGoodsCartManager as Cart, GiftType } from './gift_goods_cart_manager';
 
 const PREVIEW = '/app/order/previewGiftOrder';

@@ -1,14 +1,14 @@
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ActionState } from '@/module_basic/manager/cart_enum';
 import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
-import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
-import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
-import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
-import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
 import type { GiftOrderConfirmInfoBean } from '../bean/gift_order_confirm_info_bean';
 import { GiftOrderConfirmServiceModel } from '../confirm/model/gift_order_confirm_service_model';
 

@@ -1,5 +1,5 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './swipe_delete_row.module.css';

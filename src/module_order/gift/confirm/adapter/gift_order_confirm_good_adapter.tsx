@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { ActionState } from '@/module_basic/manager/cart_enum';
-import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
+import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { DeleteActionFace, SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { rowKeys } from '@/shell_basic/list/row_keys';
-import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
+import { ActionState } from '@/module_basic/manager/cart_enum';
+import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
 import { GiftGoodsCartManager as Cart } from '../../common/gift_goods_cart_manager';
 import { levelBadgeOf, priceRank, rowPromptOf } from './gift_row_rules';

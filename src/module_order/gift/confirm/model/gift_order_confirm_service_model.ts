@@ -1,6 +1,6 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import type { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { GiftOrderConfirmInfoBean } from '../../bean/gift_order_confirm_info_bean';
 
 const PREVIEW_GIFT_ORDER_PATH = '/app/order/previewGiftOrder';

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage, testRoute } from '@/test/open_page';
 import { GiftGoodsCartManager as Cart } from '../../common/gift_goods_cart_manager';
 import type { GiftOrderConfirmPage } from './gift_order_confirm_page';

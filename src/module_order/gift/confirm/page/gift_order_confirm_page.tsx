@@ -1,17 +1,17 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
+import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
-import { LoadState } from '@/tq_vm_lib/load_state';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { GiftGoodsCartManager } from '../../common/gift_goods_cart_manager';
+import { GiftOrderConfirmVM } from '../vm/gift_order_confirm_vm';
 import { GiftConfirmLoadedView } from '../widget/gift_confirm_loaded_view';
 import { GiftOrderConfirmBottomWidget } from '../widget/gift_order_confirm_bottom_widget';
-import { GiftOrderConfirmVM } from '../vm/gift_order_confirm_vm';
 import styles from './gift_order_confirm_page.module.css';
 
 export const GIFT_CONFIRM_TITLE = '确认送礼清单';

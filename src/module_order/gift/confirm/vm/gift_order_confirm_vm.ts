@@ -1,12 +1,12 @@
+import { isJsonMap } from '@/module_model/model/base_data';
+import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { jsonObjectOrNone } from '@/module_model/model/json_text';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import type { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
 import { SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
-import type { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { isJsonMap } from '@/module_model/model/base_data';
-import { jsonObjectOrNone } from '@/module_model/model/json_text';
-import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
 import type { GiftOrderConfirmInfoBean } from '../../bean/gift_order_confirm_info_bean';
 import { GiftGoodsCartManager as Cart, GiftType } from '../../common/gift_goods_cart_manager';
 import { GiftOrderConfirmGoodAdapter } from '../adapter/gift_order_confirm_good_adapter';

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
-import { TemplateManager } from '@/module_basic/manager/template_manager';
-import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { TemplateManager } from '@/module_basic/manager/template_manager';
 import { GiftGoodsCartManager as Cart, GiftType } from '../../common/gift_goods_cart_manager';
 import { GiftOrderLevelToastDialog } from '../dialog/gift_order_level_toast_dialog';
 import { GIFT_KINDS, giftKindInfo, giftStepsText } from '../vm/gift_confirm_texts';

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
-import { AppNavigator } from '@/module_router/router/app_navigator';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { moneyText } from '@/module_model/utils/number_text';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { AppNavigator } from '@/module_router/router/app_navigator';
 import { GiftGoodsCartManager as Cart, GiftType } from '../../common/gift_goods_cart_manager';
 import { GiftOrderConfirmVM } from '../vm/gift_order_confirm_vm';
 import styles from './gift_confirm_price_widget.module.css';

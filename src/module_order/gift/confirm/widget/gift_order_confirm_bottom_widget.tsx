@@ -1,6 +1,6 @@
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { moneyText } from '@/module_model/utils/number_text';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { GiftGoodsCartManager as Cart } from '../../common/gift_goods_cart_manager';
 import { GiftOrderConfirmToastDialog } from '../dialog/gift_order_confirm_toast_dialog';
 import { giftDialogSummary, giftKindInfo } from '../vm/gift_confirm_texts';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { moneyText } from '@/module_model/utils/number_text';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { GiftGoodsCartManager } from '../../common/gift_goods_cart_manager';
 import styles from './gift_goods_list_adapter.module.css';
 

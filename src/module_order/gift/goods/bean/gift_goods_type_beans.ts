@@ -1,5 +1,5 @@
-import { beanOf, int, listOf, text } from '@/module_model/model/bean_table';
 import type { BaseData } from '@/module_model/model/base_data';
+import { beanOf, int, listOf, text } from '@/module_model/model/bean_table';
 
 /** A node of the shop's goods category tree. */
 export class CategoryInfo extends beanOf({

@@ -1,8 +1,8 @@
+import { useWatch, ViewModelProvider } from '@/tq_vm_lib/view_model_provider';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import { useWatch, ViewModelProvider } from '@/tq_vm_lib/view_model_provider';
-import { GiftGoodsBottomBar } from '../widget/gift_goods_bottom_bar';
 import type { GiftGoodsListVM } from '../vm/gift_goods_list_vm';
+import { GiftGoodsBottomBar } from '../widget/gift_goods_bottom_bar';
 import styles from './gift_confirm_goods_list_dialog.module.css';
 
 /** The picker's "已选商品" sheet: the gift's rows (drawn for kind 0) and the picker's bar. */

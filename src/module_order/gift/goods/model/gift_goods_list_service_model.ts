@@ -1,6 +1,6 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { CategoryInfo, ChannelInfo } from '../bean/gift_goods_type_beans';
 
 const CHANNEL_PATH = '/app/home/getChannelAndColumnByType';

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
 import { GiftGoodsCartManager as Cart, GiftType } from '../../common/gift_goods_cart_manager';
 import '@/module_style/view/list/common_confirm_dialog';

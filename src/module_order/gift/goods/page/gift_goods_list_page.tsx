@@ -1,15 +1,15 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { RefreshController } from '@/platform/refresh/refresh_controller';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
 import { TQColors } from '@/module_style/common/common_style';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
-import { LoadState } from '@/tq_vm_lib/load_state';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { RefreshController } from '@/platform/refresh/refresh_controller';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { GiftConfirmGoodsListDialog } from '../dialog/gift_confirm_goods_list_dialog';
-import { GiftGoodsBottomBar } from '../widget/gift_goods_bottom_bar';
 import { GiftGoodsListVM } from '../vm/gift_goods_list_vm';
+import { GiftGoodsBottomBar } from '../widget/gift_goods_bottom_bar';
 import styles from './gift_goods_list_page.module.css';
 
 /** The gift goods picker ("/order/gift/goods/list"): channel and categories, their goods, the selection. */

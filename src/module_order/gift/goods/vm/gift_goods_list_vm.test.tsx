@@ -1,6 +1,6 @@
-import type { ShopApiRequest } from '@dev/shop_api/shop_api';
 import { LoadState } from '@/tq_vm_lib/load_state';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import type { ShopApiRequest } from '@dev/shop_api/shop_api';
 import { GiftGoodsCartManager } from '../../common/gift_goods_cart_manager';
 import { GiftGoodsListVM } from './gift_goods_list_vm';
 

@@ -1,12 +1,12 @@
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { LoadState } from '@/tq_vm_lib/load_state';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { GiftGoodsCartManager } from '../../common/gift_goods_cart_manager';
 import { GiftOrderConfirmGoodAdapter } from '../../confirm/adapter/gift_order_confirm_good_adapter';
-import { GiftChildTypeListAdapter, GiftGoodsTypeListAdapter } from '../adapter/gift_goods_type_list_adapter';
 import { GiftGoodsListAdapter } from '../adapter/gift_goods_list_adapter';
-import { GiftTypeListInfo, type CategoryInfo, type ChannelInfo } from '../bean/gift_goods_type_beans';
+import { GiftChildTypeListAdapter, GiftGoodsTypeListAdapter } from '../adapter/gift_goods_type_list_adapter';
+import { type CategoryInfo, type ChannelInfo, GiftTypeListInfo } from '../bean/gift_goods_type_beans';
 import { GIFT_GOODS_PAGE_ROWS, GiftGoodsListServiceModel } from '../model/gift_goods_list_service_model';
 
 /** State and actions of the gift goods picker; the goods it adds live in the gift cart. */

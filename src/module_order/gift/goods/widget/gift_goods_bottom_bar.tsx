@@ -1,6 +1,6 @@
 import { assetUrl } from '@/assets/asset_url';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { GiftGoodsListVM } from '../vm/gift_goods_list_vm';
 import styles from './gift_goods_bottom_bar.module.css';
 

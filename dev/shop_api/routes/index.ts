@@ -16,11 +16,14 @@ import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
 import { configRoutes } from './config';
 import { giftRoutes } from './gift';
+import { giftGoodsRoutes } from './gift_goods';
+import { giftOrderRoutes } from './gift_order';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { mineRoutes } from './mine';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
+import { orderListRoutes } from './order_list';
 import { shareRoutes } from './share';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
@@ -36,9 +39,12 @@ export const ROUTES: ShopRoute[] = [
   ...goodsRoutes,
   ...orderConfirmRoutes,
   ...orderRoutes,
+  ...orderListRoutes,
   ...addressRoutes,
   ...addressBookRoutes,
   ...giftRoutes,
+  ...giftOrderRoutes,
+  ...giftGoodsRoutes,
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,

@@ -7,9 +7,18 @@ let loading: Promise<Module> | null = null;
 let loaded: Module | null = null;
 
 function load(): Promise<Module> {
-  loading ??= import('@/module_style/view/list/common_confirm_dialog').then((m) => (loaded = m));
+  loading ??= import('@/module_style/view/list/common_confirm_dialog').then(
+    (m) => (loaded = m),
+    (e: unknown) => {
+      loading = null; // asked again at the next use
+      throw e;
+    },
+  );
   return loading;
 }
+
+/** Fetches ahead of use; a failure here is retried at the first use. */
+const prefetch = () => void load().catch(() => undefined);
 
 /**
  * Runs `show` with the confirm dialog's code: at once when it is in, else once it has arrived. The
@@ -21,5 +30,5 @@ export function withConfirmDialog(show: (dialogs: Module) => void): void {
   else void load().then(show);
 }
 
-if (typeof document === 'undefined') void load();
-else afterStartIdle(() => void load());
+if (typeof document === 'undefined') prefetch();
+else afterStartIdle(prefetch);

@@ -8,18 +8,27 @@ let view: Promise<typeof ToastView> | null = null;
  * fetched for the first toast, or when the browser is idle after start-up.
  */
 function loadView(): Promise<typeof ToastView> {
-  view ??= import('./platform_toast_view');
+  view ??= import('./platform_toast_view').catch((e: unknown) => {
+    view = null; // asked again for the next toast
+    throw e;
+  });
   return view;
 }
 
-afterStartIdle(() => void loadView());
+afterStartIdle(() => void loadView().catch(() => undefined));
 
 /** The styled platform toast: never blocks touches. White text of size 16 on the toast's dark box. */
 export function showPlatformToast(message: string, position: 'center' | 'bottom', durationMs: number): void {
-  void loadView().then((v) => v.showPlatformToast(message, position, durationMs));
+  void loadView().then(
+    (v) => v.showPlatformToast(message, position, durationMs),
+    () => undefined,
+  );
 }
 
 /** The platform toast with its own defaults. */
 export function showPlatformDefaultToast(message: string): void {
-  void loadView().then((v) => v.showPlatformDefaultToast(message));
+  void loadView().then(
+    (v) => v.showPlatformDefaultToast(message),
+    () => undefined,
+  );
 }

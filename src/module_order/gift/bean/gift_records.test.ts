@@ -142,7 +142,12 @@ describe('GiftReceivedListBean', () => {
 
   it('reads missing lists as empty ones', () => {
     const bean = new GiftReceivedListBean({ giftId: 1 });
-    expect([bean.giftGoods, bean.orderGoods, bean.orderCodeList, bean.orderStatusList]).toEqual([[], [], [], []]);
+    expect([bean.giftGoods, bean.orderGoods, bean.orderCodeList, bean.orderStatusList]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 
   it('refuses a sub-order that is not an object', () => {

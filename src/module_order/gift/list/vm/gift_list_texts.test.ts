@@ -18,7 +18,9 @@ const sent = (giftStatus: number, receiverNumber: number, receivedCount: number)
 
 describe('the sent row', () => {
   it('heads with the counts of receivers, shipped and unshipped, the numbers brown', () => {
-    const parts = sendHeadParts(new GiftSendListBean({ receiverNumber: 5, deliveredCount: 2, unDeliveredCount: 1 }));
+    const parts = sendHeadParts(
+      new GiftSendListBean({ receiverNumber: 5, deliveredCount: 2, unDeliveredCount: 1 }),
+    );
     expect(line(parts)).toBe('共5份收礼单，2份已发货/1份未发货');
     expect(parts.filter((p) => p.num).map((p) => p.text)).toEqual(['5份', '2份', '1份']);
     expect(line(sendHeadParts(new GiftSendListBean({})))).toBe('共0份收礼单，0份已发货/0份未发货');
@@ -63,11 +65,41 @@ const parcel = (orderStatus: number, logisticsInformation = '') => ({ orderStatu
 describe('the received row', () => {
   it.each<[string, Record<string, unknown>, boolean, string[], string[]]>([
     ['address owed', { giftStatus: 1, isNeedAddress: 1 }, false, [], ['填写地址收礼']],
-    ['a mystery gift given', { giftStatus: 1, giftType: 2, giftGoods: [parcel(4)] }, false, [], ['我也要送礼']],
-    ['signed for', { giftStatus: 1, giftGoods: [parcel(6, '已签收，感谢')] }, true, ['已签收 已签收，感谢'], ['我也要送礼', '我也买一件']],
-    ['out of the store', { giftStatus: 5, giftGoods: [parcel(4, '打包中')] }, true, ['出库中 打包中'], ['我也要送礼', '我也买一件']],
-    ['shipped (5)', { giftStatus: 2, giftGoods: [parcel(5, '运输中')] }, true, ['已发货 运输中'], ['我也要送礼', '我也买一件']],
-    ['done', { giftStatus: 7, giftGoods: [parcel(7, '完成')] }, true, ['交易完成 完成'], ['我也要送礼', '我也买一件']],
+    [
+      'a mystery gift given',
+      { giftStatus: 1, giftType: 2, giftGoods: [parcel(4)] },
+      false,
+      [],
+      ['我也要送礼'],
+    ],
+    [
+      'signed for',
+      { giftStatus: 1, giftGoods: [parcel(6, '已签收，感谢')] },
+      true,
+      ['已签收 已签收，感谢'],
+      ['我也要送礼', '我也买一件'],
+    ],
+    [
+      'out of the store',
+      { giftStatus: 5, giftGoods: [parcel(4, '打包中')] },
+      true,
+      ['出库中 打包中'],
+      ['我也要送礼', '我也买一件'],
+    ],
+    [
+      'shipped (5)',
+      { giftStatus: 2, giftGoods: [parcel(5, '运输中')] },
+      true,
+      ['已发货 运输中'],
+      ['我也要送礼', '我也买一件'],
+    ],
+    [
+      'done',
+      { giftStatus: 7, giftGoods: [parcel(7, '完成')] },
+      true,
+      ['交易完成 完成'],
+      ['我也要送礼', '我也买一件'],
+    ],
     [
       'the news of the first sub-order that has any',
       { giftStatus: 1, giftGoods: [parcel(4), parcel(6, '已签收')] },
@@ -75,7 +107,13 @@ describe('the received row', () => {
       ['已签收 已签收'],
       ['我也要送礼', '我也买一件'],
     ],
-    ['expired, address owed', { giftStatus: 3, isNeedAddress: 1 }, true, ['礼包已失效(领取后未填写地址)'], []],
+    [
+      'expired, address owed',
+      { giftStatus: 3, isNeedAddress: 1 },
+      true,
+      ['礼包已失效(领取后未填写地址)'],
+      [],
+    ],
     ['expired', { giftStatus: 3, isNeedAddress: 0 }, true, ['礼包已失效(送礼人已退款)'], []],
     [
       'expired with news',
@@ -84,7 +122,13 @@ describe('the received row', () => {
       ['礼包已失效(送礼人已退款)', '已签收 已签收'],
       [],
     ],
-    ['refunded, news left out', { giftStatus: 4, giftGoods: [parcel(6, '已签收')] }, true, ['礼包已失效(送礼人已退款)'], []],
+    [
+      'refunded, news left out',
+      { giftStatus: 4, giftGoods: [parcel(6, '已签收')] },
+      true,
+      ['礼包已失效(送礼人已退款)'],
+      [],
+    ],
   ])('%s', (_, fields, shows, texts, buttons) => {
     const gift = received(fields);
     expect(isShowStatus(gift)).toBe(shows);

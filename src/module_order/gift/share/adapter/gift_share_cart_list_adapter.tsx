@@ -22,7 +22,11 @@ export class GiftShareCartListAdapter extends BasicListAdapter<GiftCardsItem> {
         <span className={`${styles.picture} ${isSelected ? styles.selected : ''}`}>
           <ImageLoadView src={card.cardPicUrl ?? ''} width={145} height={139} borderRadius={12} fit="cover" />
           {isSelected && (
-            <img className={styles.tick} src={assetUrl('assets/module_order/btn_gift_share_cart_selected.png')} alt="" />
+            <img
+              className={styles.tick}
+              src={assetUrl('assets/module_order/btn_gift_share_cart_selected.png')}
+              alt=""
+            />
           )}
         </span>
         <span className={styles.caption}>{card.cardType ?? ''}</span>

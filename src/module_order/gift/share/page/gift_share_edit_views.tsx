@@ -19,7 +19,9 @@ function GiftShareContent() {
   return (
     <div className={styles.content}>
       <div className={styles.preview}>
-        {card && <ImageLoadView src={card.cardPicUrl ?? ''} width={520} height={416} borderRadius={16} fit="cover" />}
+        {card && (
+          <ImageLoadView src={card.cardPicUrl ?? ''} width={520} height={416} borderRadius={16} fit="cover" />
+        )}
       </div>
       <div className={styles.cards} role="group" aria-label="礼包卡片">
         {cards.map((_, i) => (
@@ -55,7 +57,8 @@ function GreetingField() {
         value={controller.text}
         ref={(el) => {
           // the caret follows a text put in by the page (the default, "换一换") to its end
-          if (el && document.activeElement !== el) el.setSelectionRange(controller.selection, controller.selection);
+          if (el && document.activeElement !== el)
+            el.setSelectionRange(controller.selection, controller.selection);
         }}
         onChange={(e) => {
           const text = e.target.value;

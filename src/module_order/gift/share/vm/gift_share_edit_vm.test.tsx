@@ -28,7 +28,7 @@ async function loaded(draws: number[] = [0]): Promise<GiftShareEditVM> {
 const sharedGreeting = () => env.bodies('/app/gift/shareGift').at(-1)?.greetings;
 
 describe('GiftShareEditVM', () => {
-  it('asks for the gift, then its cards, and fills the field with the first card\'s blessing', async () => {
+  it("asks for the gift, then its cards, and fills the field with the first card's blessing", async () => {
     const vm = await loaded();
     expect(env.trail.filter((t) => t.startsWith('POST'))).toEqual([
       'POST /app/gift/getGiftInfo',
@@ -36,12 +36,16 @@ describe('GiftShareEditVM', () => {
     ]);
     expect(vm.pageState).toBe(LoadState.SHOW_SUCCESS);
     expect(vm.adapter.getItemCount()).toBe(3);
-    expect([vm.controller.text, vm.controller.selection, vm.greeting]).toEqual([SPRING, SPRING.length, SPRING]);
+    expect([vm.controller.text, vm.controller.selection, vm.greeting]).toEqual([
+      SPRING,
+      SPRING.length,
+      SPRING,
+    ]);
     expect(vm.countdownLine).toMatch(/^距离礼包失效: \d+时\d+分\d+秒$/);
   });
 
   it.each<[string, (vm: GiftShareEditVM) => void, string]>([
-    ['untouched: the first card\'s blessing', () => {}, SPRING],
+    ["untouched: the first card's blessing", () => {}, SPRING],
     ['after 换一换: the drawn blessing', (vm) => vm.randomDefaultGreetings(), GIFT_SHARE_GREETINGS[11]],
     ['after typing: the typed text', (vm) => vm.onChange('生日快乐'), '生日快乐'],
     [
@@ -105,12 +109,30 @@ describe('GiftShareEditVM', () => {
   });
 
   it.each<[string, unknown, number, string]>([
-    ['another gift id in the answer shares that gift', { giftId: 777, picUrl: 'https://p.test/x.png' }, 777, 'https://p.test/x.png'],
-    ['an answer without either falls back to the page\'s gift and card', {}, GIFT, `${location.origin}/api/pictures/gift_card_spring.svg`],
-    ['an answer that is no object falls back the same way', 'ok', GIFT, `${location.origin}/api/pictures/gift_card_spring.svg`],
+    [
+      'another gift id in the answer shares that gift',
+      { giftId: 777, picUrl: 'https://p.test/x.png' },
+      777,
+      'https://p.test/x.png',
+    ],
+    [
+      "an answer without either falls back to the page's gift and card",
+      {},
+      GIFT,
+      `${location.origin}/api/pictures/gift_card_spring.svg`,
+    ],
+    [
+      'an answer that is no object falls back the same way',
+      'ok',
+      GIFT,
+      `${location.origin}/api/pictures/gift_card_spring.svg`,
+    ],
   ])('%s', async (_, data, giftId, sharePic) => {
     const vm = await loaded();
-    env.shop.setFault('/app/gift/shareGift', envelopeReply(typeof data === 'string' ? data : JSON.stringify(data)));
+    env.shop.setFault(
+      '/app/gift/shareGift',
+      envelopeReply(typeof data === 'string' ? data : JSON.stringify(data)),
+    );
     await vm.shareGiftWithNative();
     expect(env.hostArgs('share_wxMiniApp')[0]).toMatchObject({
       path: expect.stringContaining(`giftId=${giftId}&`) as unknown,
@@ -126,7 +148,7 @@ describe('GiftShareEditVM', () => {
     expect(env.hostArgs('share_wxMiniApp')[0]).toMatchObject({ shareTitle: SHARE_TITLE_TAIL });
   });
 
-  it('a refused share toasts the server\'s message and shares nothing', async () => {
+  it("a refused share toasts the server's message and shares nothing", async () => {
     const vm = await loaded();
     env.shop.setFault('/app/gift/shareGift', envelopeReply(null, 'A00701', '礼物不存在'));
     await vm.shareGiftWithNative();

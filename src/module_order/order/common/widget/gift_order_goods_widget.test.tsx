@@ -5,7 +5,14 @@ import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { GiftOrderGoodsWidget } from './gift_order_goods_widget';
 
 const line = (spuId: number, fields: Record<string, unknown> = {}) =>
-  new OrderGoodsItem({ spuId, skuId: spuId * 10, spuName: `商品${spuId}`, property: '标准装', skuNum: 2, ...fields });
+  new OrderGoodsItem({
+    spuId,
+    skuId: spuId * 10,
+    spuName: `商品${spuId}`,
+    property: '标准装',
+    skuNum: 2,
+    ...fields,
+  });
 
 let env: CommerceEnv;
 beforeEach(() => (env = setUpCommerce()));
@@ -36,7 +43,13 @@ describe('GiftOrderGoodsWidget', () => {
   });
 
   it('each "加入购物车" tap adds one unit of its line, the host told', async () => {
-    render(<GiftOrderGoodsWidget goodsList={[line(2001, { skuId: 20010 }), line(2002)]} showAddCart giftType={1} />);
+    render(
+      <GiftOrderGoodsWidget
+        goodsList={[line(2001, { skuId: 20010 }), line(2002)]}
+        showAddCart
+        giftType={1}
+      />,
+    );
     const [first] = screen.getAllByRole('button', { name: '加入购物车' });
     await userEvent.click(first);
     await userEvent.click(first);

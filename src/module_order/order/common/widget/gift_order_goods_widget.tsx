@@ -53,7 +53,13 @@ export class OrderGoodsAdapter extends BasicListAdapter<OrderGoodsItem> {
 }
 
 /** The goods list of a gift order: one row per line, sized to its content inside the caller's scroll. */
-export function OrderGoodsWidget({ goodsList, showAddCart }: { goodsList: OrderGoodsItem[]; showAddCart: boolean }) {
+export function OrderGoodsWidget({
+  goodsList,
+  showAddCart,
+}: {
+  goodsList: OrderGoodsItem[];
+  showAddCart: boolean;
+}) {
   const adapter = new OrderGoodsAdapter(showAddCart);
   adapter.setData(goodsList);
   return (
@@ -66,7 +72,11 @@ export function OrderGoodsWidget({ goodsList, showAddCart }: { goodsList: OrderG
 }
 
 /** The goods of a gift: a mystery gift (kind 2) shows its placeholder instead. */
-export function GiftOrderGoodsWidget(props: { goodsList: OrderGoodsItem[]; showAddCart: boolean; giftType: number }) {
+export function GiftOrderGoodsWidget(props: {
+  goodsList: OrderGoodsItem[];
+  showAddCart: boolean;
+  giftType: number;
+}) {
   if (props.giftType === MYSTERY_GIFT)
     return (
       <div className={styles.mystery}>

@@ -11,7 +11,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the share page: cards, a card, 换一换, and 立即送礼 has the host share the gift', async ({ page }) => {
-  const module = await openHost(page, { route: '/order/gift/share/edit', args: { giftId: GIFT_IDS.NO_CARD } });
+  const module = await openHost(page, {
+    route: '/order/gift/share/edit',
+    args: { giftId: GIFT_IDS.NO_CARD },
+  });
   await expect(module.getByRole('heading', { name: '立即送礼' })).toBeVisible();
   const field = module.getByRole('textbox', { name: '送祝福给TA' });
   await expect(field).toHaveValue('新年快乐，万事如意！');

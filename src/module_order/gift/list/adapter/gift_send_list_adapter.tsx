@@ -1,9 +1,9 @@
 import { assetUrl } from '@/assets/asset_url';
-import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { GiftOrderGoodsWidget } from '../../../order/common/widget/gift_order_goods_widget';
 import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { giftKindName, isGiftOpen, sendHeadParts } from '../vm/gift_list_texts';

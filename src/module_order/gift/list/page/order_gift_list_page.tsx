@@ -1,11 +1,11 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { TQColors } from '@/module_style/common/common_style';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { GiftHomeListVM } from '../vm/gift_home_list_vm';
 import { GiftChildListSendListPage } from './gift_child_list_send_list_page';
 import { GiftListChildGetListPage } from './gift_list_child_get_list_page';

@@ -1,7 +1,7 @@
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { getTimeData } from '@/module_model/ext/gift_list_helper';
 import { readServerDate } from '@/module_model/utils/server_date';
+import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 
 /** Is `deadline` a date-time still ahead of the clock? */
 export function isBeforeDeadline(deadline: string, now = Date.now()): boolean {

@@ -1,6 +1,6 @@
+import { DATA_FAILURE_TEXT } from '@/tq_net_lib/http_error';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { DATA_FAILURE_TEXT } from '@/tq_net_lib/http_error';
 
 /**
  * One page of a gift list from its answer: a refused or failed request reads as an empty page

@@ -1,5 +1,5 @@
-import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
 import type { GiftOrderBean } from '../../bean/gift_order_bean';
+import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
 import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 
 /** One run of a styled line: numbers and countdowns are drawn brown, words dark. */

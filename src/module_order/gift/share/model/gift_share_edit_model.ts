@@ -1,7 +1,7 @@
+import { GlobalUser } from '@/module_basic/base/config/global_user';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqNetMixin } from '@/module_basic/base/net/tq_net';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { GiftCartListInfo, type GiftCardsItem } from '../bean/gift_cart_list_info';
+import { type GiftCardsItem, GiftCartListInfo } from '../bean/gift_cart_list_info';
 
 export const GIFT_CARD_LIST_PATH = '/app/gift/listGiftCard';
 export const SHARE_GIFT_PATH = '/app/gift/shareGift';

@@ -1,6 +1,6 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { GiftShareEditVM } from '../vm/gift_share_edit_vm';
 import { GiftShareBody, GiftShareBottomBar } from './gift_share_edit_views';
 

@@ -1,9 +1,9 @@
 import { assetUrl } from '@/assets/asset_url';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { TQColors } from '@/module_style/common/common_style';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GiftShareEditVM } from '../vm/gift_share_edit_vm';
 import styles from './gift_share_edit_page.module.css';
 

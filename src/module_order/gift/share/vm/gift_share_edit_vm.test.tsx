@@ -1,11 +1,11 @@
-import { GIFT_IDS } from '@dev/shop_api/fixtures/gifts';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { LoadState } from '@/tq_vm_lib/load_state';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
-import { openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { type CommerceEnv, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
 import { envelopeReply } from '@/test/shop_api_adapter';
-import { GIFT_SHARE_GREETINGS } from './gift_share_greetings';
+import { GIFT_IDS } from '@dev/shop_api/fixtures/gifts';
 import { GiftShareEditVM, SHARE_TITLE_TAIL } from './gift_share_edit_vm';
+import { GIFT_SHARE_GREETINGS } from './gift_share_greetings';
 
 const GIFT = GIFT_IDS.NO_CARD;
 const SPRING = '新年快乐，万事如意！';

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OrderGoodsItem } from '@/module_model/model/order_goods_item';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { GiftOrderGoodsWidget } from './gift_order_goods_widget';
 
 const line = (spuId: number, fields: Record<string, unknown> = {}) =>

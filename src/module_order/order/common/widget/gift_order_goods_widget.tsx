@@ -1,9 +1,9 @@
 import { assetUrl } from '@/assets/asset_url';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { OrderGoodsItem } from '@/module_model/model/order_goods_item';
 import { moneyText } from '@/module_model/utils/number_text';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import styles from './gift_order_goods_widget.module.css';
 
 /** The gift kind whose goods stay hidden from its receivers. */

@@ -35,6 +35,15 @@ export class GiftFullAddressManager {
     })();
   }
 
+  /** `shareGiftWithList` for a sent gift's record (absent numbers as 0, an absent picture as ""). */
+  static shareSentGift(gift: { giftId?: number; hasEditedGiftCard?: number; giftCardPicUrl?: string }): void {
+    GiftFullAddressManager.shareGiftWithList(
+      gift.giftId ?? 0,
+      gift.hasEditedGiftCard ?? 0,
+      gift.giftCardPicUrl ?? '',
+    );
+  }
+
   /** Asks the host to share the gift's receiving page of the mini program as a card. */
   static shareGiftWithChannel(giftId: number, picture: string, title: string): void {
     const path = ThirdPlatformConstant.withShareGiftPath(

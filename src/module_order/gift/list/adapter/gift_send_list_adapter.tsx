@@ -59,13 +59,7 @@ export class GiftSendListAdapter extends BasicListAdapter<GiftSendListBean> {
             <button
               type="button"
               className={styles.goldButton}
-              onClick={stop(() =>
-                GiftFullAddressManager.shareGiftWithList(
-                  gift.giftId ?? 0,
-                  gift.hasEditedGiftCard ?? 0,
-                  gift.giftCardPicUrl ?? '',
-                ),
-              )}
+              onClick={stop(() => GiftFullAddressManager.shareSentGift(gift))}
             >
               送给好友
             </button>

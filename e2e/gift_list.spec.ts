@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { GIFT_IDS } from '../dev/shop_api/fixtures/gifts';
 import { hostLog, openHost } from './support/dev_host';
 import { saveReadmeShot } from './support/readme_shots';
+import { pullUp } from './support/refresh_list';
 import { ownStandInSession } from './support/stand_in';
 
 const SHANGHAI = '上海市上海市浦东新区张江高科技园区碧波路 690 号';
@@ -51,6 +52,13 @@ test('the sent gifts: a countdown ticks, 送给好友 of an unedited gift opens 
   await expect.poll(() => box.innerText(), { timeout: 3000 }).not.toBe(before);
   await page.screenshot({ path: 'e2e/artifacts/gift-list-sent.png' });
   await saveReadmeShot(page, 'gift-list');
+
+  // a full first page: pulled up past the end, the list brings page 2
+  const list = module.getByRole('tabpanel', { name: '我赠送的' });
+  await expect(list.getByRole('button', { name: '礼包详情' })).toHaveCount(10);
+  await pullUp(page, list);
+  await expect(list.getByRole('button', { name: '礼包详情' })).toHaveCount(12);
+  await list.locator('> div').first().evaluate((el) => el.scrollTo({ top: 0 }));
 
   await box.click();
   const requested = hostLog(page, 'container requested');

@@ -41,7 +41,7 @@ export class OrderGiftListPage extends BasicMVVMPageState<GiftHomeListVM> {
 
   buildBody() {
     return (
-      <div className={styles.body}>
+      <div className={styles.body} role="tabpanel" aria-label={this.vm.tabTitles[this.tabIndex]}>
         <HybridPage key={this.tabIndex} state={this.tab} />
       </div>
     );

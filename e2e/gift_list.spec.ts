@@ -58,7 +58,10 @@ test('the sent gifts: a countdown ticks, 送给好友 of an unedited gift opens 
   await expect(list.getByRole('button', { name: '礼包详情' })).toHaveCount(10);
   await pullUp(page, list);
   await expect(list.getByRole('button', { name: '礼包详情' })).toHaveCount(12);
-  await list.locator('> div').first().evaluate((el) => el.scrollTo({ top: 0 }));
+  await list
+    .locator('> div')
+    .first()
+    .evaluate((el) => el.scrollTo({ top: 0 }));
 
   await box.click();
   const requested = hostLog(page, 'container requested');

@@ -10,15 +10,39 @@ const WHITE = hex('#FFFFFF');
 // The tick over the selected card's corner: a gold disc with a white check.
 saveAsset(
   'module_order/btn_gift_share_cart_selected.png',
-  encodePng(new Canvas(48, 48).circle(24, 24, 22, GOLD).stroke([[13, 25], [21, 33], [36, 16]], 5, WHITE)),
+  encodePng(
+    new Canvas(48, 48).circle(24, 24, 22, GOLD).stroke(
+      [
+        [13, 25],
+        [21, 33],
+        [36, 16],
+      ],
+      5,
+      WHITE,
+    ),
+  ),
 );
 
 // "换一换": two brown arrows chasing round a ring.
 const refresh = new Canvas(40, 40);
 refresh.ring(20, 20, 13, 4, BROWN, Math.PI * 0.15, Math.PI * 0.85);
 refresh.ring(20, 20, 13, 4, BROWN, Math.PI * 1.15, Math.PI * 1.85);
-refresh.polygon([[33, 8], [35, 19], [25, 16]], BROWN);
-refresh.polygon([[7, 32], [5, 21], [15, 24]], BROWN);
+refresh.polygon(
+  [
+    [33, 8],
+    [35, 19],
+    [25, 16],
+  ],
+  BROWN,
+);
+refresh.polygon(
+  [
+    [7, 32],
+    [5, 21],
+    [15, 24],
+  ],
+  BROWN,
+);
 saveAsset('module_order/btn_gift_share_refresh_user_greetings.png', encodePng(refresh));
 
 // The gift package in the sent row's head line: a red box with a gold ribbon and bow.
@@ -36,6 +60,13 @@ mystery.roundRect(30, 56, 118, 124, 8, hex('#F9B668'));
 mystery.roundRect(24, 40, 124, 60, 6, hex('#D38522'));
 mystery.fill((x) => x >= 68 && x < 80, hex('#FFF1DD'), [0, 40, 148, 124]);
 mystery.ring(74, 86, 13, 6, WHITE, Math.PI, Math.PI * 2.4);
-mystery.stroke([[78, 98], [74, 104]], 6, WHITE);
+mystery.stroke(
+  [
+    [78, 98],
+    [74, 104],
+  ],
+  6,
+  WHITE,
+);
 mystery.circle(74, 114, 4, WHITE);
 saveAsset('module_order/ic_gift_order_mysterious_goods.png', encodePng(mystery));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
-import { type CommerceEnv,setUpCommerce } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { GIFT_IDS } from '@dev/shop_api/fixtures/gifts';

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { GIFT_IDS } from '../dev/shop_api/fixtures/gifts';
-import { hostLog, openHost } from './support/dev_host';
+import { hostLog, openHost, routePage } from './support/dev_host';
+import { giftFromCart, payGift } from './support/gift';
 import { saveReadmeShot } from './support/readme_shots';
 import { pullUp } from './support/refresh_list';
 import { ownStandInSession } from './support/stand_in';
@@ -9,6 +10,31 @@ const SHANGHAI = '上海市上海市浦东新区张江高科技园区碧波路 6
 
 test.beforeEach(async ({ page }) => {
   await ownStandInSession(page);
+});
+
+test('after paying a gift the share page shows its cards, and 立即送礼 shares the new gift', async ({
+  page,
+}) => {
+  const module = await giftFromCart(page);
+  await payGift(page, module);
+  const share = routePage(module, '/order/gift/share/edit');
+  await expect(share.getByRole('heading', { name: '立即送礼' })).toBeVisible();
+  await expect(share.getByRole('group', { name: '礼包卡片' }).getByRole('button')).toHaveCount(3);
+  await expect(share.getByRole('textbox', { name: '送祝福给TA' })).toHaveValue('新年快乐，万事如意！');
+  await expect(share.getByText(/^距离礼包失效: 2天23时5\d分\d+秒$/)).toBeVisible();
+  const requested = hostLog(page, 'container requested').filter({ hasText: '/order/gift/share/edit' });
+  const giftId = Number(/"giftId":(\d+)/.exec(await requested.innerText())?.[1]);
+  await share.getByRole('button', { name: '立即送礼' }).click();
+  await expect(hostLog(page, 'share_wxMiniApp')).toContainText(`giftId=${giftId}&`);
+
+  // the gift heads the sent list, its card now edited: 送给好友 shares it at once
+  await page.goto('about:blank');
+  const list = await openHost(page, { route: '/order/gift/list' });
+  const first = list.getByRole('button', { name: '送给好友' }).first();
+  await first.click();
+  await expect(hostLog(page, 'share_wxMiniApp')).toHaveCount(1);
+  await expect(hostLog(page, 'share_wxMiniApp')).toContainText(`giftId=${giftId}&`);
+  await expect(hostLog(page, 'share_wxMiniApp')).toContainText('gift_card_spring');
 });
 
 test('the share page: cards, a card, 换一换, and 立即送礼 has the host share the gift', async ({ page }) => {

@@ -7,6 +7,7 @@ import { RECEIVED_GIFTS, SENT_GIFTS, type SentGiftSeed } from '../fixtures/gift_
 import { pic } from '../fixtures/pictures';
 import { DEMO_USER } from '../fixtures/user';
 import { giftAddressState } from './gift';
+import { createdGiftState, giftRecordOf } from './gift_order';
 
 const HOUR = 3_600_000;
 
@@ -101,8 +102,14 @@ export const giftListRoutes: ShopRoute[] = [
     path: '/app/gift/listGiftsFromMe',
     auth: 'user',
     handle: (ctx) => {
-      const mine = ctx.user?.userId === DEMO_USER.userId ? ctx.store.get(sentGiftState) : [];
-      return ok(rowPage(mine.map(sentRecord), ctx.body));
+      const seeded = ctx.user?.userId === DEMO_USER.userId ? ctx.store.get(sentGiftState) : [];
+      // the gifts the user made here come first, newest first
+      const made = ctx.store
+        .get(createdGiftState)
+        .filter((g) => g.userId === ctx.user?.userId)
+        .reverse()
+        .map(giftRecordOf);
+      return ok(rowPage([...made, ...seeded.map(sentRecord)], ctx.body));
     },
   },
   {
@@ -134,9 +141,18 @@ export const giftListRoutes: ShopRoute[] = [
     auth: 'user',
     handle: (ctx) => {
       const giftId = intParam(ctx.body, 'giftId');
+      const picUrl = textParam(ctx.body, 'giftCardUrl');
+      const made = ctx.store
+        .get(createdGiftState)
+        .find((g) => g.giftId === giftId && g.userId === ctx.user?.userId);
+      if (made) {
+        made.giftCardUrl = picUrl;
+        made.greetings = textParam(ctx.body, 'greetings');
+        made.hasEditedGiftCard = 1;
+        return ok({ giftId, picUrl });
+      }
       const gift = sentGiftOf(ctx, giftId);
       if (!gift) return fail('A00701', '礼物不存在');
-      const picUrl = textParam(ctx.body, 'giftCardUrl');
       gift.giftCardPicUrl = picUrl;
       gift.greetings = textParam(ctx.body, 'greetings');
       gift.hasEditedGiftCard = 1;

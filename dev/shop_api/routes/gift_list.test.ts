@@ -48,6 +48,31 @@ describe('the gift lists of the stand-in', () => {
     });
   });
 
+  it('a gift made here heads the sent list and keeps the card it is shared with', async () => {
+    const call = client();
+    const created = await call('/app/gift/createGift', {
+      giftGoods: [{ skuNum: 1, skuId: 30040 }],
+      giftType: 1,
+      receiverNumber: 2,
+      actuallyPaidAmount: 1990 * 2,
+    });
+    const { giftId } = created.data as { giftId: number };
+    const head = async () =>
+      ((await call('/app/gift/listGiftsFromMe', { page: 1, row: 10 })).data as Gift[])[0];
+    expect(await head()).toMatchObject({ giftId, hasEditedGiftCard: 0, giftCardPicUrl: '' });
+    await call('/app/gift/shareGift', {
+      giftId,
+      giftCardUrl: '/api/pictures/gift_card_thanks.svg',
+      greetings: '谢谢',
+    });
+    expect(await head()).toMatchObject({
+      giftId,
+      hasEditedGiftCard: 1,
+      giftCardPicUrl: '/api/pictures/gift_card_thanks.svg',
+      greetings: '谢谢',
+    });
+  });
+
   it('a received gift owes no address once one is given for it', async () => {
     const call = client();
     const owed = async () =>

@@ -10,6 +10,7 @@
  */
 import type { ShopRoute } from '../core/types';
 import { addressRoutes } from './address';
+import { afterSaleRoutes } from './after_sale';
 import { addressBookRoutes } from './address_book';
 import { cartRoutes } from './cart';
 import { cartSeedRoutes } from './cart_seed';
@@ -41,4 +42,5 @@ export const ROUTES: ShopRoute[] = [
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,
+  ...afterSaleRoutes,
 ];

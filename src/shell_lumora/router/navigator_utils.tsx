@@ -36,6 +36,8 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.GOOD_SKU_DIALOG, () => import('@/module_good/sku/good_sku_dialog_page').then((m) => () => new m.GoodSkuDialogPage())],
   [ShellRouterUrl.ORDER_ADDRESS_LIST, () => import('@/module_mine/address/list/address_list_page').then((m) => () => new m.AddressListPage())],
   [ShellRouterUrl.ORDER_ADDRESS_ADD, () => import('@/module_mine/address/edit/address_add_page').then((m) => () => new m.AddressAddPage())],
+  [ShellRouterUrl.ORDER_AFTER_SELECT, () => import('@/module_order/after/select/page/order_after_select_page').then((m) => () => new m.OrderAfterSelectPage())],
+  [ShellRouterUrl.ORDER_AFTER_APPLY, () => import('@/module_order/after/apply/page/order_after_apply_page').then((m) => () => new m.OrderAfterApplyPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

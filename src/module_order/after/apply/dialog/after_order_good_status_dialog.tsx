@@ -1,0 +1,58 @@
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
+import { CommonButton } from '@/module_style/view/scaffold/common_button';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { AfterOrderGoodStatusDialogVM } from './after_order_good_status_dialog_vm';
+import styles from './after_order_good_status_dialog.module.css';
+
+/** The sheet "货物状态": "确定" hands back 1 for "未收到货" and 2 for "已收到货". */
+export class AfterOrderGoodStatusDialog extends BaseSheetTitleDialog {
+  readonly vm = this.bag.own(new AfterOrderGoodStatusDialogVM());
+
+  constructor(readonly callBack: (status: number) => void) {
+    super('calc(24 * var(--u))');
+  }
+
+  getTitle(): string {
+    return '货物状态';
+  }
+
+  override getDialogHeight() {
+    return 'calc(914 * var(--uh))';
+  }
+
+  buildContent() {
+    return <GoodStatusRows vm={this.vm} />;
+  }
+
+  override buildNavigationBarWidget() {
+    return (
+      <div className={styles.bar}>
+        <CommonButton
+          height="calc(84 * var(--u))"
+          borderRadius="calc(42 * var(--u))"
+          text="确定"
+          onPressed={() => this.confirm()}
+        />
+      </div>
+    );
+  }
+
+  /** Closes the sheet, then hands the chosen status over. */
+  confirm(): void {
+    TQNavigator.pop({ from: this });
+    this.callBack(this.vm.selectIndex + 1);
+  }
+}
+
+function GoodStatusRows({ vm }: { vm: AfterOrderGoodStatusDialogVM }) {
+  useWatch(vm);
+  const adapter = vm.adapter;
+  return (
+    <div className={styles.content}>
+      <div className={styles.list} role="radiogroup" aria-label="货物状态">
+        {Array.from({ length: adapter.getItemCount() }, (_, i) => adapter.itemBuilder(i))}
+      </div>
+    </div>
+  );
+}

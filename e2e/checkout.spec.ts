@@ -79,7 +79,7 @@ test('order confirmation with the default address and the best coupon, paid thro
 }) => {
   const module = await openConfirm(page);
   await expect(module.getByRole('button', { name: '收货地址' })).toContainText('138');
-  await expect(module.getByAltText('最优惠')).toBeVisible();
+  await expect(module.getByText('最优惠', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/checkout-confirm.png' });
   await saveReadmeShot(page, 'order-confirm');
   await payAndSeeResult(page, module, await totalOf(module));
@@ -105,7 +105,7 @@ test('from the home feed: goods, SKU, "立即购买", confirmation and payment',
   await module.getByRole('button', { name: '立即购买' }).last().click();
   await expect(module.getByRole('heading', { name: '确认订单' })).toBeVisible();
   await expect(module.getByRole('button', { name: '收货地址' })).toContainText('小鹿');
-  await expect(module.getByAltText('最优惠')).toBeVisible();
+  await expect(module.getByText('最优惠', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/checkout-from-goods.png' });
   await payAndSeeResult(page, module, await totalOf(module));
 });
@@ -134,7 +134,7 @@ test('the whole buy: home, goods, SKU, cart, "结算", confirmation, cashier, th
 
   await expect(module.getByRole('heading', { name: '确认订单' })).toBeVisible();
   await expect(module.getByRole('button', { name: '收货地址' })).toContainText('小鹿');
-  await expect(module.getByAltText('最优惠')).toBeVisible();
+  await expect(module.getByText('最优惠', { exact: true })).toBeVisible();
   await payAndSeeResult(page, module, await totalOf(module));
   await page.screenshot({ path: 'e2e/artifacts/checkout-whole-buy.png' });
 });

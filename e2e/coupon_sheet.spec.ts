@@ -13,14 +13,19 @@ interface DevHostWindow {
 }
 
 async function heldCouponIds(request: APIRequestContext): Promise<number[]> {
-  const res = await request.post('/api/app/coupon/getMyCouponByGoods', { data: { spuId: SPU }, headers: { token: DEMO_TOKEN } });
+  const res = await request.post('/api/app/coupon/getMyCouponByGoods', {
+    data: { spuId: SPU },
+    headers: { token: DEMO_TOKEN },
+  });
   const body = (await res.json()) as { data: { couponId: number }[] };
   return body.data.map((c) => c.couponId);
 }
 
 /** The goods detail page in the development host, with its coupon sheet open. */
 async function openCouponSheet(page: Page) {
-  await page.goto(`/dev/host/index.html?route=/good/detail&args=${encodeURIComponent(JSON.stringify({ spuId: SPU }))}`);
+  await page.goto(
+    `/dev/host/index.html?route=/good/detail&args=${encodeURIComponent(JSON.stringify({ spuId: SPU }))}`,
+  );
   const module = page.frameLocator('#module');
   await module.getByRole('button', { name: /领劵/ }).click();
   const sheet = module.getByRole('dialog').filter({ hasText: '优惠详情' });
@@ -33,7 +38,9 @@ test.beforeEach(async ({ page }) => {
   await ownStandInSession(page);
 });
 
-test('coupon sheet: receiving a coupon stamps it, the stand-in records it and the held tab shows it', async ({ page }) => {
+test('coupon sheet: receiving a coupon stamps it, the stand-in records it and the held tab shows it', async ({
+  page,
+}) => {
   expect(await heldCouponIds(page.request)).not.toContain(NEW_COUPON);
   const { sheet } = await openCouponSheet(page);
   await expect(sheet.getByRole('tab', { name: '可领取' })).toHaveAttribute('aria-selected', 'true');
@@ -53,19 +60,47 @@ test('coupon sheet: receiving a coupon stamps it, the stand-in records it and th
   await page.screenshot({ path: 'e2e/artifacts/coupon-sheet-held.png' });
 });
 
-
 test('coupon sheet: "去使用" asks to open the goods of the coupon with its arguments', async ({ page }) => {
   const { module, sheet } = await openCouponSheet(page);
   await sheet.getByRole('tab', { name: '已领取' }).click();
   const card = sheet.getByRole('list', { name: '已领取' }).getByRole('listitem', { name: '满99减10' });
   await expect(card.getByText('剩余2张')).toBeVisible();
+  await card.screenshot({ path: 'e2e/artifacts/coupon-card-held.png' });
+  // The ribbon's words lie wholly inside the card (its rounded corner clips nothing of them) and
+  // on the ribbon's red from end to end.
+  const ribbon = await card.getByText('剩余2张').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const box = el.closest('[role="listitem"]')!.getBoundingClientRect();
+    const picture = el.parentElement!.querySelector('img')!;
+    const at = picture.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(at.width);
+    canvas.height = Math.round(at.height);
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0, canvas.width, canvas.height);
+    // Along the text's diagonal, from its lower left end to its upper right end.
+    const onRed = [0.2, 0.5, 0.8].map((t) => {
+      const x = text.left + t * text.width - at.left;
+      const y = text.bottom - t * text.height - at.top;
+      const [r, gr, b, a] = g.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+      return a > 200 && r > 200 && gr < 120 && b < 80;
+    });
+    return { top: text.top - box.top, left: text.left - box.left, onRed };
+  });
+  expect(ribbon.top).toBeGreaterThanOrEqual(0);
+  expect(ribbon.left).toBeGreaterThanOrEqual(0);
+  expect(ribbon.onRed).toEqual([true, true, true]);
   await card.getByRole('button', { name: '去使用' }).click();
   // The host is asked for the new container with the URL and its arguments.
   await expect
     .poll(async () =>
       JSON.stringify(
         await page.evaluate(() =>
-          (window as unknown as DevHostWindow).devHost.calls.filter((c) => c.method === 'container requested'),
+          (window as unknown as DevHostWindow).devHost.calls.filter(
+            (c) => c.method === 'container requested',
+          ),
         ),
       ),
     )

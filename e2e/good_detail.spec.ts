@@ -105,3 +105,29 @@ test('a detail text that carries a script runs none of it', async ({ page }) => 
   await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(1); // the link did not navigate away
   await page.screenshot({ path: 'e2e/artifacts/good-detail-unsafe.png' });
 });
+
+test('a detail text stays in its box: its image-map area leads nowhere and its fixed block covers nothing', async ({
+  page,
+}) => {
+  const module = await openGoods(page, UNSAFE_DOC);
+  const frame = (await (await page.locator('#module').elementHandle()).contentFrame())!;
+  const before = frame.url();
+  const mapped = module.getByRole('img', { name: '细节图' });
+  await mapped.scrollIntoViewIfNeeded();
+  await mapped.tap();
+  await page.waitForTimeout(500);
+  expect(frame.url()).toBe(before);
+  await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(1);
+
+  // The fake prompt is drawn inside the detail text's box, not over the page's bars.
+  const prompt = module.getByText('请输入支付密码');
+  const box = await prompt.evaluate((el) => {
+    const own = el.getBoundingClientRect();
+    const html = el.parentElement!.getBoundingClientRect();
+    return { inside: own.top >= html.top && own.bottom <= html.bottom + 1, height: own.height };
+  });
+  expect(box.inside).toBe(true);
+  // Nothing of the text lies over the bottom bar: the button still takes the tap.
+  await module.getByRole('button', { name: '加入购物车' }).tap({ trial: true, timeout: 3000 });
+  await page.screenshot({ path: 'e2e/artifacts/good-detail-html-box.png' });
+});

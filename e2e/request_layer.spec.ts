@@ -84,3 +84,41 @@ test('a catalogue request is answered without a login; a user-bound one is refus
   expect(counts.mainThread).toBe(0);
   await page.screenshot({ path: 'e2e/artifacts/request-layer-30008.png' });
 });
+
+test('a server that keeps answering 30008 logs out once and goes back to the one home there is', async ({
+  page,
+}) => {
+  await page.goto('/dev/host/index.html?route=/home/template');
+  const module = page.frameLocator('#module');
+  await expect(module.locator('[data-route="/home/template"]')).toHaveCount(1);
+  const frame = (await (await page.locator('#module').elementHandle())?.contentFrame())!;
+  const log = page.getByLabel('host log');
+  // A goods page in a container of its own, above the home feed.
+  await page.getByLabel('路由').fill('/good/detail');
+  await page.getByLabel('参数 JSON').fill('{"spuId":2004}');
+  await page.getByRole('button', { name: '打开', exact: true }).click();
+  await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(1);
+
+  await page.request.post('/api/__session', { data: { token: DEMO_TOKEN, expired: true } });
+  for (let i = 0; i < 5; i++)
+    expect(await post(frame, '/app/cart/queryCart', { shopId: 1 })).toMatchObject({
+      isSuccess: false,
+      code: '30008',
+    });
+
+  await expect(log.locator('li[data-method="user_logout"]')).toHaveCount(1);
+  await expect(log.locator('li[data-method="page_backHome"]')).toHaveCount(1);
+  await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(0);
+  await expect(module.locator('[data-route="/home/template"]')).toHaveCount(1);
+  await expect(page.getByText('未登录')).toBeVisible();
+  // Logged out, the host hands out no token any more.
+  const token = await frame.evaluate(async () => {
+    const url = '/src/module_router/native/hybrid_native_manager.ts';
+    const { HybridNativeManager } = (await import(/* @vite-ignore */ url)) as {
+      HybridNativeManager: { getHttpRequestHead(): Promise<Record<string, unknown>> };
+    };
+    return (await HybridNativeManager.getHttpRequestHead()).token;
+  });
+  expect(token).toBe('');
+  await page.screenshot({ path: 'e2e/artifacts/request-layer-30008-once.png' });
+});

@@ -1,14 +1,15 @@
 // `npm test`: type check, lint, unit tests, build and browser journeys; ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { CANARIES, reportLeaks } from './check_build_secrets.mjs';
 
 let passed = 0;
 let failed = 0;
 let ok = true;
 
-function run(label, cmd, args) {
+function run(label, cmd, args, env = process.env) {
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (r.status !== 0) {
     console.log(`=== ${label} failed (exit ${r.status})`);
     ok = false;
@@ -23,7 +24,13 @@ if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failed++;
 
 const unitReport = 'e2e/artifacts/unit-report.json';
 rmSync(unitReport, { force: true });
-run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+run('unit', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
 if (existsSync(unitReport)) {
   const r = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += r.numPassedTests;
@@ -32,7 +39,9 @@ if (existsSync(unitReport)) {
   if (r.numFailedTests === 0) failed += r.numFailedTestSuites ?? 0;
 } else failed++;
 
-if (!run('build', 'npx', ['vite', 'build'])) failed++;
+// Built with canary default headers set: the production bundle must hold none of them.
+if (!run('build', 'npx', ['vite', 'build'], { ...process.env, ...CANARIES })) failed++;
+else if (!reportLeaks('dist')) failed++;
 
 if (process.env.SKIP_E2E !== '1') {
   const e2eReport = 'e2e/artifacts/report.json';

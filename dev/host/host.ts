@@ -65,6 +65,24 @@ function openRoute(url: string, args?: Record<string, unknown> | null, opaque = 
   send({ type: 'open', url, args: args ?? null, opaque });
 }
 
+/** The module's open containers, bottom first, as it announced them. */
+const containers: { uniqueId: string; url: string }[] = [];
+
+function trackContainer(action: string, uniqueId: string, url: string) {
+  if (action === 'opened') containers.push({ uniqueId, url });
+  if (action === 'closed') {
+    const i = containers.findIndex((c) => c.uniqueId === uniqueId);
+    if (i >= 0) containers.splice(i, 1);
+  }
+}
+
+/** Goes back to the home container there is, closing those above it; opens one only when none is open. */
+function backHome() {
+  const home = containers.findLastIndex((c) => c.url === HOME_ROUTE);
+  if (home < 0) return openRoute(HOME_ROUTE, {});
+  for (const c of containers.slice(home + 1).reverse()) send({ type: 'close', uniqueId: c.uniqueId });
+}
+
 function record(method: string, args: unknown) {
   devHost.calls.push({ method, args, at: Date.now() });
   const li = document.createElement('li');
@@ -177,7 +195,8 @@ const nativePage =
   };
 
 const METHODS: Record<string, Answer> = {
-  http_header: () => JSON.stringify(demoHeaders()),
+  // A logged-out host hands out no token: requests then read as logged out, never as a stale login.
+  http_header: () => JSON.stringify({ ...demoHeaders(), token: devHost.loggedIn ? demoHeaders().token : '' }),
   http_aesPassword: (a) => encipher(a.password),
   http_uploadFile: (a) => upload(a.paths),
   http_checkUpdate: () => {
@@ -220,7 +239,7 @@ const METHODS: Record<string, Answer> = {
     return null;
   },
   page_backHome: () => {
-    openRoute(HOME_ROUTE, {});
+    backHome();
     return null;
   },
   page_live_player: nativePage('page_live_player'),
@@ -263,6 +282,7 @@ window.addEventListener('message', (e: MessageEvent) => {
     pendingModuleCalls.get(m.id)?.(m);
     pendingModuleCalls.delete(m.id);
   } else if (m.type === 'container') {
+    trackContainer(m.action, m.uniqueId, m.url);
     record(`container ${m.action}`, {
       url: m.url,
       uniqueId: m.uniqueId,

@@ -111,17 +111,10 @@ save(
   ),
 );
 
-// The best-offer badge beside the coupon row (138 × 24 design units, drawn at 2×).
+// The best-offer badge beside the coupon row (138 × 24 design units, drawn at 2×): the red
+// pill only; its words "最优惠" are set on it as text, which a raster of ours cannot draw.
 const badge = new Canvas(276, 48);
 badge.roundRect(0, 0, 276, 48, 24, RED);
-for (const [x0, x1] of [
-  [30, 60],
-  [80, 110],
-  [130, 160],
-  [180, 210],
-  [230, 250],
-])
-  badge.roundRect(x0, 18, x1, 30, 6, WHITE);
 save('module_good/icon_confirm_best_offer.png', badge);
 
 // The confirmation page's skeleton: an address card, a goods card and a price card.

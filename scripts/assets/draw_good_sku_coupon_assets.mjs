@@ -32,10 +32,10 @@ stamp.ring(70, 66, 54, 5, hex('#FF4800', 0.75)).ring(70, 66, 44, 2, hex('#FF4800
 stamp.stroke([[48, 68], [64, 84], [94, 50]], 9, hex('#FF4800', 0.75));
 save('module_good/ic_good_detail_coupons_list_receive.png', stamp);
 
-// The "remaining" ribbon across the top left corner.
-const ribbon = new Canvas(90, 89);
-ribbon.polygon([[0, 0], [62, 0], [0, 61]], RED);
-ribbon.polygon([[0, 0], [34, 0], [0, 33]], hex('#FF6A2B'));
+// The "remaining" ribbon: a sash across the top left corner (90 × 89 design units, drawn at 2×),
+// wide enough for its text and clear of the card's rounded corner.
+const ribbon = new Canvas(180, 178);
+ribbon.polygon([[100, 0], [172, 0], [0, 172], [0, 100]], RED);
 save('module_good/bg_good_detail_coupons_list_remaining.png', ribbon);
 
 // The close icon of order and coupon sheets: a grey cross.

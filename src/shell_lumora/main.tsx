@@ -16,6 +16,7 @@ shellBridge.setTransport(detectTransport(hostOrigin));
 shellBridge.onOpenRequest(
   (url, args, opaque) => void pageStack.open(url, args, { opaque, newContainer: true }),
 );
+shellBridge.onCloseRequest((uniqueId) => pageStack.remove(uniqueId));
 shellBridge.onBack(() => void pageStack.back());
 shellBridge.onLifecycle((resumed) => pageStack.setAppResumed(resumed));
 pageStack.onContainerChange((action, uniqueId, url, args) =>

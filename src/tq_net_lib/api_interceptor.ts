@@ -13,10 +13,20 @@ export class ApiInterceptor implements TQInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (!config.connectTimeout) config.connectTimeout = this.connectTimeout;
     if (!config.receiveTimeout) config.receiveTimeout = this.receiveTimeout;
-    // The browser cannot tell connecting from receiving: the whole request is bounded by the
-    // longer of the two, and a request with its own axios `timeout` keeps it.
-    if (!config.timeout) config.timeout = Math.max(config.connectTimeout, config.receiveTimeout);
+    if (!config.timeout) config.timeout = this.timeoutOf(config);
     return config;
+  }
+
+  /**
+   * The whole request's time-out: the browser cannot tell connecting from receiving, so it is the
+   * longer of the two, and a request with its own axios `timeout` keeps it.
+   */
+  timeoutOf(config: InternalAxiosRequestConfig): number {
+    if (config.timeout) return config.timeout;
+    return Math.max(
+      config.connectTimeout || this.connectTimeout,
+      config.receiveTimeout || this.receiveTimeout,
+    );
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {

@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { DebugLog, redactSecrets } from '@/platform/log/debug_log';
+import { DebugLog, isSecretKey, redactSecrets, redactText } from '@/platform/log/debug_log';
 import type { TQInterceptor } from './tq_interceptor';
 
 const PREFIX = 'HttpLogInterceptor ';
@@ -7,9 +7,6 @@ const BLANK = ' '.repeat(57);
 const START = '<<<<<<<<<<<<<<<<<<  START   <<<<<<<<<<<<<<<<<<<<<<<<<<<<<';
 const END = '<<<<<<<<<<<<<<<<<<  END   <<<<<<<<<<<<<<<<<<<<<<<<<<<<<<';
 const RULE = '='.repeat(56);
-
-/** Header values that are credentials: their log line ends after " value:". */
-const CREDENTIAL_HEADERS = new Set(['token', 'authorization', 'cookie']);
 
 function print(lines: string[]): void {
   if (!DebugLog.enabled) return;
@@ -22,20 +19,15 @@ function fullUri(config: InternalAxiosRequestConfig): string {
   return config.baseURL.replace(/\/+$/, '') + '/' + url.replace(/^\/+/, '');
 }
 
+/** A body fit for the log, whether it is a decoded value or a text (JSON or not). */
 function jsonText(value: unknown): string {
-  if (typeof value === 'string') {
-    try {
-      return JSON.stringify(redactSecrets(JSON.parse(value)));
-    } catch {
-      return value;
-    }
-  }
+  if (typeof value === 'string') return redactText(value);
   return JSON.stringify(redactSecrets(value)) ?? 'null';
 }
 
 /**
  * Prints each request and answer to the debug console, only in development builds or with the
- * debug switch on; never the value of a credential header, nor a password in a body.
+ * debug switch on; never the value of a credential key (header, query or body, at any depth).
  */
 export class HttpLogInterceptor implements TQInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -43,12 +35,13 @@ export class HttpLogInterceptor implements TQInterceptor {
     const lines = [BLANK, START, RULE, '=================   onRequest  =========================', RULE];
     lines.push(`TQInterceptor onRequest.url:${config.baseURL ?? ''}${fullUri(config)}`);
     for (const [key, value] of Object.entries(config.headers.toJSON())) {
-      const shown = CREDENTIAL_HEADERS.has(key.toLowerCase()) ? '' : String(value);
+      // A credential's line ends after " value:".
+      const shown = isSecretKey(key) ? '' : String(value);
       lines.push(`header key:${key} value:${shown}`);
     }
     const params = (config.params ?? {}) as Record<string, unknown>;
     for (const [key, value] of Object.entries(params)) {
-      const shown = CREDENTIAL_HEADERS.has(key.toLowerCase()) || /pass/i.test(key) ? '' : String(value);
+      const shown = isSecretKey(key) || /pass/i.test(key) ? '' : redactText(String(value));
       lines.push(`query key:${key} value:${shown}`);
     }
     lines.push(`TQInterceptor request.data: ${jsonText(config.data)}`, RULE, RULE, END);
@@ -65,7 +58,7 @@ export class HttpLogInterceptor implements TQInterceptor {
       '=================   onResponse  ========================',
       RULE,
       `TQInterceptor response.url: ${fullUri(response.config)}`,
-      `TQInterceptor response.data: ${typeof response.data === 'string' ? response.data : jsonText(response.data)}`,
+      `TQInterceptor response.data: ${jsonText(response.data)}`,
       RULE,
       RULE,
       END,

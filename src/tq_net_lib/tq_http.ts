@@ -1,4 +1,4 @@
-import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { DebugLog } from '@/platform/log/debug_log';
 import { ApiInterceptor, parseJson } from './api_interceptor';
 import { BaseHttp } from './base_http';
@@ -36,11 +36,17 @@ export class TQHttp extends BaseHttp {
     // Answers arrive as text and are decoded by `parseJson` (off the main thread) when JSON.
     defaults.responseType = 'text';
     defaults.transformResponse = [(data: unknown) => data];
-    this.interceptors.push(new ApiInterceptor(this.connectTimeout, this.receiveTimeout));
+    const timeouts = new ApiInterceptor(this.connectTimeout, this.receiveTimeout);
+    this.interceptors.push(timeouts);
 
     // axios runs request interceptors in reverse order of adding: run ours in declared order here.
+    // The chain (the wait for the host's headers above all) counts towards the request's own
+    // time-out: what it used is taken from the time left for the answer.
     this.client.interceptors.request.use(async (config) => {
-      for (const i of this.interceptors) if (i.onRequest) config = await i.onRequest(config);
+      const started = Date.now();
+      const limit = timeouts.timeoutOf(config);
+      config = await withDeadline(this.runRequestChain(config), limit, config);
+      config.timeout = Math.max(1, limit - (Date.now() - started));
       return config;
     });
     this.client.interceptors.response.use(async (response) => {
@@ -51,8 +57,25 @@ export class TQHttp extends BaseHttp {
     });
   }
 
+  private async runRequestChain(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    for (const i of this.interceptors) if (i.onRequest) config = await i.onRequest(config);
+    return config;
+  }
+
   /** "PROXY host:port" while a debug proxy is set, else "DIRECT". */
   get proxyRule(): string {
     return this.proxy ? `PROXY ${this.proxy}` : 'DIRECT';
   }
+}
+
+/** `step`, or a time-out failure like the client's own once `ms` have passed. */
+function withDeadline<T>(step: Promise<T>, ms: number, config: InternalAxiosRequestConfig): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config)),
+      ms,
+    );
+  });
+  return Promise.race([step, late]).finally(() => clearTimeout(timer));
 }

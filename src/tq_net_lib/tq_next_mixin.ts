@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { DebugLog } from '@/platform/log/debug_log';
 import type { TQHttp } from './tq_http';
+import { DATA_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from './http_error';
 import { TQHttpException } from './tq_http_exception';
 
 /** What the transport needs of the object it is mixed into. */
@@ -34,14 +35,16 @@ export class TQBaseNetMixin {
       if (withLoading) this.host.hideLoading();
       return response.data;
     } catch (e) {
+      // The client's description (English, technical) is for the debug log; the buyer reads ours.
       if (isAxiosError(e)) {
         DebugLog.error(`doPost ${path} failed: ${e.code ?? ''} ${e.message}`);
         if (withLoading) this.host.hideLoading();
-        return this.resultHttpError(-1, e.message);
+        return this.resultHttpError(-1, NETWORK_FAILURE_TEXT);
       }
+      // Anything else came with the answer: a body that does not decode.
       DebugLog.error(`doPost ${path} error #${hashOf(e)}: ${String(e)}`);
       if (withLoading) this.host.hideLoading();
-      return this.resultHttpError(-1, '');
+      return this.resultHttpError(-1, DATA_FAILURE_TEXT);
     }
   }
 
@@ -49,9 +52,12 @@ export class TQBaseNetMixin {
     try {
       return (await this.host.httpClient.client.get<unknown>(path)).data;
     } catch (e) {
-      if (isAxiosError(e)) return this.resultHttpError(-1, e.message);
+      if (isAxiosError(e)) {
+        DebugLog.error(`doGet ${path} failed: ${e.code ?? ''} ${e.message}`);
+        return this.resultHttpError(-1, NETWORK_FAILURE_TEXT);
+      }
       DebugLog.error(`doGet ${path} error #${hashOf(e)}: ${String(e)}`);
-      return this.resultHttpError(-1, '');
+      return this.resultHttpError(-1, DATA_FAILURE_TEXT);
     }
   }
 

@@ -24,7 +24,7 @@ export type CartListCallback = (
 /** "cart_addResult" outcomes. */
 const ADD_RESULT = { ADDED: 0, FAILED: 1, CHOOSE_SKU: 2 } as const;
 
-const shopId = () => new TqBasicNet().getShopId();
+const shopId = () => new TqBasicNet().waitShopId();
 
 /** Goods id → count, as a bridge map (JSON object; ids become decimal texts). */
 function countsToJson(counts: ReadonlyMap<number, number>): Record<string, number> {
@@ -61,7 +61,7 @@ export class ShoppingCartManger {
   /** Reloads the cart; the copy, the bus and the callbacks follow, the host too when `notifyNative`. */
   async getCartListData(notifyNative: boolean): Promise<HttpRspResult<CartData>> {
     const seq = ++this.reloadSeq;
-    const result = await new ShoppingCartServiceModel().queryCart(shopId());
+    const result = await new ShoppingCartServiceModel().queryCart(await shopId());
     // an older answer must not overwrite a newer one; listeners still hear that a reload ended
     if (seq === this.reloadSeq) this.applyReload(result, notifyNative);
     EventBusManager.getDefault().fire(new CartDataChangeEvent());
@@ -169,7 +169,7 @@ export class ShoppingCartManger {
     const holder = (this.cartList ?? []).find((l) => l.spuId === spuId && l.skuId === currentSkuId);
     const skuNum = holder ? 1 + (holder.count ?? 0) : 1;
     const result = await new ShoppingCartServiceModel().updateGoodsNum({
-      shopId: shopId(),
+      shopId: await shopId(),
       spuId,
       currentSkuId,
       preSkuId,
@@ -183,7 +183,7 @@ export class ShoppingCartManger {
   /** Deletes the lines of these SKUs; completes with whether it succeeded. */
   async deleteCartGoods(skuIds: number[]): Promise<boolean> {
     const result = await new ShoppingCartServiceModel().deleteCartItem({
-      shopId: shopId(),
+      shopId: await shopId(),
       skuIds,
       userId: currentUserId(),
     });

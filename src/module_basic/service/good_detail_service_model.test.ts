@@ -88,3 +88,28 @@ describe('goods coupons', () => {
     expect(mine.data!.length).toBeGreaterThan(0);
   });
 });
+
+describe('coupon lists', () => {
+  const lists: [name: string, path: string, load: () => Promise<{ isSuccess: boolean; data: unknown }>][] = [
+    [
+      'coupons to receive',
+      '/app/coupon/getActiveCoupons',
+      () => new GoodDetailServiceModel().getCouponsData(G.FOUR_SKUS),
+    ],
+    [
+      'coupons held',
+      '/app/coupon/getMyCouponByGoods',
+      () => new GoodDetailServiceModel().getCouponsUseData(G.FOUR_SKUS),
+    ],
+  ];
+  it.each(lists)('reads %s that arrive as one object as a failed request', async (_name, path, load) => {
+    env.shop.setFault(path, {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 'B00000', msg: '成功', data: { couponId: 1, name: '满99减10' } }),
+    });
+    const result = await load();
+    expect(result.isSuccess).toBe(false);
+    expect(result.data).toBeNull();
+  });
+});

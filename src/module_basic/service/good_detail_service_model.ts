@@ -18,7 +18,7 @@ export class GoodDetailServiceModel extends TqBasicNet {
    */
   async getData(spuId: number): Promise<HttpRspResult<GoodInfoBean>> {
     const result = await this.doPostRequest<GoodInfoBean>(GOOD_DETAIL_PATH, {
-      params: { shopId: this.getShopId(), spuId },
+      params: { shopId: await this.waitShopId(), spuId },
       responseDataObject: new GoodInfoBean(),
     });
     const goods = result.data;
@@ -32,6 +32,7 @@ export class GoodDetailServiceModel extends TqBasicNet {
     return this.doPostRequest(ACTIVE_COUPONS_PATH, {
       params: { spuId },
       responseDataObject: new GoodDetailCouponsBean(),
+      resultKind: 'list',
     });
   }
 
@@ -39,6 +40,7 @@ export class GoodDetailServiceModel extends TqBasicNet {
     return this.doPostRequest(MY_GOODS_COUPONS_PATH, {
       params: { spuId },
       responseDataObject: new GoodDetailCouponsUseBean(),
+      resultKind: 'list',
     });
   }
 

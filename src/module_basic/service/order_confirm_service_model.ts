@@ -18,7 +18,7 @@ export class OrderConfirmServiceModel extends TqBasicNet {
    * sends "useCoupon" 0, a selected later row its "couponInstanceId" and "useCoupon" 1; with
    * none selected neither key is sent.
    */
-  reqPreviewOrder(
+  async reqPreviewOrder(
     orderGoods: readonly ConfirmOrderGoodInfoBean[],
     addressId: string,
     coupons: readonly GoodDetailCouponsUseBean[],
@@ -26,7 +26,7 @@ export class OrderConfirmServiceModel extends TqBasicNet {
     const params: JsonMap = {
       orderGoods: orderGoods.map((l) => l.toJson()),
       orderType: ORDER_TYPE,
-      shopId: this.getShopId(),
+      shopId: await this.waitShopId(),
       addressId,
     };
     coupons.forEach((row, i) => {
@@ -47,11 +47,12 @@ export class OrderConfirmServiceModel extends TqBasicNet {
     return this.doPostRequest(PREVIEW_COUPON_PATH, {
       params: { orderGoods: orderGoods.map((l) => l.toJson()) },
       responseDataObject: new GoodDetailCouponsUseBean(),
+      resultKind: 'list',
     });
   }
 
   /** Places the order of `preview`; the answer's data is the created order as JSON text. */
-  confirmOrder(
+  async confirmOrder(
     userAddressId: string,
     receiverRemark: string,
     preview: OrderConfirmInfoBean,
@@ -63,7 +64,7 @@ export class OrderConfirmServiceModel extends TqBasicNet {
         skuPrice: g.skuPrice,
       })),
       orderType: ORDER_TYPE,
-      shopId: this.getShopId(),
+      shopId: await this.waitShopId(),
       userAddressId,
       actuallyPaidAmount: preview.actuallyPaidAmount,
       freight: preview.freight,

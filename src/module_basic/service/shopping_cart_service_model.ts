@@ -19,11 +19,11 @@ export class ShoppingCartServiceModel extends TqBasicNet {
   }
 
   /** The answer's data is the server's data as text. */
-  addGoods2Cart(skuId: number, spuId: number, skuNum: number): Promise<HttpRspResult<string>> {
+  async addGoods2Cart(skuId: number, spuId: number, skuNum: number): Promise<HttpRspResult<string>> {
     const params = {
       goodsType: 1,
       groupFlag: false,
-      shopId: this.getShopId(),
+      shopId: await this.waitShopId(),
       skuId,
       spuId,
       skuNum,

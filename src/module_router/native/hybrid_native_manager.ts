@@ -1,7 +1,7 @@
 import { AppConfig } from '@/module_config/app_config';
 import { getHeader } from '@/module_config/common/http_header_info';
 import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
-import { DebugLog, redactSecrets } from '@/platform/log/debug_log';
+import { DebugLog, redactSecrets, redactText } from '@/platform/log/debug_log';
 import { CartDataChangeEvent } from '../event/cart_data_change_event';
 import { EventBusManager } from '../event/event_bus_manager';
 import { SHELL_CHANNEL, shellBridge } from './shell_bridge';
@@ -185,12 +185,7 @@ async function call(method: string, args?: JsonMap): Promise<unknown> {
 
 /** An answer fit for the log: records that arrive as JSON text are masked like any other map. */
 function printable(answer: unknown): unknown {
-  if (typeof answer !== 'string') return redactSecrets(answer);
-  try {
-    return JSON.stringify(redactSecrets(JSON.parse(answer)));
-  } catch {
-    return answer;
-  }
+  return typeof answer === 'string' ? redactText(answer) : redactSecrets(answer);
 }
 
 /** A call whose answer nobody reads: a host that fails it changes nothing for the module. */

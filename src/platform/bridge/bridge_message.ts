@@ -15,12 +15,14 @@ export type BridgeMessage =
       url: string;
       args?: Record<string, unknown> | null;
     }
+  /** The host closes one of the module's containers (going back to a container below it). */
+  | { type: 'close'; uniqueId: string }
   /** The host's back button or gesture, where the web view's own history does not carry it. */
   | { type: 'back' }
   /** The host app went to the background (false) or came back (true). */
   | { type: 'lifecycle'; resumed: boolean };
 
-const TYPES = new Set(['call', 'reply', 'error', 'event', 'open', 'container', 'back', 'lifecycle']);
+const TYPES = new Set(['call', 'reply', 'error', 'event', 'open', 'container', 'close', 'back', 'lifecycle']);
 
 /** Narrows outside input to a bridge message; anything else is dropped by the caller. */
 export function asBridgeMessage(value: unknown): BridgeMessage | null {
@@ -48,6 +50,8 @@ export function asBridgeMessage(value: unknown): BridgeMessage | null {
       return typeof m.url === 'string' ? (m as BridgeMessage) : null;
     case 'lifecycle':
       return typeof m.resumed === 'boolean' ? (m as BridgeMessage) : null;
+    case 'close':
+      return typeof m.uniqueId === 'string' ? (m as BridgeMessage) : null;
     default:
       return m as BridgeMessage;
   }

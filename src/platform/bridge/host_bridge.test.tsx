@@ -47,6 +47,48 @@ describe('ParentWindowTransport', () => {
 });
 
 describe('HostBridge', () => {
+  it('fails a call the host never answers after 10 s, like a call it never got', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = new MemoryTransport();
+      const bridge = new HostBridge(t);
+      let failure: unknown = null;
+      const call = bridge.invokeMethod('ch', 'http_header').catch((e: unknown) => (failure = e));
+      await vi.advanceTimersByTimeAsync(9999);
+      expect(failure).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      await call;
+      expect(failure).toMatchObject({ name: 'HostCallError', code: 'TIMEOUT' });
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands a close request of the host to its listener', async () => {
+    const t = new MemoryTransport();
+    const bridge = new HostBridge(t);
+    const closed: string[] = [];
+    bridge.onCloseRequest((id) => closed.push(id));
+    t.hostSide.deliver({ type: 'close', uniqueId: 'page_3' });
+    await flush();
+    expect(closed).toEqual(['page_3']);
+  });
+
+  it('leaves no timer behind once the host answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = new MemoryTransport();
+      t.hostSide.onMessage((m) => {
+        if (m.type === 'call') t.hostSide.deliver({ type: 'reply', id: m.id, result: 'ok' });
+      });
+      await expect(new HostBridge(t).invokeMethod('ch', 'user_info')).resolves.toBe('ok');
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   function pair() {
     const t = new MemoryTransport();
     const bridge = new HostBridge(t);

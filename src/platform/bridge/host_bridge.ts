@@ -13,6 +13,9 @@ export class HostCallError extends Error {
   }
 }
 
+/** How long a method call waits for the host's answer, like a request's time-out. */
+export const HOST_CALL_TIMEOUT_MS = 10_000;
+
 type CallHandler = (method: string, args: unknown) => Promise<unknown>;
 type EventListener = (name: string, payload: Record<string, unknown>) => void | Promise<void>;
 
@@ -24,11 +27,14 @@ type EventListener = (name: string, payload: Record<string, unknown>) => void | 
 export class HostBridge {
   private nextId = 1;
   private pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  /** A host that never answers fails the call after this long, as a call it never got. */
+  callTimeoutMs = HOST_CALL_TIMEOUT_MS;
   private eventListeners = new Map<string, Set<EventListener>>();
   private callHandler: CallHandler | null = null;
   private openListener:
     ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null = null;
   private backListener: (() => void) | null = null;
+  private closeListener: ((uniqueId: string) => void) | null = null;
   private lifecycleListener: ((resumed: boolean) => void) | null = null;
   private unsubscribe: (() => void) | null = null;
 
@@ -38,6 +44,7 @@ export class HostBridge {
 
   /** Swaps the transport (tests, or a host that wires itself up late). */
   setTransport(transport: BridgeTransport | null): void {
+    if (transport === this.transport) return; // the same host: its calls on the way stay valid
     this.unsubscribe?.();
     this.pending.forEach((p) => p.reject(new HostCallError('DISCONNECTED', 'host bridge replaced')));
     this.pending.clear();
@@ -54,7 +61,17 @@ export class HostBridge {
     if (!transport) return Promise.reject(new HostCallError('NO_HOST', `no host for ${method}`));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(
+          new HostCallError('TIMEOUT', `[HostBridge] no answer to ${method} in ${this.callTimeoutMs} ms`),
+        );
+      }, this.callTimeoutMs);
+      const settle = () => clearTimeout(timer);
+      this.pending.set(id, {
+        resolve: (v) => (settle(), resolve(v)),
+        reject: (e) => (settle(), reject(e)),
+      });
       const message: BridgeMessage = { type: 'call', id, channel, method };
       if (args !== undefined) message.args = args;
       transport.send(message);
@@ -84,6 +101,11 @@ export class HostBridge {
     listener: ((url: string, args: Record<string, unknown> | null, opaque: boolean) => void) | null,
   ) {
     this.openListener = listener;
+  }
+
+  /** The host closes a container of the module by its unique id. */
+  onCloseRequest(listener: ((uniqueId: string) => void) | null): void {
+    this.closeListener = listener;
   }
 
   onBack(listener: (() => void) | null): void {
@@ -156,6 +178,9 @@ export class HostBridge {
         this.openListener?.(message.url, args, message.opaque !== false);
         return;
       }
+      case 'close':
+        this.closeListener?.(message.uniqueId);
+        return;
       case 'back':
         this.backListener?.();
         return;

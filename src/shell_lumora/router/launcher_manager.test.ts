@@ -6,6 +6,7 @@ import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { shellBridge } from '@/module_router/native/shell_bridge';
+import { SessionExpiry } from '@/module_basic/base/net/session_expiry';
 import { HostEventName, LauncherManager } from './launcher_manager';
 import { ShellMethodHandler } from './shell_method_handler';
 
@@ -85,6 +86,16 @@ describe('host events', () => {
     expect(seen).toBeNull();
     expect(heard.user).toBe(1);
     expect(GlobalUser.checkLogin()).toBe(true);
+  });
+
+  it('a login lets the next expired session be acted on again', async () => {
+    listen();
+    SessionExpiry.reset();
+    expect(SessionExpiry.claim()).toBe(true);
+    expect(SessionExpiry.claim()).toBe(false);
+    host.sendEvent(HostEventName.LOGIN);
+    await flushMicrotasks();
+    expect(SessionExpiry.claim()).toBe(true);
   });
 
   it('login with a host that still has no user keeps the cache and still fires once', async () => {

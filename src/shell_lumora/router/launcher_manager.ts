@@ -1,5 +1,6 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
+import { SessionExpiry } from '@/module_basic/base/net/session_expiry';
 import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
@@ -26,7 +27,9 @@ export class LauncherManager {
   initState(): void {
     LoadingUtils.init();
     void ShoppingCartManger.instance; // makes the one program-wide cart, empty; no request yet
-    GlobalUser.getUser().catch((e: unknown) => DebugLog.error('[LauncherManager] user fetch failed', e));
+    GlobalUser.fetchAtStartUp().catch((e: unknown) =>
+      DebugLog.error('[LauncherManager] user fetch failed', e),
+    );
     LocalNetManager.init().catch((e: unknown) =>
       DebugLog.error('[LauncherManager] proxy settings unread', e),
     );
@@ -48,6 +51,7 @@ export class LauncherManager {
       bus.fire(new UserInfoChangeEvent());
     });
     on(HostEventName.LOGIN, async () => {
+      SessionExpiry.reset();
       try {
         await GlobalUser.getUser();
       } catch (e) {

@@ -7,6 +7,22 @@ import { DebugLog } from '@/platform/log/debug_log';
 /** The cached current user, filled from the host. Absent means nobody is logged in. */
 export class GlobalUser {
   static mUser: UserInfoBean | null = null;
+  private static startUp: Promise<unknown> | null = null;
+
+  /** The start-up user fetch; requests that carry the user's shop id wait for it. */
+  static fetchAtStartUp(): Promise<UserInfoBean | null> {
+    const fetch = GlobalUser.getUser();
+    GlobalUser.startUp = fetch.catch(() => null);
+    return fetch;
+  }
+
+  /**
+   * Settles once the start-up user fetch has (at once when none was started). It is bounded by
+   * the host call's own time-out, so a silent host holds requests for that long at most.
+   */
+  static whenStarted(): Promise<unknown> {
+    return GlobalUser.startUp ?? Promise.resolve();
+  }
 
   /** Asks the host for the user and caches it; a host without a user leaves the cache as it was. */
   static async getUser(): Promise<UserInfoBean | null> {

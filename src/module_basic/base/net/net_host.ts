@@ -10,4 +10,6 @@ export const NetHost = {
   appBackHome: (): void => HybridNativeManager.appBackHome(),
   /** The current user's shop id, if the user has a shop. */
   userShopId: (): number | null => GlobalUser.mUser?.shopInfo?.id ?? null,
+  /** Settles once the start-up user fetch has. */
+  userReady: (): Promise<unknown> => GlobalUser.whenStarted(),
 };

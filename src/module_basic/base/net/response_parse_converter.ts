@@ -1,6 +1,7 @@
 import { HttpError } from '@/tq_net_lib/http_error';
 import { HttpRspResult } from './http_response';
 import { NetHost } from './net_host';
+import { SessionExpiry } from './session_expiry';
 
 /** A prototype bean: `fromJson` makes a fresh bean of its kind from a JSON object. */
 export interface JsonPrototype<B> {
@@ -76,7 +77,8 @@ export class ResponseParseConverter {
 
   parseError<T>(code: string, msg: string): HttpRspResult<T> {
     if (code === '05010') NetHost.checkUpdate();
-    if (code === '30008') {
+    // Once per login: a server that keeps answering "30008" must not log out and go home again and again.
+    if (code === '30008' && SessionExpiry.claim()) {
       NetHost.userLoginOut();
       NetHost.appBackHome();
     }

@@ -7,6 +7,8 @@ import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { LoadingUtils } from '../utils/loading_utils';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { GlobalUser } from '../config/global_user';
+import { SessionExpiry } from './session_expiry';
+import { DATA_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '@/tq_net_lib/http_error';
 import { TqBasicNet } from './tq_basic_net';
 
 class Card {
@@ -42,6 +44,7 @@ beforeEach(() => {
     toast: vi.spyOn(LoadingUtils, 'showToast').mockImplementation(() => {}),
   };
   DebugLog.enabled = false;
+  SessionExpiry.reset();
 });
 
 describe('doPostRequest against the stand-in', () => {
@@ -79,6 +82,29 @@ describe('doPostRequest against the stand-in', () => {
     DebugLog.enabled = false;
   });
 
+  it('masks every credential header, deep body key and text answer in the log', async () => {
+    DebugLog.enabled = true;
+    const lines: string[] = [];
+    vi.spyOn(DebugLog, 'print').mockImplementation((line: unknown) => void lines.push(String(line)));
+    host.answer(
+      'http_header',
+      JSON.stringify({ token: DEMO_TOKEN, 'X-Access-Token': 'hdr-acc-1', Sign: 'hdr-sign-2', ua: '{}' }),
+    );
+    let body: Record<string, unknown> = { oldPassword: 'body-old-3', Secret: 'body-sec-4' };
+    for (let i = 0; i < 12; i++) body = { inner: body };
+    shop.setFault('/app/cart/queryCart', {
+      status: 200,
+      headers: { 'content-type': 'text/plain' },
+      body: '{"code":"B00000","msg":"","data":{"user":{"token":"answer-tok-5"}}}',
+    });
+    await net.doPostRequest('/app/cart/queryCart', { params: body });
+    const log = lines.join('\n');
+    for (const secret of [DEMO_TOKEN, 'hdr-acc-1', 'hdr-sign-2', 'body-old-3', 'body-sec-4', 'answer-tok-5'])
+      expect(log).not.toContain(secret);
+    expect(lines).toContain('HttpLogInterceptor header key:X-Access-Token value:');
+    DebugLog.enabled = false;
+  });
+
   it('refuses a user-bound request without a token with 30008 and asks the host to log out, then go home', async () => {
     host.answer('http_header', JSON.stringify({ token: 'stale' }));
     const r = await net.doPostRequest('/app/cart/queryCart', { params: {} });
@@ -89,6 +115,19 @@ describe('doPostRequest against the stand-in', () => {
     await vi.waitFor(() =>
       expect(methods().filter((c) => c !== 'http_header')).toEqual(['user_logout', 'page_backHome']),
     );
+  });
+
+  it('acts on 30008 once until the next login', async () => {
+    host.answer('http_header', JSON.stringify({ token: 'stale' }));
+    const logouts = () => methods().filter((c) => c === 'user_logout' || c === 'page_backHome');
+    for (let i = 0; i < 5; i++) {
+      const r = await net.doPostRequest('/app/cart/queryCart', { params: {} });
+      expect(r.httpError!.code).toBe('30008'); // every request still fails as expired
+    }
+    await vi.waitFor(() => expect(logouts()).toEqual(['user_logout', 'page_backHome']));
+    SessionExpiry.reset(); // the next login
+    await net.doPostRequest('/app/cart/queryCart', { params: {} });
+    await vi.waitFor(() => expect(logouts()).toHaveLength(4));
   });
 
   it('asks the host to check for an update on 05010 and still fails', async () => {
@@ -173,6 +212,7 @@ describe('doPostRequest against the stand-in', () => {
       expect(r.isSuccess).toBe(false);
       expect(r.data).toBeNull();
       expect(r.httpError!.code).toBe('-99999');
+      expect(r.httpError!.message).toBe(DATA_FAILURE_TEXT); // the reason is for the debug log
     } else {
       expect(r.httpError).toBeNull();
       expect(r.isSuccess).toBe(true);
@@ -204,29 +244,39 @@ describe('doPostRequest against the stand-in', () => {
     expect(ui.toast).not.toHaveBeenCalled();
   });
 
-  const transport: [string, Parameters<ShopApiHarness['setFault']>[1], string][] = [
-    ['a refused connection', 'refused', 'Network Error'],
+  const transport: [string, Parameters<ShopApiHarness['setFault']>[1], string, string][] = [
+    ['a refused connection', 'refused', NETWORK_FAILURE_TEXT, 'Network Error'],
     [
       'a status outside 200-299',
       json({ code: 'B00000', msg: '' }, 502),
+      NETWORK_FAILURE_TEXT,
       'Request failed with status code 502',
     ],
     [
       'a body that is not JSON',
       { status: 200, headers: { 'content-type': 'application/json' }, body: '<html>' },
-      '',
+      DATA_FAILURE_TEXT,
+      'JSON',
     ],
   ];
   it.each(transport)(
-    'ends %s as -99999 with the overlay hidden, then the toast',
-    async (_n, fault, description) => {
+    'ends %s as -99999 with the overlay hidden, then one Chinese toast; the reason goes to the log',
+    async (_n, fault, text, description) => {
+      DebugLog.enabled = true;
+      const logged: string[] = [];
+      vi.spyOn(DebugLog, 'print').mockImplementation(() => {});
+      vi.spyOn(DebugLog, 'error').mockImplementation(
+        (...parts: unknown[]) => void logged.push(parts.join(' ')),
+      );
       shop.setFault('/x', fault);
       const r = await net.doPostRequest('/x', { withLoading: true });
+      DebugLog.enabled = false;
       expect(r.httpError!.code).toBe('-99999');
-      expect(r.httpError!.message).toBe(`TQHttpException(-1, ${description})`);
+      expect(r.httpError!.message).toBe(text);
       expect(ui.hide).toHaveBeenCalledTimes(1);
-      expect(ui.toast).toHaveBeenCalledWith(description);
+      expect(ui.toast.mock.calls).toEqual([[text]]);
       expect(ui.hide.mock.invocationCallOrder[0]).toBeLessThan(ui.toast.mock.invocationCallOrder[0]);
+      expect(logged.join('\n')).toContain(description);
     },
   );
 
@@ -244,7 +294,34 @@ describe('doPostRequest against the stand-in', () => {
       expect(ui.toast).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       const r = await pending;
-      expect(r.httpError!.message).toBe('TQHttpException(-1, timeout of 10000ms exceeded)');
+      expect(r.httpError!.message).toBe(NETWORK_FAILURE_TEXT);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a host that never answers "http_header"', () => new Promise(() => {})],
+    [
+      'headers that come after 6 s, then no answer',
+      () => new Promise((r) => setTimeout(() => r(JSON.stringify({ token: DEMO_TOKEN })), 6000)),
+    ],
+  ])('ends the busy overlay within the request time-out for %s', async (_what, headers) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      host.answer('http_header', headers);
+      shop.setFault('/app/cart/queryCart', 'hang');
+      let done = false;
+      const pending = net
+        .doPostRequest('/app/cart/queryCart', { withLoading: true })
+        .finally(() => (done = true));
+      await vi.advanceTimersByTimeAsync(9990);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(done).toBe(true);
+      expect((await pending).isSuccess).toBe(false);
+      expect(ui.hide).toHaveBeenCalledTimes(1);
+      expect(methods()).not.toContain('user_logout');
     } finally {
       vi.useRealTimers();
     }
@@ -272,8 +349,8 @@ describe('doPostRequest against the stand-in', () => {
     const svg = await net.doGet('/pictures/goods_2001.svg');
     expect(typeof svg === 'string' && svg.startsWith('<svg')).toBe(true);
     shop.setFault('/y', 'refused');
-    await expect(net.doGet('/y')).rejects.toThrow('Network Error');
-    expect(ui.toast).toHaveBeenCalledWith('Network Error');
+    await expect(net.doGet('/y')).rejects.toThrow(NETWORK_FAILURE_TEXT);
+    expect(ui.toast).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
   });
 });
 

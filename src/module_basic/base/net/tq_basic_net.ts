@@ -9,4 +9,13 @@ export class TqBasicNet extends TqNetMixin(Object) {
     const id = NetHost.userShopId();
     return id ? id : NetConfig.defaultShopId;
   }
+
+  /**
+   * `getShopId` once the start-up user fetch has ended: a request sent before the host told us
+   * the user would otherwise carry the default shop's id.
+   */
+  async waitShopId(): Promise<number> {
+    await NetHost.userReady();
+    return this.getShopId();
+  }
 }

@@ -1,4 +1,6 @@
-import { HttpError } from '@/tq_net_lib/http_error';
+import { DebugLog } from '@/platform/log/debug_log';
+import { DATA_FAILURE_TEXT, HttpError } from '@/tq_net_lib/http_error';
+import { TQHttpException } from '@/tq_net_lib/tq_http_exception';
 import { TQBaseNetMixin } from '@/tq_net_lib/tq_next_mixin';
 import { TQBaseViewModelMixin } from '../view_model/base_view_model_mixin';
 import { HttpRspResult } from './http_response';
@@ -36,7 +38,11 @@ export async function postRequestVia<T>(
     const body = await proxy.doPost(path, { params: options.params, withLoading: options.withLoading });
     return new ResponseParseConverter().handleResp<T>(body, options.responseDataObject, options.resultKind);
   } catch (e) {
-    return HttpRspResult.failure<T>(new HttpError('-99999', String(e)));
+    // A transport failure was already told (the overlay's toast); an answer that cannot be read
+    // is told by the caller. Either way the buyer reads Chinese, the debug log the details.
+    DebugLog.error(`[TqNetMixin] ${path} failed: ${String(e)}`);
+    if (e instanceof TQHttpException) return HttpRspResult.failure<T>(new HttpError('-99999', e.message));
+    return HttpRspResult.failure<T>(new HttpError('-99999', DATA_FAILURE_TEXT));
   }
 }
 

@@ -7,6 +7,20 @@ export type LoadingOverlayView =
 const TOAST_MS = 2000;
 const NONE: LoadingOverlayView = { kind: 'none' };
 
+// The toast on screen now, whichever of the two showed it.
+let shownToast: { message: string; until: number; overlay: boolean } | null = null;
+
+/**
+ * Whether `message` is the toast already on screen: one failure is told once, even when the
+ * request layer and the page that asked both tell it.
+ */
+function isShowing(message: string, overlay: boolean): boolean {
+  const now = Date.now();
+  if (shownToast && shownToast.message === message && now < shownToast.until) return true;
+  shownToast = { message, until: now + TOAST_MS, overlay };
+  return false;
+}
+
 /** The overlay's state, watched by `AppLoadingOverlay` (the view that draws it). */
 class LoadingOverlayStore {
   private view: LoadingOverlayView = NONE;
@@ -73,10 +87,12 @@ export class LoadingUtils {
   }
 
   static hideLoading(): void {
+    if (shownToast?.overlay) shownToast = null; // the overlay's toast is gone with it
     loadingOverlayStore.hide();
   }
 
   static showToast(message: string): void {
+    if (isShowing(message, true)) return;
     loadingOverlayStore.show({ kind: 'toast', message });
   }
 }
@@ -84,6 +100,7 @@ export class LoadingUtils {
 /** The platform toast: short, centred on iOS and at the bottom elsewhere; never blocks touches. */
 export class ToastUtils {
   static showToast(message: string): void {
+    if (isShowing(message, false)) return;
     const position = PlatformInfo.isIOS() ? 'center' : 'bottom';
     // Loaded on first use, so the request layer (and its Node tests) never pull in the UI toolkit.
     void import('@/platform/antd/platform_toast').then(

@@ -89,4 +89,17 @@ describe('TQRefresh.list', () => {
     expect(screen.getAllByText(/^\d+:/)).toHaveLength(20);
     expect(screen.getByText('上拉加载')).toBeInTheDocument();
   });
+
+  it('loads nothing more behind the error state of a failed first load', async () => {
+    shop.setFault('/app/home/getColumnGoods', 'refused');
+    const vm = new ColumnVM(1);
+    view(vm);
+    await act(() => vm.refresh());
+    expect(screen.getByText('网络错误')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const pages = shop.requests.map((r) => (r.body as { page: number }).page);
+    expect(pages).toEqual([1]);
+    expect(screen.queryByText('上拉加载')).toBeNull();
+  });
 });
+

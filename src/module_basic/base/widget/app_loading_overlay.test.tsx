@@ -98,4 +98,16 @@ describe('ToastUtils', () => {
     fireEvent.click(screen.getByRole('button', { name: '加入购物车' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('tells one failure once: the request layer and the page showing the same text give one toast', async () => {
+    renderApp(() => {});
+    act(() => LoadingUtils.showToast('网络异常，请稍后重试'));
+    act(() => ToastUtils.showToast('网络异常，请稍后重试'));
+    await act(async () => {
+      await import('@/platform/antd/platform_toast'); // the platform toast's code, as it loads
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getAllByText('网络异常，请稍后重试')).toHaveLength(1);
+    act(() => LoadingUtils.hideLoading());
+  });
 });

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { DEMO_USER, defaultAnswers, FakeHost } from '@/test/fake_host';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { DebugLog } from '@/platform/log/debug_log';
 import { setModelLogSink } from '@/module_model/utils/model_log';
@@ -105,5 +109,34 @@ describe('HomeListPage', { timeout: 30_000 }, () => {
     const version = vm.version;
     act(() => EventBusManager.getDefault().fire(new CartDataChangeEvent()));
     expect(vm.version).toBe(version);
+  });
+
+  it('waits for a late start-up user to ask for its shop, and reloads for the next user', async () => {
+    GlobalUser.mUser = null;
+    let answerUser: (text: string) => void = () => {};
+    const host = new FakeHost({
+      ...defaultAnswers(),
+      user_info: () => new Promise<string>((resolve) => (answerUser = resolve)),
+    });
+    const templateShops = () =>
+      shop.requests
+        .filter((r) => r.path === HOME_TEMPLATE_PATH)
+        .map((r) => (r.body as { shopId: number }).shopId);
+    try {
+      host.install();
+      const fetching = GlobalUser.fetchAtStartUp();
+      await openPage('/home/template', {}, { routes, host });
+      expect(templateShops()).toEqual([]); // nothing is asked for the default shop meanwhile
+      answerUser(JSON.stringify(DEMO_USER));
+      await act(async () => void (await fetching));
+      await screen.findByRole('tab', { name: /精选/ }, { timeout: 15_000 });
+      expect(templateShops()).toEqual([DEMO_USER.shopInfo.id]);
+
+      GlobalUser.mUser = new UserInfoBean({ ...DEMO_USER, shopInfo: { ...DEMO_USER.shopInfo, id: 7 } });
+      act(() => EventBusManager.getDefault().fire(new UserInfoChangeEvent()));
+      await vi.waitFor(() => expect(templateShops()).toEqual([DEMO_USER.shopInfo.id, 7]));
+    } finally {
+      GlobalUser.mUser = null;
+    }
   });
 });

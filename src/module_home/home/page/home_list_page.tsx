@@ -1,5 +1,6 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { HomeVM } from '../vm/home_vm';
 import { HomeFeedBody } from '../view/home_feed_body';
 
@@ -14,6 +15,8 @@ export class HomeListPage extends BasicMVVMPageState<HomeVM> {
     void this._onRefresh();
     // the cards re-read their cart counts
     this.listenEvent(CartDataChangeEvent, () => this.vm.notifyListeners());
+    // Another user may belong to another shop: its template and goods replace the shown ones.
+    this.listenEvent(UserInfoChangeEvent, () => void this._onRefresh());
   }
 
   buildBody() {

@@ -14,33 +14,34 @@ export const HOME_COLUMN_PAGE_SIZE = 10;
 
 /** The home feed's requests. No state: the view model makes one per call. */
 export class HomeServiceModel extends TqBasicNet {
-  getTplInfo(): Promise<HttpRspResult<HomeComponentBean>> {
+  async getTplInfo(): Promise<HttpRspResult<HomeComponentBean>> {
     return this.doPostRequest(HOME_TEMPLATE_PATH, {
-      params: { shopId: this.getShopId() },
+      params: { shopId: await this.waitShopId() },
       responseDataObject: new HomeComponentBean(),
       resultKind: 'bean',
     });
   }
 
-  getChannelData(channelId: number): Promise<HttpRspResult<ChannelBean[]>> {
+  async getChannelData(channelId: number): Promise<HttpRspResult<ChannelBean[]>> {
     return this.doPostRequest(HOME_CHANNEL_DATA_PATH, {
-      params: { channelId, shopId: this.getShopId() },
+      params: { channelId, shopId: await this.waitShopId() },
       responseDataObject: new ChannelBean(),
       resultKind: 'list',
     });
   }
 
-  getChannelGoodsList(columnId: number, page: number): Promise<HttpRspResult<HomeGoodsListBean[]>> {
+  async getChannelGoodsList(columnId: number, page: number): Promise<HttpRspResult<HomeGoodsListBean[]>> {
+    const shopId = await this.waitShopId();
     return this.doPostRequest(HOME_COLUMN_GOODS_PATH, {
-      params: { channelType: 0, columnId, page, rows: HOME_COLUMN_PAGE_SIZE, shopId: this.getShopId() },
+      params: { channelType: 0, columnId, page, rows: HOME_COLUMN_PAGE_SIZE, shopId },
       responseDataObject: new HomeGoodsListBean(),
       resultKind: 'list',
     });
   }
 
-  getSearchGoodsList(spuIds: number[]): Promise<HttpRspResult<HomeGoodsListBean[]>> {
+  async getSearchGoodsList(spuIds: number[]): Promise<HttpRspResult<HomeGoodsListBean[]>> {
     return this.doPostRequest(HOME_SEARCH_GOODS_PATH, {
-      params: { spuIds, shopId: this.getShopId() },
+      params: { spuIds, shopId: await this.waitShopId() },
       responseDataObject: new HomeGoodsListBean(),
       resultKind: 'list',
     });

@@ -49,29 +49,29 @@ async function openConfirm(lines: unknown[] = [TEA]) {
 
 const previews = () => env.bodies('/app/order/previewOrder');
 const lastPreview = () => previews().at(-1)!;
-/** Answers the next previews with `data` merged over a plain preview of one tea line. */
-function answerPreview(data: Record<string, unknown>) {
-  env.shop.setFault('/app/order/previewOrder', {
+/** Answers the next requests to `path` with a success carrying `data`. */
+function answerSuccess(path: string, data: unknown) {
+  env.shop.setFault(path, {
     status: 200,
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      code: 'B00000',
-      msg: '成功',
-      data: {
-        id: '6001',
-        recipient: '小鹿',
-        phone: '13800006621',
-        province: '浙江省',
-        city: '杭州市',
-        district: '西湖区',
-        address: '文三路 1 号',
-        goodsTotalAmount: 10980,
-        payableAmount: 10980,
-        actuallyPaidAmount: 10980,
-        orderGoodsList: [{ skuId: 30010, skuNum: 2, skuPrice: 5490, spuName: '云南高山红茶 250g' }],
-        ...data,
-      },
-    }),
+    body: JSON.stringify({ code: 'B00000', msg: '成功', data }),
+  });
+}
+/** Answers the next previews with `data` merged over a plain preview of one tea line. */
+function answerPreview(data: Record<string, unknown>) {
+  answerSuccess('/app/order/previewOrder', {
+    id: '6001',
+    recipient: '小鹿',
+    phone: '13800006621',
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    address: '文三路 1 号',
+    goodsTotalAmount: 10980,
+    payableAmount: 10980,
+    actuallyPaidAmount: 10980,
+    orderGoodsList: [{ skuId: 30010, skuNum: 2, skuPrice: 5490, spuName: '云南高山红茶 250g' }],
+    ...data,
   });
 }
 
@@ -87,7 +87,7 @@ describe('order confirmation', () => {
     expect(screen.getByRole('button', { name: '收货地址' })).toHaveTextContent('13800006621');
     expect(screen.getAllByTestId('confirm-goods-row')).toHaveLength(1);
     expect(screen.getByText('商品总价').parentElement).toHaveTextContent('￥119.8');
-    expect(screen.getByAltText('最优惠')).toBeInTheDocument();
+    expect(screen.getByText('最优惠')).toBeVisible();
     expect(screen.getByText('-￥10.0')).toBeInTheDocument();
     expect(screen.getByLabelText('合计金额')).toHaveTextContent('¥ 109.8');
   });
@@ -110,7 +110,7 @@ describe('order confirmation', () => {
     const body = lastPreview();
     expect(body).toMatchObject({ useCoupon: 0 });
     expect(body).not.toHaveProperty('couponInstanceId');
-    expect(screen.queryByAltText('最优惠')).toBeNull();
+    expect(screen.queryByText('最优惠')).toBeNull();
     expect(screen.getByText('-￥0.0')).toBeInTheDocument();
   });
 
@@ -146,12 +146,31 @@ describe('order confirmation', () => {
     expect(await screen.findByRole('button', { name: '立即购买' })).toBeInTheDocument();
   });
 
+  it('reads a coupon list that arrives as an object as a failed list, and still previews', async () => {
+    answerSuccess('/app/order/previewCoupon', { couponInstanceId: 7001, name: '满99减10' });
+    await openConfirm();
+    env.shop.setFault(null);
+    expect(previews()).toHaveLength(1);
+    expect(lastPreview()).not.toHaveProperty('couponInstanceId');
+    expect(await screen.findByRole('button', { name: '立即购买' })).toBeInTheDocument();
+  });
+
   it('explains a first failed preview; "知道了" closes the dialog and the page', async () => {
     await openConfirm([{ skuId: 30070, spuId: 2007, skuNum: 1, leftStock: 1 }]);
     const dialog = await screen.findByRole('dialog', {}, SLOW);
     expect(dialog).toHaveTextContent('已售罄');
     await userEvent.click(within(dialog).getByRole('button', { name: '知道了' }));
     expect(pageStack.all.filter((e) => !e.isBase)).toEqual([]);
+  });
+
+  it('a preview that cannot reach the server reads as Chinese, with no technical text anywhere', async () => {
+    env.shop.setFault('/app/order/previewOrder', 'refused');
+    await openConfirm();
+    const dialog = await screen.findByRole('dialog', {}, SLOW);
+    expect(dialog).toHaveTextContent('网络异常，请稍后重试');
+    expect(document.body.textContent).not.toMatch(/TQHttpException|Network Error|TypeError/);
+    expect(env.toasts.every((t) => t === '网络异常，请稍后重试')).toBe(true);
+    env.shop.setFault(null);
   });
 
   const noDelivery: [string, unknown[], number[], boolean][] = [

@@ -27,11 +27,15 @@ export function ConfirmPriceWidget({ vm, preview }: { vm: OrderConfirmVM; previe
         <div className={styles.row}>
           <span className={styles.label}>商品优惠</span>
           {vm.isBestOffer && (
-            <img
+            // The badge's words are text over its picture, so they show at every size.
+            <span
               className={styles.bestOffer}
-              src={assetUrl('assets/module_good/icon_confirm_best_offer.png')}
-              alt="最优惠"
-            />
+              style={{
+                backgroundImage: `url(${assetUrl('assets/module_good/icon_confirm_best_offer.png')})`,
+              }}
+            >
+              最优惠
+            </span>
           )}
           <span className={styles.spacer} />
           <button

@@ -6,9 +6,9 @@ const ORDER_INFO_PATH = '/app/order/query/getOrderInfo';
 
 /** Loads one order by its code. Make one per request. */
 export class OrderDetailServiceModel extends TqBasicNet {
-  getData(orderCode: string): Promise<HttpRspResult<OrderDetailBean>> {
+  async getData(orderCode: string): Promise<HttpRspResult<OrderDetailBean>> {
     return this.doPostRequest(ORDER_INFO_PATH, {
-      params: { shopId: this.getShopId(), orderCode },
+      params: { shopId: await this.waitShopId(), orderCode },
       responseDataObject: new OrderDetailBean(),
       withLoading: false,
     });

@@ -1,0 +1,116 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { SEEDED_ORDER_CODES as C } from '../dev/shop_api/fixtures/orders';
+import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
+import { saveReadmeShot } from './readme_shots';
+import { ownStandInSession } from './stand_in_session';
+
+/** A tiny PNG picture (a grey pixel). */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+
+/** Asks the stand-in as the demo user. */
+async function shopApi(page: Page, path: string, data: Record<string, unknown>) {
+  const res = await page.request.post(`/api${path}`, { headers: { token: DEMO_TOKEN }, data });
+  return ((await res.json()) as { data: Record<string, unknown> }).data;
+}
+
+/** The host opens the shipped order's detail; "退换" on its goods line opens "售后服务". */
+async function openServiceSelection(page: Page): Promise<FrameLocator> {
+  const args = encodeURIComponent(JSON.stringify({ orderCode: C.SHIPPED, isDeleteCurrentVC: false }));
+  await page.goto(`/dev/host/index.html?route=/order/detail&args=${args}`);
+  const module = page.frameLocator('#module');
+  await expect(module.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await module.getByRole('button', { name: '退换' }).click();
+  await expect(module.getByRole('heading', { name: '售后服务' })).toBeVisible();
+  return module;
+}
+
+/** Picks one picture through the form's add cell and the gallery choice. */
+async function addPicture(page: Page, module: FrameLocator, file: ReturnType<typeof picture>) {
+  const chooser = page.waitForEvent('filechooser');
+  await module.getByRole('button', { name: '添加图片' }).click();
+  await module.getByRole('button', { name: '从手机相册中选择' }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** Fills the form: a reason, "已收到货", an amount and a description. */
+async function fillForm(module: FrameLocator) {
+  await module.getByRole('button', { name: '退款原因' }).click();
+  const reasons = module.getByRole('dialog').filter({ hasText: '退款原因' });
+  await reasons.getByRole('radio', { name: '拍多了' }).click();
+  await reasons.getByRole('button', { name: '确定' }).click();
+  await expect(reasons).toHaveCount(0);
+  await module.getByRole('button', { name: '货物状态' }).click();
+  const status = module.getByRole('dialog').filter({ hasText: '货物状态' });
+  await status.getByRole('radio', { name: '已收到货' }).click();
+  await status.getByRole('button', { name: '确定' }).click();
+  await expect(status).toHaveCount(0);
+  const amount = module.getByRole('textbox', { name: '退款金额' });
+  await amount.fill('');
+  await amount.pressSequentially('12.5');
+  await expect(amount).toHaveValue('12.5');
+  await module.getByRole('textbox', { name: '补充描述' }).fill('瓶身有裂缝，漏了一半');
+  await expect(module.getByText('10/200')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 375 + 360, height: 812 });
+  await ownStandInSession(page);
+});
+
+test('a shipped order line is returned with two pictures; "售后服务" shows again', async ({ page }) => {
+  const module = await openServiceSelection(page);
+  await expect(module.getByRole('button', { name: /^我要退款没收到货/ })).toBeVisible();
+  await expect(module.getByRole('button', { name: /^我要退款退货/ })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-select.png' });
+  await saveReadmeShot(page, 'after-sale-select');
+
+  await module.getByRole('button', { name: /^我要退款退货/ }).click();
+  await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
+  await expect(module.getByText(/^可修改,最多可退￥[\d.]+，含发货邮费￥[\d.]+$/)).toBeVisible();
+  await fillForm(module);
+  await addPicture(page, module, picture('crack.png'));
+  await addPicture(page, module, picture('bottle.png'));
+  await expect(module.getByRole('button', { name: /^图片\d$/ })).toHaveCount(2);
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-apply.png' });
+  await saveReadmeShot(page, 'after-sale-apply');
+
+  await module.getByRole('button', { name: '提交' }).click();
+  await expect(module.getByRole('heading', { name: '售后服务' })).toBeVisible();
+  await expect(module.getByRole('heading', { name: '申请退款' })).toHaveCount(0);
+  const order = await shopApi(page, '/app/order/query/getOrderInfo', { orderCode: C.SHIPPED });
+  const line = (order.orderGoodList as Record<string, unknown>[])[0];
+  expect(line.goodsStatus).not.toBe(1);
+  const request = await shopApi(page, '/app/orderAfterSale/getOrderAfterSale', { afterCode: line.afterCode });
+  expect(request).toMatchObject({ afterStatus: 1, afterType: 2, refundAmount: 1250 });
+  const goods = (request.orderAfterGoodList as Record<string, unknown>[])[0];
+  expect(goods).toMatchObject({ refundReason: '拍多了', returnGoodStatus: 2, refundDesc: '瓶身有裂缝，漏了一半' });
+  const addresses = goods.returnGoodsImgs as string[];
+  expect(addresses).toHaveLength(2);
+  for (const address of addresses) {
+    expect(address).toMatch(/^http:\/\/.+\/api\/uploads\/\d+$/);
+    expect((await page.request.get(address)).headers()['content-type']).toBe('image/png');
+  }
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-select-again.png' });
+});
+
+test('a file the stand-in refuses toasts "图片上传失败，请重试" and the form keeps its pictures', async ({ page }) => {
+  const module = await openServiceSelection(page);
+  await module.getByRole('button', { name: /^我要退款没收到货/ }).click();
+  await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
+  await fillForm(module);
+  await addPicture(page, module, picture('crack.png'));
+  // a "picture" that is none: the stand-in refuses it, the host answers no web address for it
+  await addPicture(page, module, { name: 'note.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await module.getByRole('button', { name: '提交' }).click();
+  await expect(module.getByText('图片上传失败，请重试')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-upload-refused.png' });
+  await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
+  await expect(module.getByRole('button', { name: /^图片\d$/ })).toHaveCount(2);
+  await expect(module.getByRole('textbox', { name: '补充描述' })).toHaveValue('瓶身有裂缝，漏了一半');
+  const order = await shopApi(page, '/app/order/query/getOrderInfo', { orderCode: C.SHIPPED });
+  expect((order.orderGoodList as Record<string, unknown>[])[0].goodsStatus).toBe(1);
+});

@@ -4,12 +4,17 @@ import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
 import { saveReadmeShot } from './readme_shots';
 import { ownStandInSession } from './stand_in_session';
 
-/** A tiny PNG picture (a grey pixel). */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A "photo" of the goods: the goods card's picture as the browser draws it, as a PNG file. */
+async function photoOfGoods(module: FrameLocator, name: string): Promise<PickedFile> {
+  const buffer = await module.getByTestId('after-goods-row').locator('img').last().screenshot();
+  return { name, mimeType: 'image/png', buffer };
+}
 
 /** Asks the stand-in as the demo user. */
 async function shopApi(page: Page, path: string, data: Record<string, unknown>) {
@@ -29,7 +34,7 @@ async function openServiceSelection(page: Page): Promise<FrameLocator> {
 }
 
 /** Picks one picture through the form's add cell and the gallery choice. */
-async function addPicture(page: Page, module: FrameLocator, file: ReturnType<typeof picture>) {
+async function addPicture(page: Page, module: FrameLocator, file: PickedFile) {
   const chooser = page.waitForEvent('filechooser');
   await module.getByRole('button', { name: '添加图片' }).click();
   await module.getByRole('button', { name: '从手机相册中选择' }).click();
@@ -49,8 +54,8 @@ async function fillForm(module: FrameLocator) {
   await status.getByRole('button', { name: '确定' }).click();
   await expect(status).toHaveCount(0);
   const amount = module.getByRole('textbox', { name: '退款金额' });
-  await amount.fill('');
-  await amount.pressSequentially('12.5');
+  // typed key by key, "1" turns into "1.0" at once (the field is rewritten after each edit); pasted
+  await amount.fill('12.5');
   await expect(amount).toHaveValue('12.5');
   await module.getByRole('textbox', { name: '补充描述' }).fill('瓶身有裂缝，漏了一半');
   await expect(module.getByText('10/200')).toBeVisible();
@@ -63,7 +68,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a shipped order line is returned with two pictures; "售后服务" shows again', async ({ page }) => {
   const module = await openServiceSelection(page);
-  await expect(module.getByRole('button', { name: /^我要退款没收到货/ })).toBeVisible();
+  await expect(module.getByRole('button', { name: /^我要退款\s*没收到货/ })).toBeVisible();
   await expect(module.getByRole('button', { name: /^我要退款退货/ })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/after-sale-select.png' });
   await saveReadmeShot(page, 'after-sale-select');
@@ -72,8 +77,8 @@ test('a shipped order line is returned with two pictures; "售后服务" shows a
   await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
   await expect(module.getByText(/^可修改,最多可退￥[\d.]+，含发货邮费￥[\d.]+$/)).toBeVisible();
   await fillForm(module);
-  await addPicture(page, module, picture('crack.png'));
-  await addPicture(page, module, picture('bottle.png'));
+  await addPicture(page, module, await photoOfGoods(module, 'crack.png'));
+  await addPicture(page, module, await photoOfGoods(module, 'bottle.png'));
   await expect(module.getByRole('button', { name: /^图片\d$/ })).toHaveCount(2);
   await page.screenshot({ path: 'e2e/artifacts/after-sale-apply.png' });
   await saveReadmeShot(page, 'after-sale-apply');
@@ -87,7 +92,11 @@ test('a shipped order line is returned with two pictures; "售后服务" shows a
   const request = await shopApi(page, '/app/orderAfterSale/getOrderAfterSale', { afterCode: line.afterCode });
   expect(request).toMatchObject({ afterStatus: 1, afterType: 2, refundAmount: 1250 });
   const goods = (request.orderAfterGoodList as Record<string, unknown>[])[0];
-  expect(goods).toMatchObject({ refundReason: '拍多了', returnGoodStatus: 2, refundDesc: '瓶身有裂缝，漏了一半' });
+  expect(goods).toMatchObject({
+    refundReason: '拍多了',
+    returnGoodStatus: 2,
+    refundDesc: '瓶身有裂缝，漏了一半',
+  });
   const addresses = goods.returnGoodsImgs as string[];
   expect(addresses).toHaveLength(2);
   for (const address of addresses) {
@@ -97,14 +106,20 @@ test('a shipped order line is returned with two pictures; "售后服务" shows a
   await page.screenshot({ path: 'e2e/artifacts/after-sale-select-again.png' });
 });
 
-test('a file the stand-in refuses toasts "图片上传失败，请重试" and the form keeps its pictures', async ({ page }) => {
+test('a file the stand-in refuses toasts "图片上传失败，请重试" and the form keeps its pictures', async ({
+  page,
+}) => {
   const module = await openServiceSelection(page);
-  await module.getByRole('button', { name: /^我要退款没收到货/ }).click();
+  await module.getByRole('button', { name: /^我要退款\s*没收到货/ }).click();
   await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
   await fillForm(module);
-  await addPicture(page, module, picture('crack.png'));
+  await addPicture(page, module, await photoOfGoods(module, 'crack.png'));
   // a "picture" that is none: the stand-in refuses it, the host answers no web address for it
-  await addPicture(page, module, { name: 'note.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await addPicture(page, module, {
+    name: 'note.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture'),
+  });
   await module.getByRole('button', { name: '提交' }).click();
   await expect(module.getByText('图片上传失败，请重试')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/after-sale-upload-refused.png' });

@@ -64,7 +64,7 @@ describe('the after-sale store', () => {
     });
     expect((await post('/app/orderAfterSale/applyAfterSale', form())).code).toBe('B00000');
     expect((await post('/app/orderAfterSale/applyAfterSale', form())).msg).toBe('该商品已在售后中');
-    const line = api.store.get(placedOrderState)[0].goods[0] as { afterCode?: string; goodsStatus?: number };
+    const line = api.store.get(placedOrderState).find((o) => o.orderCode === 'D900')!.goods[0];
     const afterCode = line.afterCode!;
     const request = (await post('/app/orderAfterSale/getOrderAfterSale', { afterCode })).data!;
     expect(request).toMatchObject({ afterStatus: 1, afterType: 1, orderCode: 'D900' });

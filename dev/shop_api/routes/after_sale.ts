@@ -4,16 +4,9 @@ import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
 import { RETURN_ADDRESS, seededAfterSales, type AfterSaleRequest } from '../fixtures/after_sale';
 import { factsOf, goodsById } from '../fixtures/goods_special';
+import { dateTimeText } from '../fixtures/orders';
 import { pic } from '../fixtures/pictures';
-import { placedOrderState, type PlacedOrder } from './order_confirm';
-
-// TODO(issue 19): the order store's own line type and date helper once the order pages land.
-type OrderLine = PlacedOrder['goods'][number] & { goodsStatus?: number; afterCode?: string };
-const pad = (n: number) => String(n).padStart(2, '0');
-function dateTimeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+import { placedOrderState, type OrderLine, type PlacedOrder } from './order_confirm';
 
 /** Every after-sale request the stand-in knows: the seeded ones, then those applied for here. */
 export const afterSaleState = defineState('after_sales', () => seededAfterSales(Date.now()));
@@ -52,7 +45,7 @@ function ownOrder(ctx: RouteContext, orderCode: string): PlacedOrder | undefined
 
 /** The order line a request is about: order lines are numbered from 1 in the order's own order. */
 function lineOf(order: PlacedOrder | undefined, orderGoodsId: number): OrderLine | undefined {
-  return order?.goods[orderGoodsId - 1] as OrderLine | undefined;
+  return order?.goods[orderGoodsId - 1];
 }
 
 /** What the buyer filled in, or the first thing wrong with it. */

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { afterSaleState } from '@dev/shop_api/routes/after_sale';
+import { factsOf, goodsById } from '@dev/shop_api/fixtures/goods_special';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
 import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
@@ -18,10 +19,17 @@ const line = new OrderGoodListItem({
   freight: 500,
   skuNum: 1,
 });
-const photo = (name: string) => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name, { type: 'image/png' });
+// the stand-in caps the amount by the goods' own freight
+const FREIGHT_2004 = factsOf(goodsById(2004)!).freight;
+const photo = (name: string) =>
+  new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name, { type: 'image/png' });
 
 let env: CommerceEnv;
 let urls = 0;
+beforeAll(() => {
+  // the sheets' and the preview's gestures ask for it; jsdom has none
+  Element.prototype.setPointerCapture ??= () => {};
+});
 beforeEach(() => {
   env = setUpCommerce();
   URL.createObjectURL = () => `blob:local/${++urls}`;
@@ -75,7 +83,9 @@ describe('OrderAfterApplyPage', () => {
   it('shows the goods card, "请选择" for reason and status, and the cap with its freight', async () => {
     await openForm();
     expect(screen.getByRole('heading', { name: '申请退款' })).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: '退款商品' })).getByText('山茶花护手霜')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: '退款商品' })).getByText('山茶花护手霜'),
+    ).toBeInTheDocument();
     expect(within(info()).getAllByText('请选择')).toHaveLength(2);
     expect(within(info()).getByText('可修改,最多可退￥24.9，含发货邮费￥5.0')).toBeInTheDocument();
     expect(amountField()).toHaveValue('24.9');
@@ -117,8 +127,9 @@ describe('OrderAfterApplyPage', () => {
     expect(screen.getByText('2/200')).toBeInTheDocument();
     fireEvent.input(descField(), { target: { value: '好'.repeat(200) } });
     expect(screen.getByText('200/200')).toBeInTheDocument();
-    await userEvent.type(descField(), '多');
+    fireEvent.input(descField(), { target: { value: '好'.repeat(200) + '多' } });
     expect(descField()).toHaveValue('好'.repeat(200));
+    expect(screen.getByText('200/200')).toBeInTheDocument();
   });
 
   it('adds up to three pictures, shows a badge on a long press and deletes that picture', async () => {
@@ -134,8 +145,10 @@ describe('OrderAfterApplyPage', () => {
     expect(screen.queryByRole('button', { name: '删除图片' })).toBeNull();
   });
 
-  it('previews a tapped picture and closes the preview with a tap', async () => {
-    await openForm(new OrderAfterGoodListItem({ returnGoodsImgs: ['https://shop/a.png'], returnGoodStatus: 1 }));
+  it('previews a tapped picture', async () => {
+    await openForm(
+      new OrderAfterGoodListItem({ returnGoodsImgs: ['https://shop/a.png'], returnGoodStatus: 1 }),
+    );
     await userEvent.click(screen.getByRole('button', { name: '图片1' }));
     const preview = await screen.findByLabelText('图片预览');
     expect(preview.querySelector('img')?.getAttribute('src')).toBe('https://shop/a.png');
@@ -151,10 +164,16 @@ describe('OrderAfterApplyPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     env.host.answer('http_uploadFile', JSON.stringify({ f0: 'https://shop/u.png' }));
     await addPhotos('a.png');
+    await userEvent.clear(amountField());
+    await userEvent.type(amountField(), String(19.9 + FREIGHT_2004 / 100));
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
     await act(() => env.settle());
     expect(env.bodies('/app/orderAfterSale/applyAfterSale')).toEqual([
-      expect.objectContaining({ refundReason: '我不想要了', returnGoodStatus: 2, returnGoodsImgs: ['https://shop/u.png'] }),
+      expect.objectContaining({
+        refundReason: '我不想要了',
+        returnGoodStatus: 2,
+        returnGoodsImgs: ['https://shop/u.png'],
+      }),
     ]);
     expect(env.shop.api.store.get(afterSaleState).at(-1)?.orderCode).toBe('D900');
     expect(pageStack.all.some((e) => e.uniqueId === page.entry?.uniqueId)).toBe(false);

@@ -223,6 +223,8 @@ const METHODS: Record<string, Answer> = {
     const failWith = (msg: string) => () => sendEvent('event_channel_order_pay_error', { errorMsg: msg });
     showSheet('微信支付', `订单 ${orderCode}`, [
       { label: '取消', run: failWith('支付已取消') },
+      // the buyer leaves WeChat without finishing: the host reports nothing
+      { label: '关闭' },
       { label: '支付失败', run: failWith('支付失败') },
       { label: '支付', primary: true, run: () => void paySucceeded(orderCode) },
     ]);

@@ -36,7 +36,7 @@ afterEach(() => {
 describe('the order pre-check', () => {
   it('opens order confirmation with the lines as JSON after a good preview, and never sends a coupon', async () => {
     const lines = [line(G.ONE_SKU, 30040)];
-    act(() => OrderConfirmManager.openConfirmOrderPage(lines));
+    act(() => void OrderConfirmManager.openConfirmOrderPage(lines));
     await act(() => env.settle());
     expect(env.bodies('/app/order/previewOrder')).toEqual([
       {
@@ -57,16 +57,37 @@ describe('the order pre-check', () => {
     ['with its own text when the server gives none', G.OFF_SALE, 30050, SOLD_OUT_MESSAGE],
   ];
   it.each(failures)(
-    'explains a failed preview %s; "知道了" closes it and the page beneath',
+    'explains a failed preview %s; "知道了" closes only the dialog, never the page beneath',
     async (_name, spuId, skuId, text) => {
-      act(() => OrderConfirmManager.openConfirmOrderPage([line(spuId, skuId)]));
+      act(() => void OrderConfirmManager.openConfirmOrderPage([line(spuId, skuId)]));
       await act(() => env.settle());
       const dialog = await screen.findByRole('dialog', {}, SLOW);
       expect(dialog).toHaveTextContent(text);
       expect(openedRoutes().map((r) => r.url)).toEqual(['/good/detail']);
       await userEvent.click(screen.getByRole('button', { name: '知道了' }));
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(openedRoutes()).toEqual([]);
+      expect(openedRoutes().map((r) => r.url)).toEqual(['/good/detail']);
     },
   );
+
+  it('starts nothing while a pre-check runs: two presses, one preview, one confirmation page', async () => {
+    const lines = [line(G.ONE_SKU, 30040)];
+    let started: boolean[] = [];
+    act(() => {
+      started = [
+        OrderConfirmManager.openConfirmOrderPage(lines),
+        OrderConfirmManager.openConfirmOrderPage(lines),
+      ];
+    });
+    expect(OrderConfirmManager.checking).toBe(true);
+    await act(() => env.settle());
+    expect(started).toEqual([true, false]);
+    expect(env.bodies('/app/order/previewOrder')).toHaveLength(1);
+    expect(openedRoutes().map((r) => r.url)).toEqual(['/good/detail', '/order/confirm']);
+    // once it has answered, the next press checks again
+    expect(OrderConfirmManager.checking).toBe(false);
+    act(() => void OrderConfirmManager.openConfirmOrderPage(lines));
+    await act(() => env.settle());
+    expect(env.bodies('/app/order/previewOrder')).toHaveLength(2);
+  });
 });

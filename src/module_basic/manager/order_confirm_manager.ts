@@ -8,12 +8,23 @@ export const SOLD_OUT_MESSAGE = '当前有商品售罄/下架，请重新确认�
 
 /** The pre-check of every way into checkout: order confirmation opens only after a good preview. */
 export class OrderConfirmManager {
+  private static running = false;
+
+  /** A pre-check is on its way: every way into checkout waits for it (one press, one order). */
+  static get checking(): boolean {
+    return OrderConfirmManager.running;
+  }
+
   /**
    * Previews `lines` (no address, no coupon) and opens order confirmation when that succeeds;
-   * a failure explains itself in a dialog and opens nothing. Returns at once.
+   * a failure explains itself in a dialog and opens nothing. Returns at once; while an earlier
+   * pre-check runs it starts nothing and answers false.
    */
-  static openConfirmOrderPage(lines: readonly ConfirmOrderGoodInfoBean[]): void {
-    void OrderConfirmManager.preCheck(lines);
+  static openConfirmOrderPage(lines: readonly ConfirmOrderGoodInfoBean[]): boolean {
+    if (OrderConfirmManager.running) return false;
+    OrderConfirmManager.running = true;
+    void OrderConfirmManager.preCheck(lines).finally(() => (OrderConfirmManager.running = false));
+    return true;
   }
 
   private static async preCheck(lines: readonly ConfirmOrderGoodInfoBean[]): Promise<void> {
@@ -22,15 +33,14 @@ export class OrderConfirmManager {
       if (result.data) AppNavigator.openConfirmOrderPage(JSON.stringify(lines.map((l) => l.toJson())));
       return;
     }
+    // Only the dialog closes: the page beneath (cart, goods) is where the buyer chooses again.
     await showConfirmDialog(
       '知道了',
-      () => {
-        // the dialog, then the page it was asked over: that goods can no longer be bought there
-        TQNavigator.pop();
-        TQNavigator.pop();
-      },
+      () => TQNavigator.pop(),
       result.httpError?.message || SOLD_OUT_MESSAGE,
-      { content: '' },
+      {
+        content: '',
+      },
     );
   }
 }

@@ -172,6 +172,32 @@ describe('reloading, the count map and the badge', () => {
 
   it('before any load the badge is 0', () => expect(cart().getNum()).toBe(0));
 
+  it('keeps no line that names no goods: not listed, not counted, never goods 0 to the host', async () => {
+    const goods = { goodsStatus: 4, name: '测试商品', picUrls: [], freight: 0 };
+    const sku = { skuId: ONE_SKU, num: 5, price: 1990 };
+    env.shop.setFault('/app/cart/queryCart', {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        code: 'B00000',
+        msg: '',
+        data: {
+          carts: [
+            { count: 2, goods, sku }, // no ids at all
+            { count: 3, skuId: ONE_SKU, goods, sku }, // no goods id
+            { count: 4, spuId: G.ONE_SKU, goods, sku }, // no SKU id
+            { count: 1, spuId: G.ONE_SKU, skuId: ONE_SKU, goods, sku },
+          ],
+        },
+      }),
+    });
+    await cart().getCartListData(true);
+    await env.settle();
+    expect(cart().cartList!.map((l) => [l.spuId, l.skuId, l.count])).toEqual([[G.ONE_SKU, ONE_SKU, 1]]);
+    expect(env.hostArgs('cart_listChange')).toEqual([{ [G.ONE_SKU]: 1 }]);
+    expect(cart().getNum()).toBe(1);
+  });
+
   it('keeps the lines of a failed reload and tells the host nothing', async () => {
     await loaded([[G.ONE_SKU, ONE_SKU, 3]]);
     const kept = cart().cartList;

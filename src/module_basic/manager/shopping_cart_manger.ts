@@ -145,16 +145,24 @@ export class ShoppingCartManger {
       return 1;
     }
     const next = state === ActionState.DOWN ? count - 1 : count + 1;
-    const result = await new ShoppingCartServiceModel().updateGoodsNum({
+    const result = await this.changeGoodsNum(line, next);
+    void this.getCartListData(true);
+    return result.isSuccess ? next : count;
+  }
+
+  /**
+   * Sets a cart line to `count` pieces, without a reload: the cart stepper sends the buyer's
+   * latest count this way and reloads once the line has settled.
+   */
+  changeGoodsNum(line: CartItemData, count: number): Promise<HttpRspResult<CartData>> {
+    return new ShoppingCartServiceModel().updateGoodsNum({
       shopId: line.shopId,
       spuId: line.spuId,
       currentSkuId: line.skuId,
       preSkuId: line.skuId,
-      skuNum: next,
+      skuNum: count,
       userId: currentUserId(),
     });
-    void this.getCartListData(true);
-    return result.isSuccess ? next : count;
   }
 
   /**
@@ -222,7 +230,8 @@ export class ShoppingCartManger {
   }
 
   private applyReload(result: HttpRspResult<CartData>, notifyNative: boolean): void {
-    const carts = result.isSuccess ? result.data?.carts : undefined;
+    // A line that names no goods can be neither shown, bought nor counted (the host would hear goods 0).
+    const carts = result.isSuccess ? result.data?.carts?.filter((l) => !!l.spuId && !!l.skuId) : undefined;
     if (carts) {
       this.cartList = carts;
       this.cartNumMap = this.queryAllCartWithList();

@@ -133,7 +133,7 @@ describe('GoodSkuDialogPage', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('dialog', { name: '选择规格' })).not.toBeInTheDocument();
   });
 
-  it('a failed pre-check after closing shows its dialog over the detail page, and "知道了" closes both', async () => {
+  it('a failed pre-check after closing shows its dialog over the detail page, and "知道了" closes only it', async () => {
     installShopApi();
     AppConfig.isUseDefUser = true;
     const host = new FakeHost({ http_header: JSON.stringify({ token: DEMO_TOKEN, ua: '{}' }) }).install();
@@ -148,7 +148,8 @@ describe('GoodSkuDialogPage', { timeout: 20_000 }, () => {
     const failure = await screen.findByText('当前有商品售罄/下架，请重新确认商品', undefined, { timeout: 8000 });
     expect(pageStack.all.map((e) => e.url)).toEqual(['/', '/good/detail', 'dialog']);
     await userEvent.click(within(failure.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '知道了' }));
-    expect(pageStack.all.map((e) => e.url)).toEqual(['/']);
+    // the SKU dialog that asked is gone already; the goods page beneath stays for another choice
+    expect(pageStack.all.map((e) => e.url)).toEqual(['/', '/good/detail']);
     host.uninstall();
   });
 });

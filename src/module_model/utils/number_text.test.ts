@@ -9,6 +9,14 @@ describe('moneyText', () => {
     [5, '0.05'],
     [0, '0.0'],
     [-150, '-1.5'],
+    // never exponent notation, never "Infinity" or "NaN"
+    [1e24, '10000000000000000000000.0'],
+    [1.5e23, '1500000000000000000000.0'],
+    [5e-5, '0.0000005'],
+    [-3e-5, '-0.0000003'],
+    [Infinity, '--'],
+    [-Infinity, '--'],
+    [NaN, '--'],
   ];
   it.each(cases)('%d fen reads %s', (fen, text) => expect(moneyText(fen)).toBe(text));
 });

@@ -204,6 +204,15 @@ export class PageStack {
     this.changed();
   }
 
+  /** Is `uniqueId` the top page of the top container (only its own dialogs and sheets above it)? */
+  isTopPage(uniqueId: string): boolean {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const e = this.entries[i];
+      if (e.kind === 'page') return e.uniqueId === uniqueId;
+    }
+    return false;
+  }
+
   isCovered(entry: PageEntry): boolean {
     const i = this.entries.indexOf(entry);
     return this.entries.slice(i + 1).some((e) => e.opaque);

@@ -2,7 +2,6 @@ import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { Fragment, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { ActionState } from '@/module_basic/manager/cart_enum';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
 import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
@@ -75,10 +74,6 @@ function CartRowContent({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }
   const goods = line.goods;
   if (!goods) return <div className={styles.emptyLine} />;
   const skuText = line.sku?.propertyValuesStr ?? '';
-  const step = (action: ActionState) =>
-    void ShoppingCartManger.instance
-      .updateGoodsNum(action, line)
-      .then((count) => vm.updateGoodsCount(line, count));
   return (
     <div className={styles.line}>
       <SelectedButtonWidget
@@ -104,8 +99,8 @@ function CartRowContent({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }
           price={Math.trunc(line.sku?.price ?? 0)}
           canChangeSku={line.sku !== undefined && skuText !== ''}
           onSkuTap={() => vm.changeSku(line)}
-          onMinusTap={() => step(ActionState.DOWN)}
-          onPlusTap={() => step(ActionState.ADD)}
+          onMinusTap={() => vm.stepCount(line, ActionState.DOWN)}
+          onPlusTap={() => vm.stepCount(line, ActionState.ADD)}
           isUsed={line.isInvalid}
         />
       </div>

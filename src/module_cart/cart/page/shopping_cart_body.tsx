@@ -1,5 +1,4 @@
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import type { ShoppingCartGoodsAdapter } from '../adapter/shopping_cart_goods_adapter';
 import { ShoppingCartBottomWidget } from '../widget/shopping_cart_bottom_widget';
@@ -21,7 +20,7 @@ export function ShoppingCartBody({ page }: { page: ShoppingCartPage }) {
           onRefresh={() => page._onRefresh()}
           hitTitle="暂无商品~"
           bottomBtnTitle="去挑选商品"
-          onPressed={() => HybridNativeManager.appBackHome()}
+          onPressed={() => vm.onEmptyPressed()}
           successBuilder={() => <CartLists vm={vm} page={page} />}
         />
       </div>

@@ -12,6 +12,7 @@ import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { DebugLog } from '@/platform/log/debug_log';
 import { runRefresh } from '@/platform/refresh/refresh_controller';
+import { defaultAnswers, FakeHost } from '@/test/fake_host';
 import { openPage, testRoute } from '@/test/open_page';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import type { ShoppingCartPage } from './shopping_cart_page';
@@ -144,6 +145,27 @@ describe('ShoppingCartPage', () => {
     host.answer('page_backHome', null);
     await userEvent.click(screen.getByRole('button', { name: '去挑选商品' }));
     expect(host.callsOf('page_backHome')).toHaveLength(1);
+  });
+
+  it('signed out, it shows the empty cart at once and its button asks the host to log in', async () => {
+    const host = new FakeHost({ ...defaultAnswers(), user_info: '', user_login: null });
+    await openPage<ShoppingCartPage>('/home/cart', null, { host, routes: nextPages });
+    await screen.findByText('暂无商品~');
+    await userEvent.click(screen.getByRole('button', { name: '去挑选商品' }));
+    await waitFor(() => expect(host.callsOf('user_login')).toHaveLength(1));
+    expect(host.callsOf('page_backHome')).toHaveLength(0);
+  });
+
+  it('draws no card for a line that names no goods, and offers no 清空失效商品 for it alone', async () => {
+    shop.setFault('/app/cart/queryCart', {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 'B00000', msg: '', data: { carts: [{ count: 1 }] } }),
+    });
+    await openPage<ShoppingCartPage>('/home/cart', null, { routes: nextPages });
+    await screen.findByText('暂无商品~');
+    expect(screen.queryAllByTestId('cart-row')).toEqual([]);
+    expect(screen.queryByRole('button', { name: '清空失效商品' })).toBeNull();
   });
 
   it('送礼 with mixed lines opens 下单提示; 立即送礼 opens gift confirmation with the giftable lines', async () => {

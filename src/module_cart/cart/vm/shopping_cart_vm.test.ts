@@ -2,6 +2,7 @@ import { cartSeedRequest, CART_SEED_LINES as L, demoCartLines } from '@dev/shop_
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { AppConfig } from '@/module_config/app_config';
 import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { ActionState } from '@/module_basic/manager/cart_enum';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { CartItemData } from '@/module_model/model/cart';
 import type { JsonMap } from '@/module_model/model/base_data';
@@ -228,6 +229,53 @@ describe('ShoppingCartVM selection summary', () => {
   });
 });
 
+describe('ShoppingCartVM count stepper', () => {
+  it('loses no tap in a burst: the count shows at once, one request in flight, the last count wins', async () => {
+    const vm = await openCart([L.TEA]);
+    vm.clickAllSelected(true);
+    const manager = ShoppingCartManger.instance;
+    const send = manager.changeGoodsNum.bind(manager);
+    let inFlight = 0;
+    let most = 0;
+    vi.spyOn(manager, 'changeGoodsNum').mockImplementation(async (line, count) => {
+      most = Math.max(most, ++inFlight);
+      try {
+        return await send(line, count);
+      } finally {
+        inFlight--;
+      }
+    });
+    for (let i = 0; i < 6; i++) vm.stepCount(lineOf(vm, L.TEA), ActionState.ADD);
+    vm.stepCount(lineOf(vm, L.TEA), ActionState.DOWN);
+    expect([lineOf(vm, L.TEA).count, vm.payableTotal]).toEqual([6, 359.4]);
+    await vi.waitFor(() => expect(demoCartLines(shop.api.store)).toEqual([`${key(L.TEA)}×6`]));
+    await vi.waitFor(() => expect(bodiesOf('/app/cart/queryCart')).toHaveLength(2));
+    expect(most).toBe(1);
+    expect(bodiesOf('/app/cart/updateCartSkum').map((b) => b.skuNum)).toEqual([2, 6]);
+    // the reload after the burst brings the same count, still selected
+    expect([lineOf(vm, L.TEA).count, lineOf(vm, L.TEA).isSelected]).toEqual([6, true]);
+  });
+
+  it('a refused count shows the server message and goes back to the count the server holds', async () => {
+    const vm = await openCart([L.TEA]);
+    const stock = lineOf(vm, L.TEA).sku!.num!;
+    await shop.api.handle(cartSeedRequest([{ ...L.TEA, count: stock }]));
+    await vm.getListData();
+    vm.stepCount(lineOf(vm, L.TEA), ActionState.ADD);
+    expect(lineOf(vm, L.TEA).count).toBe(stock + 1);
+    await vi.waitFor(() => expect(toasts).toEqual([`库存不足，最多可购买${stock}件`]));
+    expect(lineOf(vm, L.TEA).count).toBe(stock);
+    expect(demoCartLines(shop.api.store)).toEqual([`${key(L.TEA)}×${stock}`]);
+  });
+
+  it('down from 1 asks before deleting and sends no count', async () => {
+    const vm = await openCart([L.TEA]);
+    vm.stepCount(lineOf(vm, L.TEA), ActionState.DOWN);
+    expect(dialogs.map((d) => d.message)).toEqual(['是否要删除该商品']);
+    expect(bodiesOf('/app/cart/updateCartSkum')).toEqual([]);
+  });
+});
+
 describe('ShoppingCartVM deleting', () => {
   it('deletes the selected lines after the question and forgets their keys', async () => {
     const vm = await openCart([L.TEA, L.RICE, L.GINGER_TEA]);
@@ -396,14 +444,17 @@ describe('ShoppingCartVM SKU change and sign-in', () => {
     expect(vm.takeSkuChange(choice(3))).toBe(false); // taken once
   });
 
-  it('without a signed-in user it stays loading and asks the shop nothing', async () => {
+  it('without a signed-in user it shows the empty cart, whose button asks the host to log in', async () => {
     GlobalUser.mUser = null;
     host.answer('user_info', '');
     const vm = new ShoppingCartVM();
     vm.initCartListCallback();
     await vm.getListData();
-    expect(vm.getPageState()).toBe(LoadState.LOADING);
+    expect(vm.getPageState()).toBe(LoadState.NOT_DATA);
     expect(shop.requests).toEqual([]);
+    vm.onEmptyPressed();
+    await vi.waitFor(() => expect(host.callsOf('user_login')).toHaveLength(1));
+    expect(host.callsOf('page_backHome')).toHaveLength(0);
   });
 
   it('asks the host for the user when none is cached yet, then loads', async () => {

@@ -1,6 +1,8 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { TqNetMixin } from '@/module_basic/base/net/tq_net';
 import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { ActionState } from '@/module_basic/manager/cart_enum';
 import { GoodsSkuDialogManager, SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
@@ -18,8 +20,20 @@ import { cartLinesTotal, isGiftableLine } from './cart_totals';
 /** Refresh type of a delivery after the manager emptied the cart (sign-out). */
 const REFRESH_CLEARED = 1;
 const NOTHING_SELECTED = '请选择商品';
+/** A refused count change whose answer carries no message of its own. */
+export const COUNT_REFUSED = '修改数量失败';
 
 const keyOf = (line: CartItemData) => CartItemDataExt.getSingleGoodsKeyString(line);
+
+interface PendingCount {
+  /** The count the buyer stepped to last. */
+  wanted: number;
+  /** The count the server last accepted (at the first tap, the line's count). */
+  confirmed: number;
+  /** The latest line object of that key (each reload brings new ones). */
+  line: CartItemData;
+  sending: boolean;
+}
 
 /**
  * State and actions of the cart page. The lines live in `ShoppingCartManger`; this model splits each
@@ -42,6 +56,13 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
   normalMode = true;
   /** The selected lines by line key; a key outlives its line and selects it again if it returns. */
   selection = new Map<string, CartItemData>();
+  /** Nobody is signed in: the cart shows its empty state, whose button asks the host to log in. */
+  loggedOut = false;
+  /**
+   * Counts the buyer stepped to that the server has not confirmed yet, by line key. One request
+   * per line is in flight; taps meanwhile only move `wanted`, which the next request carries.
+   */
+  private pendingCounts = new Map<string, PendingCount>();
   /** The line whose SKU dialog a row of this page opened, until the dialog's choice arrives. */
   private skuChangeLine: { spuId: number; skuId: number } | null = null;
 
@@ -51,6 +72,7 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
 
   /** Follows the manager's line list: none yet is loading, empty is the empty cart. */
   getPageState(): LoadState {
+    if (this.loggedOut) return LoadState.NOT_DATA;
     const lines = this.manager.cartList;
     if (!lines) return LoadState.LOADING;
     return lines.length === 0 ? LoadState.NOT_DATA : LoadState.SHOW_SUCCESS;
@@ -72,6 +94,9 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
     this.invalidLines = [];
     if (refreshType === REFRESH_CLEARED) this.selection.clear();
     for (const line of lines) {
+      // a reload brings the server's count; a count still on its way stays as the buyer set it
+      const pending = this.pendingCounts.get(keyOf(line));
+      if (pending) line.count = pending.wanted;
       if (CartItemDataExt.isGoodStatusUsed(line)) {
         line.isInvalid = false;
         line.isSelected = this.selection.has(keyOf(line));
@@ -92,7 +117,8 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
     // The host may not have answered the start-up user fetch yet when the cart is the first page.
     if (!GlobalUser.mUser) await GlobalUser.getUser().catch(() => null);
     if (this.disposed) return;
-    if (!GlobalUser.mUser) {
+    this.loggedOut = !GlobalUser.mUser;
+    if (this.loggedOut) {
       this.manager.cartList = null;
       this.notifyListeners();
       return;
@@ -128,6 +154,33 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
   clickTopTitleBarEditButton(): void {
     this.normalMode = !this.normalMode;
     this.notifyListeners();
+  }
+
+  /** The empty state's button: signed out, the host is asked to log in; otherwise back to its home. */
+  onEmptyPressed(): void {
+    if (this.loggedOut) HybridNativeManager.userLogin();
+    else HybridNativeManager.appBackHome();
+  }
+
+  /**
+   * A row's stepper. The count shows the tap at once; the server hears the latest count once the
+   * request before has answered, so no tap is lost and the last one wins. Down from 1 asks to delete.
+   */
+  stepCount(line: CartItemData, action: ActionState): void {
+    const count = line.count ?? 1;
+    if (action === ActionState.DOWN && count <= 1) {
+      void this.manager.updateGoodsNum(ActionState.DOWN, line);
+      return;
+    }
+    const key = keyOf(line);
+    const pending = this.pendingCounts.get(key) ?? { wanted: count, confirmed: count, line, sending: false };
+    pending.wanted = action === ActionState.DOWN ? count - 1 : count + 1;
+    pending.line = line;
+    this.pendingCounts.set(key, pending);
+    line.count = pending.wanted;
+    this.updateSummary();
+    this.notifyListeners();
+    if (!pending.sending) void this.sendCounts(key, pending);
   }
 
   /** Stores the count the manager answered; the reload that follows brings the line anew. */
@@ -181,6 +234,7 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
 
   /** 结算: the pre-check of the selected lines, then order confirmation. */
   toConfirmOrder(): void {
+    if (OrderConfirmManager.checking) return; // the press before is still being checked
     const list = this.getSelectedSkuBeanList(this.validLines);
     if (list.length === 0) return this.showToast(NOTHING_SELECTED);
     OrderConfirmManager.openConfirmOrderPage(list);
@@ -242,6 +296,36 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
             leftStock: 1000,
           }),
       );
+  }
+
+  /** Sends the line's wanted count until the server holds the latest one, then reloads the cart once. */
+  private async sendCounts(key: string, pending: PendingCount): Promise<void> {
+    pending.sending = true;
+    let refusal: string | null = null;
+    while (pending.wanted !== pending.confirmed) {
+      const count = pending.wanted;
+      const result = await this.manager.changeGoodsNum(pending.line, count);
+      if (!result.isSuccess) {
+        refusal = result.httpError?.message || COUNT_REFUSED;
+        break;
+      }
+      pending.confirmed = count;
+    }
+    this.pendingCounts.delete(key);
+    if (refusal !== null && !this.disposed) {
+      // the row goes back to the count the server holds, and the buyer hears why
+      this.setShownCount(key, pending.confirmed);
+      ToastUtils.showToast(refusal);
+    }
+    void this.manager.getCartListData(true);
+  }
+
+  private setShownCount(key: string, count: number): void {
+    const line = this.validLines.find((l) => keyOf(l) === key);
+    if (!line) return;
+    line.count = count;
+    this.updateSummary();
+    this.notifyListeners();
   }
 
   private async deleteConfirmed(skuIds: number[], lines: CartItemData[]): Promise<void> {

@@ -3,6 +3,7 @@ import { configure, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
 import { AppConfig } from '@/module_config/app_config';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
@@ -10,6 +11,7 @@ import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { DebugLog } from '@/platform/log/debug_log';
 import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
@@ -212,5 +214,33 @@ describe('GoodDetailVM.openGiftConfirmPage', () => {
     vm.openGiftConfirmPage(true);
     await flushMicrotasks();
     expect(host.callsOf('user_login')).toHaveLength(1);
+  });
+});
+
+describe('GoodDetailVM while a purchase is being checked', () => {
+  it('a second "立即购买" or "送礼" starts nothing until the pre-check has answered', async () => {
+    logIn();
+    const opened: string[] = [];
+    pageStack.setRouteFactory((settings) => {
+      opened.push(settings.name);
+      return null;
+    });
+    try {
+      const vm = new GoodDetailVM();
+      vm.goodInfo = new GoodInfoBean({
+        spuId: 2004,
+        goodsStatus: 4,
+        freight: 0,
+        skus: [{ skuId: 30040, num: 5, price: 1990 }],
+      });
+      vm.onConfirmClick(true);
+      vm.onConfirmClick(true);
+      vm.openGiftConfirmPage(true);
+      await settled(() => !OrderConfirmManager.checking);
+      expect(shop.requests.filter((r) => r.path === '/app/order/previewOrder')).toHaveLength(1);
+      expect(opened).toEqual(['/order/confirm']);
+    } finally {
+      pageStack.setRouteFactory(null);
+    }
   });
 });

@@ -137,6 +137,7 @@ export class GoodDetailVM extends TQBaseViewModel {
   }
 
   onConfirmClick(onSale: boolean): void {
+    if (OrderConfirmManager.checking) return; // an earlier press is being checked: one order per press
     if (this.checkLogin(onSale)) return;
     const good = this.goodInfo;
     if (!good) return;
@@ -145,6 +146,7 @@ export class GoodDetailVM extends TQBaseViewModel {
   }
 
   openGiftConfirmPage(onSale: boolean): void {
+    if (OrderConfirmManager.checking) return; // a purchase of this page is being checked
     const good = this.goodInfo;
     if (good && GoodInfoExtension.isGoodStock(good)) return toast('库存为0，补货中');
     if (!onSale) return toast('当前商品已下架');

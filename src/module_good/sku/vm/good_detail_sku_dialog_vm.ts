@@ -138,6 +138,8 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
     switch (this.formType) {
       case SkuFormType.BUY:
       case SkuFormType.GIFT: {
+        // an earlier press is still being checked: this one starts nothing and the dialog stays
+        if (OrderConfirmManager.checking) return;
         const lines = [new ConfirmOrderGoodInfoBean({ skuId, spuId, skuNum: this.buyNum, leftStock: 1000 })];
         this._pop();
         // The pre-check's failure dialog then shows over the page beneath the closed dialog.
@@ -148,10 +150,17 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
       case SkuFormType.CART_LINE:
       case SkuFormType.GIFT_LINE:
         this._pop();
-        EventBusManager.getDefault().fire(new SkuGoodsAddEvent(skuId, spuId, this.spuId, this.skuId, this.formType));
+        EventBusManager.getDefault().fire(
+          new SkuGoodsAddEvent(skuId, spuId, this.spuId, this.skuId, this.formType),
+        );
         return;
       default: {
-        const result = await ShoppingCartManger.instance.addGoods2Cart(spuId, skuId, this.buyNum, this.isShellPage === 0);
+        const result = await ShoppingCartManger.instance.addGoods2Cart(
+          spuId,
+          skuId,
+          this.buyNum,
+          this.isShellPage === 0,
+        );
         if (this.isShellPage === 1) {
           ToastUtils.showToast(result.isSuccess ? '已添加到购物车' : result.httpError?.message || '加购失败');
         }
@@ -170,7 +179,8 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
     this.properties.forEach((property, p) => {
       (property.values ?? []).forEach((value, j) => {
         for (const id of ids) {
-          if (value.propertyValueId === id) this._initDialogSelectPosition(skuPropertyKey(property, p), value, j);
+          if (value.propertyValueId === id)
+            this._initDialogSelectPosition(skuPropertyKey(property, p), value, j);
         }
       });
     });

@@ -8,6 +8,10 @@ export class AddressLocationManager {
     const answer = currentPosition
       ? await HybridNativeManager.getAddressLocation()
       : await HybridNativeManager.getAddressInfo();
-    return answer ? new AddressListBean().fromJson(answer) : null;
+    if (!answer) return null;
+    const region = new AddressListBean().fromJson(answer);
+    // only a detail address given as text counts; a number or an empty text replaces nothing
+    if (typeof answer.address !== 'string' || answer.address === '') region.address = undefined;
+    return region;
   }
 }

@@ -122,7 +122,7 @@ describe('AddressAddPage', () => {
     expect(events).toEqual(['event after /']); // the page had closed when the list heard of it
   });
 
-  it('takes the current position with its detail address, and a region turns the default off in add mode', async () => {
+  it('takes the current position with its detail address, and keeps the default switch as the buyer set it', async () => {
     await openEditor();
     await userEvent.type(input('详细地址'), '随便写的');
     await userEvent.click(screen.getByRole('switch', { name: '设为默认地址' }));
@@ -132,8 +132,28 @@ describe('AddressAddPage', () => {
     expect(env.hostArgs('page_addressSelect')).toHaveLength(0);
     expect(screen.getByText('广东省/深圳市/福田区')).toBeInTheDocument();
     expect(input('详细地址')).toHaveValue('深南大道 1000 号');
-    expect(screen.getByRole('switch', { name: '设为默认地址' })).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('switch', { name: '设为默认地址' })).toHaveAttribute('aria-checked', 'true');
   });
+
+  const noDetail: [string, unknown][] = [
+    ['an empty text', ''],
+    ['a number', 5],
+    ['null', null],
+  ];
+  it.each(noDetail)(
+    'a region whose detail address is %s keeps the typed one and the switch',
+    async (_n, address) => {
+      env.host.answer('page_addressSelect', JSON.stringify({ ...REGION, address }));
+      await openEditor();
+      await userEvent.type(input('详细地址'), '科技园 8 栋');
+      await userEvent.click(screen.getByRole('switch', { name: '设为默认地址' }));
+      await userEvent.click(screen.getByRole('button', { name: '所在地区' }));
+      await act(() => env.settle());
+      expect(screen.getByText('广东省/深圳市/南山区')).toBeInTheDocument();
+      expect(input('详细地址')).toHaveValue('科技园 8 栋');
+      expect(screen.getByRole('switch', { name: '设为默认地址' })).toHaveAttribute('aria-checked', 'true');
+    },
+  );
 
   it('leaves everything as it was when the host answers nothing or fails', async () => {
     await openEditor();

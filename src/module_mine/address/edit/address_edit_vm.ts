@@ -79,9 +79,9 @@ export class AddressEditVM extends TQBaseViewModel {
       a.cityCode = region.cityCode;
       a.district = region.district;
       a.districtCode = region.districtCode;
-      // what the user typed stays unless the host gives a detail address of its own
+      // What the buyer typed and switched stays: only a detail address of the host's own
+      // (the current position) replaces the typed one; the default switch is the buyer's.
       if (region.address) a.address = region.address;
-      if (this.isAddMode) a.isDefault = 0;
       this.fillController();
     } catch {
       // the host could not give a region: the address stays as it was

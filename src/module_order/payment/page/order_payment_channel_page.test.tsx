@@ -43,6 +43,12 @@ class OrderDetailStandIn extends BasicPageState {
     return null;
   }
 }
+const fire = (event: PayStatusEvent) => act(() => EventBusManager.getDefault().fire(event));
+/** "确认支付": the attempt whose outcome the host reports next. */
+const askToPay = async () => {
+  await userEvent.click(screen.getAllByRole('button', { name: '确认支付' }).at(-1)!);
+  await act(() => env.settle());
+};
 const topUrls = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => e.url);
 
 function openCashier(args: Record<string, unknown>) {
@@ -110,7 +116,7 @@ describe('the cashier', () => {
     await act(() => env.settle());
     expect(env.hostArgs('order_payWechat')).toEqual([{ orderCode: 'O7' }]);
 
-    act(() => EventBusManager.getDefault().fire(new PayStatusEvent(false, '支付已取消')));
+    fire(new PayStatusEvent(false, '支付已取消'));
     await screen.findByRole('dialog', {}, SLOW);
     await userEvent.click(screen.getByRole('button', { name: '知道了' }));
     await userEvent.click(screen.getByRole('checkbox', { name: '选择微信支付' }));
@@ -131,7 +137,8 @@ describe('the cashier', () => {
 
   it('explains a failed payment with the host message and stays', async () => {
     await openCashier({ orderCode: 'O1', money: 100, time: 1800 });
-    act(() => EventBusManager.getDefault().fire(new PayStatusEvent(false, '余额不足')));
+    await askToPay();
+    fire(new PayStatusEvent(false, '余额不足'));
     const dialog = await screen.findByRole('dialog', {}, SLOW);
     expect(dialog).toHaveTextContent('抱歉，无法支付');
     expect(dialog).toHaveTextContent('余额不足');
@@ -143,9 +150,10 @@ describe('the cashier', () => {
   it('after paying tells the order pages and opens the result with the order and amount', async () => {
     placeOrder('O20');
     await openCashier({ orderCode: 'O20', money: 1990, time: 1800 });
+    await askToPay();
     const changes: unknown[] = [];
     const off = EventBusManager.getDefault().on(OrderStatusChangeEvent, (e) => changes.push(e));
-    act(() => EventBusManager.getDefault().fire(new PayStatusEvent(true)));
+    fire(new PayStatusEvent(true));
     await act(() => env.settle());
     off();
     expect(changes).toHaveLength(1);
@@ -165,7 +173,8 @@ describe('the cashier', () => {
       }),
     });
     await openCashier({ orderCode: 'G1', money: 500, time: 1800 });
-    act(() => EventBusManager.getDefault().fire(new PayStatusEvent(true)));
+    await askToPay();
+    fire(new PayStatusEvent(true));
     await act(() => env.settle());
     expect(pageStack.all.find((e) => e.url === '/order/payment/result')).toBeUndefined();
     expect(pageStack.all.find((e) => e.url === '/order/gift/share/edit')?.args).toEqual({
@@ -177,7 +186,8 @@ describe('the cashier', () => {
 
   it('opens the result page even when the order cannot be looked up', async () => {
     await openCashier({ orderCode: 'NO_SUCH', money: 500, time: 1800 });
-    act(() => EventBusManager.getDefault().fire(new PayStatusEvent(true)));
+    await askToPay();
+    fire(new PayStatusEvent(true));
     await act(() => env.settle());
     expect(pageStack.all.find((e) => e.url === '/order/payment/result')?.args).toEqual({
       orderCode: 'NO_SUCH',
@@ -199,5 +209,59 @@ describe('the cashier', () => {
     const detail = pageStack.all.filter((e) => e.url === '/order/detail').map((e) => e.args);
     expect(detail).toEqual([{ orderCode: 'O9', isDeleteCurrentVC: true }]);
     expect(await (opened.state as { onBackPressed(): Promise<boolean> }).onBackPressed()).toBe(false);
+  });
+
+  it('takes one outcome per attempt: a repeated success opens one result, repeated errors one dialog', async () => {
+    placeOrder('O30');
+    await openCashier({ orderCode: 'O30', money: 1990, time: 1800 });
+    fire(new PayStatusEvent(true)); // not asked to pay yet: not this cashier's payment
+    await act(() => env.settle());
+    expect(topUrls()).toEqual(['/order/payment/channel']);
+
+    await askToPay();
+    fire(new PayStatusEvent(false, '支付失败'));
+    fire(new PayStatusEvent(false, '支付失败'));
+    await screen.findByRole('dialog', {}, SLOW);
+    await act(() => env.settle());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: '知道了' }));
+
+    await askToPay();
+    fire(new PayStatusEvent(true));
+    fire(new PayStatusEvent(true));
+    await act(() => env.settle());
+    expect(pageStack.all.filter((e) => e.url === '/order/payment/result')).toHaveLength(1);
+    expect(env.bodies('/app/order/query/getOrderInfo')).toHaveLength(1);
+  });
+
+  it('hears the outcome that arrives after a return from the background', async () => {
+    placeOrder('O31');
+    const opened = await openCashier({ orderCode: 'O31', money: 1990, time: 1800 });
+    await askToPay();
+    act(() => {
+      pageStack.setAppResumed(false); // the WeChat sheet
+      pageStack.setAppResumed(true);
+    });
+    fire(new PayStatusEvent(true));
+    await act(() => env.settle());
+    expect(pageStack.all.find((e) => e.url === '/order/payment/result')?.args).toMatchObject({
+      orderCode: 'O31',
+    });
+    expect(opened.entry && pageStack.all.includes(opened.entry)).toBe(false);
+  });
+
+  it("ignores a payment while another cashier covers it: the success is the one above's", async () => {
+    placeOrder('O40');
+    placeOrder('O41');
+    const below = await openCashier({ orderCode: 'O40', money: 100, time: 1800 });
+    await askToPay(); // asked, then left for another order's cashier without an answer
+    await openCashier({ orderCode: 'O41', money: 200, time: 1800 });
+    await askToPay();
+    fire(new PayStatusEvent(true));
+    await act(() => env.settle());
+    expect(env.bodies('/app/order/query/getOrderInfo')).toEqual([{ shopId: 1, orderCode: 'O41' }]);
+    const results = pageStack.all.filter((e) => e.url === '/order/payment/result').map((e) => e.args);
+    expect(results).toEqual([{ orderCode: 'O41', money: 200, isDeleteCurrentVC: true }]);
+    expect(below.entry && pageStack.all.includes(below.entry)).toBe(true);
   });
 });

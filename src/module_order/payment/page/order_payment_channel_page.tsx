@@ -32,6 +32,13 @@ export class OrderPaymentChannelPage extends BasicPageState {
   money = 0;
   /** The host was asked to pay and has not answered yet: presses wait for its answer. */
   awaitingPayment = false;
+  /**
+   * A payment attempt whose outcome has not been heard yet. It outlives `awaitingPayment` (which a
+   * return from the background re-arms): one outcome is taken per attempt, later repeats are not.
+   */
+  private attemptOpen = false;
+  /** Paid: nothing more is taken from the host for this order. */
+  private paid = false;
   /** The end of the payment window, fixed at opening, so a throttled timer never shows more time than is left. */
   private deadline = 0;
   /** Notifies each second the time left changes: only the time line redraws, not the page. */
@@ -122,8 +129,9 @@ export class OrderPaymentChannelPage extends BasicPageState {
   /** Asks the host to pay; the answer comes back as a `PayStatusEvent`. */
   pay(): void {
     if (!this.isWxPaySelected) return ToastUtils.showToast(NO_CHANNEL_TOAST);
-    if (this.orderCode === '' || this.awaitingPayment) return;
+    if (this.orderCode === '' || this.awaitingPayment || this.paid) return;
     this.awaitingPayment = true;
+    this.attemptOpen = true;
     HybridNativeManager.openWXPay(this.orderCode);
   }
 
@@ -146,7 +154,10 @@ export class OrderPaymentChannelPage extends BasicPageState {
   }
 
   private async onPayStatus(event: PayStatusEvent): Promise<void> {
-    if (this.isDisposed) return;
+    // The event names no order: it belongs to the cashier the buyer is looking at, and only to
+    // an attempt of this cashier still waiting for its outcome.
+    if (!this.isTopPage || !this.attemptOpen) return;
+    this.attemptOpen = false;
     this.awaitingPayment = false;
     if (!event.isSuccess) {
       await showConfirmDialog('知道了', () => TQNavigator.pop(), PAY_FAILED_TITLE, {
@@ -154,6 +165,7 @@ export class OrderPaymentChannelPage extends BasicPageState {
       });
       return;
     }
+    this.paid = true;
     EventBusManager.getDefault().fire(new OrderStatusChangeEvent());
     const result = await new OrderDetailServiceModel().getData(this.orderCode);
     if (this.isDisposed) return;

@@ -31,11 +31,15 @@ describe('the payment result', () => {
   const amounts: [string, Record<string, unknown>, string][] = [
     ['an amount', { money: 1990 }, '支付成功 ¥19.9'],
     ['nothing to pay', { money: 0 }, '支付成功 ¥0.0'],
-    ['no amount at all', {}, '支付成功 ¥1.0'],
+    // an amount it cannot read is not made up: no "¥1.0" nobody paid
+    ['no amount at all', {}, '支付成功'],
+    ['an amount that is text', { money: '19.9' }, '支付成功'],
+    ['an amount that is null', { money: null }, '支付成功'],
+    ['a huge amount, in plain digits', { money: 1e24 }, '支付成功 ¥10000000000000000000000.0'],
   ];
   it.each(amounts)('with %s reads %s', async (_n, args, text) => {
     await openResult({ orderCode: 'O1', ...args });
-    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByText(text, { exact: true })).toBeInTheDocument();
   });
 
   it('"查看订单" and the back arrow open the order detail; "返回首页" asks the host', async () => {

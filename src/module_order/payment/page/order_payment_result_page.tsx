@@ -8,9 +8,6 @@ import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { moneyText } from '@/module_model/utils/number_text';
 import styles from './order_payment_result_page.module.css';
 
-/** What the page shows when it is opened without an amount. */
-const MONEY_WHEN_ABSENT = 100;
-
 /** The payment result ("/order/payment/result"): paid, with the amount; home or the order's detail. */
 export class OrderPaymentResultPage extends BasicPageState {
   override getBgColor(): string {
@@ -25,7 +22,9 @@ export class OrderPaymentResultPage extends BasicPageState {
   }
 
   buildBody() {
-    const money = this.param?.money === undefined ? MONEY_WHEN_ABSENT : this.getIntParams('money');
+    // Without a readable amount nothing is shown rather than an amount nobody paid.
+    const money = this.param?.money;
+    const paid = typeof money === 'number' && Number.isInteger(money) ? ` ¥${moneyText(money)}` : '';
     return (
       <div className={styles.body}>
         <img
@@ -33,7 +32,7 @@ export class OrderPaymentResultPage extends BasicPageState {
           src={assetUrl('assets/module_order/ic_order_pay_detail_success.png')}
           alt=""
         />
-        <div className={styles.paid}>支付成功 ¥{moneyText(money)}</div>
+        <div className={styles.paid}>支付成功{paid}</div>
         <div className={styles.buttons}>
           {this.outlined('返回首页', () => HybridNativeManager.appBackHome())}
           {this.outlined('查看订单', () => this.openOrderDetail())}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HostedState, PageEntryInfo } from '@/platform/hybrid/hybrid_types';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { OwnerBag } from '@/tq_vm_lib/owner_bag';
 
 /**
@@ -27,6 +28,11 @@ export abstract class BaseLifeState implements HostedState {
     const e = this.entryInfo;
     if (!e || !e.isContainerRoot) return null;
     return { name: e.url, uniqueId: e.uniqueId, arguments: e.args };
+  }
+
+  /** Open, and the top page of the top container: what the buyer is looking at. */
+  get isTopPage(): boolean {
+    return !this._disposed && this.entryInfo !== null && pageStack.isTopPage(this.entryInfo.uniqueId);
   }
 
   get mounted(): boolean {

@@ -128,13 +128,17 @@ describe('order confirmation', () => {
     ['no goods', {}],
     ['goods that is not JSON', { goods: 'oops' }],
     ['an empty list', { goods: '[]' }],
+    ['lines without goods ids', { goods: JSON.stringify([{ skuNum: 1 }, 'tea']) }],
   ];
-  it.each(badGoods)('opened with %s keeps its skeleton and asks nothing', async (_n, args) => {
+  it.each(badGoods)('opened with %s says so, asks nothing, and "知道了" closes it', async (_n, args) => {
     await openPage('/order/confirm', args, { host: env.host, routes });
     await act(() => env.settle());
     expect(env.shop.requests.filter((r) => r.path.startsWith('/app/order/'))).toEqual([]);
-    expect(screen.getByRole('heading', { name: '确认订单' })).toBeInTheDocument();
+    const dialog = await screen.findByRole('dialog', {}, SLOW);
+    expect(dialog).toHaveTextContent('当前有商品售罄/下架，请重新确认商品');
     expect(screen.queryByRole('button', { name: '立即购买' })).toBeNull();
+    await userEvent.click(within(dialog).getByRole('button', { name: '知道了' }));
+    expect(pageStack.all.filter((e) => !e.isBase)).toEqual([]);
   });
 
   it('previews without coupons when the coupon list fails', async () => {
@@ -264,6 +268,21 @@ describe('order confirmation', () => {
     await act(() => opened.state!.payOrder());
     expect(env.toasts).toContain('库存不足');
     expect(pageStack.all.filter((e) => e.url === '/order/payment/channel')).toHaveLength(0);
+  });
+
+  it('a placement answered after the page closed opens its cashier and removes no page', async () => {
+    const below = await openPage('/order/addressList', {}, { host: env.host, routes }); // any page beneath
+    const opened = await openConfirm();
+    let paying: Promise<void> = Promise.resolve();
+    act(() => void (paying = opened.state!.payOrder()));
+    await opened.close(); // the buyer left while the order was being placed
+    await act(() => paying);
+    await act(() => env.settle());
+    const cashier = pageStack.all.filter((e) => e.url === '/order/payment/channel');
+    expect(cashier).toHaveLength(1);
+    expect(cashier[0].args).toMatchObject({ isDeleteCurrentVC: false });
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(pageStack.all.includes(below.entry!)).toBe(true);
   });
 
   it('without an address asks for one and places nothing', async () => {

@@ -23,10 +23,7 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
 
   override initState(): void {
     super.initState();
-    const lines = decodeLines(this.getStringParams('goods'));
-    if (!lines) return;
-    this.vm.converterAndFill(lines);
-    void this.vm.loadOrderUseCoupons();
+    this.vm.start(decodeLines(this.getStringParams('goods')));
   }
 
   override buildAppBar() {
@@ -49,7 +46,10 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
     if ((preview.id ?? '') === '') return ToastUtils.showToast(NO_ADDRESS_TOAST);
     const code = await this.vm.createOrder();
     if (!code) return;
-    AppNavigator.openOrderPaymentPage(code, preview.actuallyPaidAmount ?? 0, PAY_WINDOW_SECONDS, true);
+    // The order exists, so its cashier opens even when the buyer left meanwhile; it then replaces
+    // no page, since the page on top is no longer this one.
+    const replaceThis = this.isTopPage;
+    AppNavigator.openOrderPaymentPage(code, preview.actuallyPaidAmount ?? 0, PAY_WINDOW_SECONDS, replaceThis);
   }
 }
 

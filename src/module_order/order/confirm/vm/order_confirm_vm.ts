@@ -1,5 +1,6 @@
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { SOLD_OUT_MESSAGE } from '@/module_basic/manager/order_confirm_manager';
 import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_service_model';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
@@ -47,6 +48,17 @@ export class OrderConfirmVM extends TQBaseViewModel {
   placing = false;
   private previewSeq = 0;
   private service = new OrderConfirmServiceModel();
+
+  /**
+   * Starts from the decoded route argument "goods" (none when it was absent or no JSON list).
+   * Without one goods line that names its goods there is nothing to confirm: the buyer is told
+   * so as after a failed first preview, instead of waiting on a skeleton.
+   */
+  start(list: unknown[] | null): void {
+    this.converterAndFill(list ?? []);
+    if (!this.goodsLines.some(isUsableLine)) return this.showFirstFailure(SOLD_OUT_MESSAGE);
+    void this.loadOrderUseCoupons();
+  }
 
   /** Fills the lines from the decoded route argument "goods". */
   converterAndFill(list: unknown[]): void {
@@ -181,6 +193,11 @@ export class OrderConfirmVM extends TQBaseViewModel {
       { content: '', cancelBtnStr: '返回', onCancelClick: () => TQNavigator.pop() },
     );
   }
+}
+
+/** A line that names a goods and its SKU. */
+function isUsableLine(line: ConfirmOrderGoodInfoBean): boolean {
+  return (line.spuId ?? 0) > 0 && (line.skuId ?? 0) > 0;
 }
 
 /** The "orderCode" of the placed order's JSON text; none when the text holds no object. */

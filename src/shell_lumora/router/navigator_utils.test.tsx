@@ -24,6 +24,9 @@ import { GoodDetailShareDialog } from '@/module_good/detail/dialog/good_detail_s
 import { OrderConfirmChooseCouponsDialog } from '@/module_order/order/confirm/dialog/order_confirm_choose_coupons_dialog';
 import { OrderConfirmDialog } from '@/module_order/order/confirm/dialog/order_confirm_dialog';
 import { OrderConfirmVM } from '@/module_order/order/confirm/vm/order_confirm_vm';
+import { AfterOrderGoodStatusDialog } from '@/module_order/after/apply/dialog/after_order_good_status_dialog';
+import { PhotoViewDialog } from '@/module_order/after/apply/dialog/photo_view_dialog';
+import { SelectPicMethodDialog } from '@/module_order/after/apply/dialog/select_pic_method_dialog';
 import { AddressListBean } from '@/module_model/model/address_list_bean';
 import { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
@@ -158,6 +161,9 @@ describe('every dialog and sheet', () => {
       'OrderConfirmChooseCouponsDialog',
       (owned) => new OrderConfirmChooseCouponsDialog(track(owned, new OrderConfirmVM()), () => {}),
     ],
+    ['AfterOrderGoodStatusDialog', () => new AfterOrderGoodStatusDialog(() => {})],
+    ['SelectPicMethodDialog', () => new SelectPicMethodDialog(() => {})],
+    ['PhotoViewDialog', () => new PhotoViewDialog('https://shop/a.png', true)],
   ];
 
   it.each(dialogs)(

@@ -7,6 +7,7 @@ export function AfterGoodsWidget({ orderGoods }: { orderGoods: OrderGoodListItem
   return (
     <section className={styles.card} aria-label="退款商品">
       <div className={styles.title}>退款商品</div>
+      <div className={styles.titleGap} />
       <AfterOrderGoodsWidget
         goodsImgUrl={orderGoods.goodsImgUrl ?? ''}
         goodsName={orderGoods.goodsName ?? ''}

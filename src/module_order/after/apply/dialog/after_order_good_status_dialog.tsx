@@ -1,9 +1,8 @@
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { OrderReasonConfirmBar, OrderReasonContent } from '../../../order/common/widget/order_reason_views';
 import { AfterOrderGoodStatusDialogVM } from './after_order_good_status_dialog_vm';
-import styles from './after_order_good_status_dialog.module.css';
 
 /** The sheet "货物状态": "确定" hands back 1 for "未收到货" and 2 for "已收到货". */
 export class AfterOrderGoodStatusDialog extends BaseSheetTitleDialog {
@@ -26,16 +25,8 @@ export class AfterOrderGoodStatusDialog extends BaseSheetTitleDialog {
   }
 
   override buildNavigationBarWidget() {
-    return (
-      <div className={styles.bar}>
-        <CommonButton
-          height="calc(84 * var(--u))"
-          borderRadius="calc(42 * var(--u))"
-          text="确定"
-          onPressed={() => this.confirm()}
-        />
-      </div>
-    );
+    // a status is always marked, so "确定" always answers
+    return <OrderReasonConfirmBar enabled onConfirm={() => this.confirm()} />;
   }
 
   /** Closes the sheet, then hands the chosen status over. */
@@ -48,11 +39,6 @@ export class AfterOrderGoodStatusDialog extends BaseSheetTitleDialog {
 function GoodStatusRows({ vm }: { vm: AfterOrderGoodStatusDialogVM }) {
   useWatch(vm);
   const adapter = vm.adapter;
-  return (
-    <div className={styles.content}>
-      <div className={styles.list} role="radiogroup" aria-label="货物状态">
-        {Array.from({ length: adapter.getItemCount() }, (_, i) => adapter.itemBuilder(i))}
-      </div>
-    </div>
-  );
+  const rows = Array.from({ length: adapter.getItemCount() }, (_, i) => adapter.itemBuilder(i));
+  return <OrderReasonContent label="货物状态" rows={rows} />;
 }

@@ -4,6 +4,8 @@ import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { afterSaleState } from '@dev/shop_api/routes/after_sale';
 import { factsOf, goodsById } from '@dev/shop_api/fixtures/goods_special';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
 import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
@@ -154,7 +156,9 @@ describe('OrderAfterApplyPage', () => {
     expect(preview.querySelector('img')?.getAttribute('src')).toBe('https://shop/a.png');
   });
 
-  it('sends the filled form and closes, back on the page beneath', async () => {
+  it('sends the filled form and closes, back on the page beneath, firing no event', async () => {
+    const fired: unknown[] = [];
+    const off = EventBusManager.getDefault().on(OrderStatusChangeEvent, (e) => fired.push(e));
     const page = await openForm();
     await userEvent.click(within(info()).getByRole('button', { name: '退款原因' }));
     await userEvent.click(await screen.findByRole('radio', { name: '我不想要了' }));
@@ -178,5 +182,7 @@ describe('OrderAfterApplyPage', () => {
     expect(env.shop.api.store.get(afterSaleState).at(-1)?.orderCode).toBe('D900');
     expect(pageStack.all.some((e) => e.uniqueId === page.entry?.uniqueId)).toBe(false);
     expect(pageStack.top?.url).toBe('/');
+    expect(fired).toEqual([]);
+    off();
   });
 });

@@ -17,6 +17,20 @@ const goods = (extra: Record<string, unknown> = {}) =>
 const photo = (name: string) =>
   new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name, { type: 'image/png' });
 
+/** The keys of an application, in the order they are sent. */
+const BODY_KEYS = [
+  'id',
+  'afterType',
+  'orderCode',
+  'orderGoodsId',
+  'afterCode',
+  'refundAmount',
+  'refundDesc',
+  'refundReason',
+  'returnGoodStatus',
+  'returnGoodsImgs',
+];
+
 let env: CommerceEnv;
 let objectUrls = 0;
 beforeEach(() => {
@@ -189,6 +203,7 @@ describe('sending to the shop', () => {
         returnGoodsImgs: [],
       },
     ]);
+    expect(Object.keys(env.bodies(AFTER_APPLY_PATH)[0])).toEqual(BODY_KEYS);
     const stored = env.shop.api.store.get(afterSaleState).at(-1)!;
     expect(stored).toMatchObject({ afterStatus: 1, orderCode: SHIPPED, orderGoodsId: 1 });
     const line = shippedLine();
@@ -220,14 +235,21 @@ describe('sending to the shop', () => {
     expect(env.hostArgs('http_uploadFile')).toHaveLength(1);
     expect((env.hostArgs('http_uploadFile')[0].paths as string[])[0]).toMatch(/^data:image\/png;base64,/);
     expect(env.bodies(AFTER_UPDATE_PATH)).toEqual([
-      expect.objectContaining({
+      {
         id: request.id,
+        afterType: 1,
+        orderCode: request.orderCode,
         orderGoodsId: request.orderGoodsId,
         afterCode: request.afterCode,
         refundAmount: 1000,
+        refundDesc: '',
+        refundReason: request.refundReason,
+        returnGoodStatus: 1,
         returnGoodsImgs: ['https://shop/a.png', 'https://shop/b.png', 'https://shop/uploaded.png'],
-      }),
+      },
     ]);
+    expect(Object.keys(env.bodies(AFTER_UPDATE_PATH)[0])).toEqual(BODY_KEYS);
+    expect(env.bodies(AFTER_APPLY_PATH)).toEqual([]);
     expect(request.returnGoodsImgs).toEqual([
       'https://shop/a.png',
       'https://shop/b.png',

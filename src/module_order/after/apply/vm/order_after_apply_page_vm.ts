@@ -176,11 +176,6 @@ export class OrderAfterApplyPageVM extends TQBaseViewModel {
     if (message) ToastUtils.showToast(message);
   }
 
-  override dispose(): void {
-    for (const e of this.imageList) if (e.file) URL.revokeObjectURL(e.path);
-    super.dispose();
-  }
-
   /** The uploaded addresses of the local pictures, in the host's order; none when the upload failed. */
   private async upload(local: ImageListBean[]): Promise<string[] | null> {
     try {
@@ -195,7 +190,9 @@ export class OrderAfterApplyPageVM extends TQBaseViewModel {
   private async pick(source: ImageSource): Promise<void> {
     const file = await ImagePicker.pickImage(source);
     if (!file || this.disposed) return; // cancelled, refused or closed meanwhile: nothing changes
-    this.imageList.push(new ImageListBean(URL.createObjectURL(file), false, file));
+    const url = URL.createObjectURL(file);
+    this.bag.add(() => URL.revokeObjectURL(url)); // a deleted picture has let go of it already
+    this.imageList.push(new ImageListBean(url, false, file));
     this.notifyListeners();
   }
 }

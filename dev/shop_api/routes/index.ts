@@ -19,6 +19,7 @@ import { configRoutes } from './config';
 import { giftRoutes } from './gift';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
+import { mineRoutes } from './mine';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
 import { shareRoutes } from './share';
@@ -43,4 +44,5 @@ export const ROUTES: ShopRoute[] = [
   ...shareRoutes,
   ...uploadRoutes,
   ...afterSaleRoutes,
+  ...mineRoutes,
 ];

@@ -17,13 +17,7 @@ export interface AfterOrderGoodsWidgetProps {
 export function AfterOrderGoodsWidget(props: AfterOrderGoodsWidgetProps) {
   return (
     <div className={styles.goodsRow} data-testid="after-goods-row">
-      <ImageLoadView
-        src={props.goodsImgUrl}
-        width="calc(182 * var(--u))"
-        height="calc(182 * var(--u))"
-        borderRadius="calc(12 * var(--u))"
-        fit="cover"
-      />
+      <ImageLoadView src={props.goodsImgUrl} width={182} height={182} borderRadius={12} fit="cover" />
       <div className={styles.info}>
         <div className={styles.name}>{props.goodsName}</div>
         <div className={styles.sku}>{props.skuDesc ?? ''}</div>

@@ -110,7 +110,7 @@ function PictureCell(props: {
           width="100%"
           height="100%"
           fit="cover"
-          borderRadius="calc(12 * var(--u))"
+          borderRadius={12}
         />
       </div>
       {props.showBadge && (

@@ -9,7 +9,7 @@ export class AfterOrderGoodStatusDialog extends BaseSheetTitleDialog {
   readonly vm = this.bag.own(new AfterOrderGoodStatusDialogVM());
 
   constructor(readonly callBack: (status: number) => void) {
-    super('calc(24 * var(--u))');
+    super(24);
   }
 
   getTitle(): string {
@@ -17,7 +17,7 @@ export class AfterOrderGoodStatusDialog extends BaseSheetTitleDialog {
   }
 
   override getDialogHeight() {
-    return 'calc(914 * var(--uh))';
+    return 914;
   }
 
   buildContent() {

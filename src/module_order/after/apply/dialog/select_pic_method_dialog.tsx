@@ -6,7 +6,7 @@ import styles from './select_pic_method_dialog.module.css';
 /** The picture-source sheet: "拍照" hands back 1, "从手机相册中选择" 2; "取消" only closes. */
 export class SelectPicMethodDialog extends BaseBottomSheetDialog {
   constructor(readonly callBack: (source: number) => void) {
-    super(12); // plain 12, not scaled to the design
+    super('12px'); // a plain 12, not scaled to the design
   }
 
   getDialogHeight() {

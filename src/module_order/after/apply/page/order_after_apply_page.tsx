@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { jsonBeanOrNone } from '@/module_model/model/json_text';
 import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 import { AfterGoodsWidget } from '../../widget/after_goods_widget';
@@ -22,13 +24,11 @@ export class OrderAfterApplyPage extends BasicMVVMPageState<OrderAfterApplyPageV
 
   /** The arguments are read once the first frame shows (the body is empty until then). */
   override onCreate(): void {
+    const args = ShellRoutes.ORDER_AFTER_APPLY.read(this);
     this.vm.init(
-      this.getObjectParams('orderGoods', new OrderGoodListItem()),
-      this.getObjectParams('afterOrderGoods', new OrderAfterGoodListItem()),
-      {
-        afterType: this.getIntParams('afterType', { defVal: 1 }),
-        orderCode: this.getStringParams('orderCode'),
-      },
+      jsonBeanOrNone(args.orderGoods, new OrderGoodListItem()),
+      jsonBeanOrNone(args.afterOrderGoods, new OrderAfterGoodListItem()),
+      { afterType: args.afterType, orderCode: args.orderCode },
     );
   }
 
@@ -61,12 +61,7 @@ function SubmitBar() {
   const vm = useProviderOf(OrderAfterApplyPageVM);
   return (
     <div className={styles.bottomBar}>
-      <CommonButton
-        height="calc(84 * var(--u))"
-        borderRadius="calc(42 * var(--u))"
-        text="提交"
-        onPressed={() => void vm.submitAfterSales()}
-      />
+      <CommonButton height={84} borderRadius={42} text="提交" onPressed={() => void vm.submitAfterSales()} />
     </div>
   );
 }

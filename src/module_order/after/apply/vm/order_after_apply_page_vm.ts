@@ -128,8 +128,8 @@ export class OrderAfterApplyPageVM extends TQBaseViewModel {
   /** "提交": checks the form, has the host upload the new pictures, then sends the request. */
   async submitAfterSales(): Promise<void> {
     if (this.submitting) return; // one tap, one application
-    if (!this.refundReason) return ToastUtils.showToast('请选择退款商品');
-    if (this.goodStatus === 0) return ToastUtils.showToast('请选择货物状态');
+    if (!this.refundReason) return ToastUtils.showPlatformDefault('请选择退款商品');
+    if (this.goodStatus === 0) return ToastUtils.showPlatformDefault('请选择货物状态');
     const pictures = this.imageList.filter((e) => !e.isAddCell);
     const addresses = pictures.filter((e) => e.isNetwork).map((e) => e.path);
     const local = pictures.filter((e) => !e.isNetwork);
@@ -141,7 +141,7 @@ export class OrderAfterApplyPageVM extends TQBaseViewModel {
         const uploaded = await this.upload(local);
         if (this.disposed || !uploaded) LoadingUtils.hideLoading();
         if (this.disposed) return;
-        if (!uploaded) return ToastUtils.showToast(UPLOAD_FAILED_TEXT);
+        if (!uploaded) return ToastUtils.showPlatformDefault(UPLOAD_FAILED_TEXT);
         addresses.push(...uploaded);
       }
       await this._submitAfterSales(addresses);
@@ -173,7 +173,7 @@ export class OrderAfterApplyPageVM extends TQBaseViewModel {
     if (this.disposed) return;
     if (result.isSuccess) return TQNavigator.pop();
     const message = result.httpError?.message ?? '';
-    if (message) ToastUtils.showToast(message);
+    if (message) ToastUtils.showPlatformDefault(message);
   }
 
   /** The uploaded addresses of the local pictures, in the host's order; none when the upload failed. */

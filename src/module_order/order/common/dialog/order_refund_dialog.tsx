@@ -12,7 +12,7 @@ export class OrderRefundDialog extends BaseSheetTitleDialog {
   readonly vm = this.bag.own(new OrderRefundDialogVM());
 
   constructor(readonly onReasonChosen: (index: number, reason: string) => void) {
-    super('calc(24 * var(--u))');
+    super(24);
   }
 
   getTitle(): string {
@@ -20,7 +20,7 @@ export class OrderRefundDialog extends BaseSheetTitleDialog {
   }
 
   override getDialogHeight() {
-    return 'calc(914 * var(--u))';
+    return 914;
   }
 
   buildContent() {

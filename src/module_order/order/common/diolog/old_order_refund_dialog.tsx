@@ -16,7 +16,7 @@ export class OrderRefundDialog extends BaseSheetTitleDialog {
     readonly isCancel: boolean,
     readonly lines: readonly CartLineOfOrder[] = [],
   ) {
-    super('calc(24 * var(--u))');
+    super(24);
   }
 
   override initState(): void {
@@ -29,7 +29,7 @@ export class OrderRefundDialog extends BaseSheetTitleDialog {
   }
 
   override getDialogHeight() {
-    return 'calc(914 * var(--u))';
+    return 914;
   }
 
   buildContent() {

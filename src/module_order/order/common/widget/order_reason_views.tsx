@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
+import { TQColors } from '@/module_style/common/common_style';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import styles from './order_reason_views.module.css';
-
-/** The grey both ends of a disabled confirm button take. */
-const DISABLED_COLOR = 0xffd3d7df;
 
 /** One choice row of a reason or status sheet: the text, and its radio picture at the right. */
 export function OrderReasonRow(props: { text: string; selected: boolean; onTap: () => void }) {
@@ -67,10 +65,10 @@ export function OrderReasonConfirmBar(props: { enabled: boolean; onConfirm: () =
   return (
     <div className={styles.bar}>
       <CommonButton
-        height="calc(84 * var(--u))"
-        borderRadius="calc(42 * var(--u))"
+        height={84}
+        borderRadius={42}
         text="确定"
-        disEnableLColor={props.enabled ? null : DISABLED_COLOR}
+        disEnableLColor={props.enabled ? null : TQColors.disabled}
         onPressed={props.onConfirm}
       />
     </div>

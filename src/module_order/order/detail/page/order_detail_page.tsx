@@ -3,6 +3,8 @@ import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_re
 import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
+import { TQColors } from '@/module_style/common/common_style';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
@@ -31,7 +33,7 @@ export class OrderDetailPage extends BasicMVVMPageState<OrderDetailPageVM> {
 
   override initState(): void {
     super.initState();
-    this.vm.orderCode = this.getStringParams('orderCode');
+    this.vm.orderCode = ShellRoutes.ORDER_DETAIL.read(this).orderCode;
     void this.vm.getData();
     this.listenEvent(OrderStatusChangeEvent, () => void this.vm.getData());
     this.vm.updateCartNum();
@@ -40,7 +42,7 @@ export class OrderDetailPage extends BasicMVVMPageState<OrderDetailPageVM> {
   }
 
   override buildAppBar() {
-    return getBaseAppBar('订单详情', { backgroundColor: 0xffffffff, actions: <OrderDetailCartBadge /> });
+    return getBaseAppBar('订单详情', { backgroundColor: TQColors.white, actions: <OrderDetailCartBadge /> });
   }
 
   buildBody() {

@@ -1,10 +1,10 @@
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
@@ -95,9 +95,9 @@ export class OrderDetailPageVM extends TQBaseViewModel {
     }
     if (result.httpError?.code === NO_REFUND_CODE) {
       if (this.canShowDialog())
-        void showConfirmDialog('知道了', () => TQNavigator.pop(), NO_REFUND_TITLE, {
+        new CommonConfirmDialog('知道了', () => TQNavigator.pop(), NO_REFUND_TITLE, {
           content: NO_REFUND_CONTENT,
-        });
+        }).show();
     } else {
       ToastUtils.showToast(CANCEL_FAILED_TOAST);
     }

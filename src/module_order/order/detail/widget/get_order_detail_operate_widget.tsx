@@ -1,7 +1,7 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { OrderRefundDialog } from '../../common/diolog/old_order_refund_dialog';
 import type { OrderDetailBean } from '../bean/order_detail_bean';
 import { isOwnOrder, orderDetailButtons, type OrderDetailButton } from '../bean/order_detail_ext';
@@ -10,7 +10,7 @@ import styles from './get_order_detail_operate_widget.module.css';
 
 /** Asks first; "确认" closes the question and goes on. */
 function askFirst(message: string, onConfirm: () => void): void {
-  void showConfirmDialog(
+  new CommonConfirmDialog(
     '确认',
     () => {
       TQNavigator.pop();
@@ -18,7 +18,7 @@ function askFirst(message: string, onConfirm: () => void): void {
     },
     message,
     { cancelBtnStr: '再想想', onCancelClick: () => TQNavigator.pop() },
-  );
+  ).show();
 }
 
 function press(button: OrderDetailButton, vm: OrderDetailPageVM, order: OrderDetailBean): void {

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
 import { ClipboardTool } from '@/module_basic/base/utils/clipboard_tool';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import type { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { OrderDetailBean } from '../bean/order_detail_bean';
@@ -44,13 +44,7 @@ export function OrderDetailGoodsWidget({
   return (
     <section className={styles.card} aria-label="商品">
       <div className={styles.shop}>
-        <ImageLoadView
-          src={order.shopIcon ?? ''}
-          width="calc(40 * var(--u))"
-          height="calc(40 * var(--u))"
-          borderRadius="50%"
-          fit="cover"
-        />
+        <ImageLoadView src={order.shopIcon ?? ''} width={40} height={40} borderRadius="50%" fit="cover" />
         <span className={styles.shopName}>{order.shopName ?? ''}</span>
       </div>
       {rowsOf(adapter)}
@@ -70,9 +64,9 @@ export function OrderDetailAfterGoodsWidget({ adapter }: { adapter: BasicListAda
 }
 
 function showFreightHint(): void {
-  void showConfirmDialog('知道了', () => TQNavigator.pop(), '快递运费', {
+  new CommonConfirmDialog('知道了', () => TQNavigator.pop(), '快递运费', {
     content: '当前订单有多个供应商发货，需收取多笔运费',
-  });
+  }).show();
 }
 
 /** Goods total, freight, discount and the amount paid or to pay. */

@@ -27,13 +27,7 @@ export function OrderDetailGoodsRow({ line, buttons }: { line: OrderGoodsRowLine
       onClick={() => AppNavigator.openGoodsDetailPage(line.spuId ?? 0)}
     >
       <div className={styles.main}>
-        <ImageLoadView
-          src={line.goodsImgUrl ?? ''}
-          width="calc(182 * var(--u))"
-          height="calc(182 * var(--u))"
-          borderRadius="calc(6 * var(--u))"
-          fit="cover"
-        />
+        <ImageLoadView src={line.goodsImgUrl ?? ''} width={182} height={182} borderRadius={6} fit="cover" />
         <div className={styles.info}>
           <div className={styles.name}>{line.goodsName ?? ''}</div>
           <div className={styles.sku}>{line.skuDesc ?? ''}</div>

@@ -5,7 +5,7 @@ import { factsOf, goodsById } from '../fixtures/goods_special';
 import { dateTimeText } from '../fixtures/orders';
 import { pic } from '../fixtures/pictures';
 import { addressesOf } from './address';
-import { placedOrderState, type OrderLine, type PlacedOrder } from './order_confirm';
+import { type OrderLine, type PlacedOrder, placedOrderState } from './order_confirm';
 
 /** Order status codes the order pages read. */
 const WAITING_FOR_PAYMENT = 1;

@@ -1,23 +1,21 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { SEEDED_ORDER_CODES as C } from '../dev/shop_api/fixtures/orders';
-import { ownStandInSession } from './stand_in_session';
-
-/** The host's log of the module's calls of `method`. */
-const hostCalls = (page: Page, method: string) =>
-  page.getByLabel('host log').locator(`li[data-method="${method}"]`);
+import { hostLog, openHost, routePage } from './support/dev_host';
+import { ownStandInSession } from './support/stand_in';
 
 /** The host's requests for a container of `url` whose arguments hold every text of `holding`. */
 function containerRequests(page: Page, url: string, ...holding: string[]) {
-  let calls = hostCalls(page, 'container requested').filter({ hasText: `"url":"${url}"` });
+  let calls = hostLog(page, 'container requested').filter({ hasText: `"url":"${url}"` });
   for (const text of holding) calls = calls.filter({ hasText: text });
   return calls;
 }
 
 /** The host opens the detail of a seeded order of the demo user. */
 async function openOrder(page: Page, orderCode: string): Promise<FrameLocator> {
-  const args = encodeURIComponent(JSON.stringify({ orderCode, isDeleteCurrentVC: false }));
-  await page.goto(`/dev/host/index.html?route=/order/detail&args=${args}`);
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, {
+    route: '/order/detail',
+    args: { orderCode, isDeleteCurrentVC: false },
+  });
   await expect(module.getByRole('heading', { name: '订单详情' })).toBeVisible();
   await expect(module.getByText(`订单编号：${orderCode}`)).toBeVisible();
   return module;
@@ -33,7 +31,6 @@ async function giveReason(module: FrameLocator, title: string, reason: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 375 + 360, height: 812 });
   await ownStandInSession(page);
 });
 
@@ -65,7 +62,7 @@ test('"去支付" opens the cashier with the time left, and the detail leaves th
   await module.getByRole('button', { name: '去支付' }).click();
   await expect(module.getByRole('heading', { name: '好物收银台' })).toBeVisible();
   await expect(module.getByText(/支付剩余时间 2[89]:\d\d/)).toBeVisible();
-  await expect(module.locator('[data-route="/order/detail"]')).toHaveCount(0);
+  await expect(routePage(module, '/order/detail')).toHaveCount(0);
 });
 
 test('"确认收货" completes a delivered order', async ({ page }) => {
@@ -102,7 +99,7 @@ test('"加入购物车" on a line moves the cart badge', async ({ page }) => {
     .getByRole('button', { name: '加入购物车' })
     .click();
   await expect(module.getByRole('button', { name: '购物车，1件' })).toBeVisible();
-  await expect(hostCalls(page, 'cart_addResult')).toHaveCount(1);
+  await expect(hostLog(page, 'cart_addResult')).toHaveCount(1);
 });
 
 test('logistics, after-sale, the gift block and sharing ask the host for their pages', async ({ page }) => {

@@ -3,8 +3,8 @@ import { intParam, textParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
 import { factsOf, goodsById, goodsBySku } from '../fixtures/goods_special';
-import { DEFAULT_SHOP_ID } from '../fixtures/shop';
 import { seededOrders } from '../fixtures/orders';
+import { DEFAULT_SHOP_ID } from '../fixtures/shop';
 import { addressesOf, defaultAddressOf } from './address';
 import { couponApplies, couponUsableNow, discountOf, heldCouponsOf } from './goods';
 

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
-import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
 import { OrderRefundDialog as OldOrderRefundDialog } from '../diolog/old_order_refund_dialog';
 import { OrderRefundDialog } from './order_refund_dialog';

@@ -1,6 +1,6 @@
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import type { CartLineOfOrder, OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
 import { OrderReasonConfirmBar, OrderReasonContent, OrderReasonRow } from '../widget/order_reason_views';
 

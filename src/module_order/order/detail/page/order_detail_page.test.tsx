@@ -1,16 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
-import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { runRefresh } from '@/platform/refresh/refresh_controller';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage, testRoute } from '@/test/open_page';
+import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
+import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
+import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import type { OrderDetailPage } from './order_detail_page';
 // loaded up front, so a dialog never waits for the UI kit
 import '@/module_style/view/list/common_confirm_dialog';

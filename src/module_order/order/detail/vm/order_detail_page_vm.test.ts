@@ -1,10 +1,10 @@
-import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
-import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
+import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { ORDER_REFUND_REASONS } from '../../common/bean/order_refund_bean';
 import { OrderDetailPageVM } from './order_detail_page_vm';
 

@@ -1,10 +1,10 @@
-import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { OrderRefundDialog } from '../../common/diolog/old_order_refund_dialog';
 import type { OrderDetailBean } from '../bean/order_detail_bean';
-import { isOwnOrder, orderDetailButtons, type OrderDetailButton } from '../bean/order_detail_ext';
+import { isOwnOrder, type OrderDetailButton, orderDetailButtons } from '../bean/order_detail_ext';
 import type { OrderDetailPageVM } from '../vm/order_detail_page_vm';
 import styles from './get_order_detail_operate_widget.module.css';
 

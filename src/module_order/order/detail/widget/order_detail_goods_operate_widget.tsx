@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import type { OrderDetailBean, OrderGoodListItem } from '../bean/order_detail_bean';
-import { orderGoodsButtons, type OrderGoodsButton } from '../bean/order_detail_ext';
+import { type OrderGoodsButton, orderGoodsButtons } from '../bean/order_detail_ext';
 import styles from './order_detail_goods_operate_widget.module.css';
 
 /** What each goods-line button does. */

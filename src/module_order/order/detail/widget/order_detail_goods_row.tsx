@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { moneyText } from '@/module_model/utils/number_text';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { moneyText } from '@/module_model/utils/number_text';
 import styles from './order_detail_goods_row.module.css';
 
 /** The fields a goods row shows, shared by the goods lines and the refunded lines. */

@@ -1,8 +1,8 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { SEEDED_ORDER_CODES as C } from '../dev/shop_api/fixtures/orders';
-import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
-import { saveReadmeShot } from './readme_shots';
-import { ownStandInSession } from './stand_in_session';
+import { openHost } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { ownStandInSession, standInApi } from './support/stand_in';
 
 interface PickedFile {
   name: string;
@@ -16,17 +16,14 @@ async function photoOfGoods(module: FrameLocator, name: string): Promise<PickedF
   return { name, mimeType: 'image/png', buffer };
 }
 
-/** Asks the stand-in as the demo user. */
-async function shopApi(page: Page, path: string, data: Record<string, unknown>) {
-  const res = await page.request.post(`/api${path}`, { headers: { token: DEMO_TOKEN }, data });
-  return ((await res.json()) as { data: Record<string, unknown> }).data;
-}
+type Json = Record<string, unknown>;
 
 /** The host opens the shipped order's detail; "退换" on its goods line opens "售后服务". */
 async function openServiceSelection(page: Page): Promise<FrameLocator> {
-  const args = encodeURIComponent(JSON.stringify({ orderCode: C.SHIPPED, isDeleteCurrentVC: false }));
-  await page.goto(`/dev/host/index.html?route=/order/detail&args=${args}`);
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, {
+    route: '/order/detail',
+    args: { orderCode: C.SHIPPED, isDeleteCurrentVC: false },
+  });
   await expect(module.getByRole('heading', { name: '订单详情' })).toBeVisible();
   await module.getByRole('button', { name: '退换' }).click();
   await expect(module.getByRole('heading', { name: '售后服务' })).toBeVisible();
@@ -62,7 +59,6 @@ async function fillForm(module: FrameLocator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 375 + 360, height: 812 });
   await ownStandInSession(page);
 });
 
@@ -86,12 +82,16 @@ test('a shipped order line is returned with two pictures; "售后服务" shows a
   await module.getByRole('button', { name: '提交' }).click();
   await expect(module.getByRole('heading', { name: '售后服务' })).toBeVisible();
   await expect(module.getByRole('heading', { name: '申请退款' })).toHaveCount(0);
-  const order = await shopApi(page, '/app/order/query/getOrderInfo', { orderCode: C.SHIPPED });
-  const line = (order.orderGoodList as Record<string, unknown>[])[0];
+  const order = await standInApi<Json>(page.request, '/app/order/query/getOrderInfo', {
+    orderCode: C.SHIPPED,
+  });
+  const line = (order.orderGoodList as Json[])[0];
   expect(line.goodsStatus).not.toBe(1);
-  const request = await shopApi(page, '/app/orderAfterSale/getOrderAfterSale', { afterCode: line.afterCode });
+  const request = await standInApi<Json>(page.request, '/app/orderAfterSale/getOrderAfterSale', {
+    afterCode: line.afterCode,
+  });
   expect(request).toMatchObject({ afterStatus: 1, afterType: 2, refundAmount: 1250 });
-  const goods = (request.orderAfterGoodList as Record<string, unknown>[])[0];
+  const goods = (request.orderAfterGoodList as Json[])[0];
   expect(goods).toMatchObject({
     refundReason: '拍多了',
     returnGoodStatus: 2,
@@ -126,6 +126,8 @@ test('a file the stand-in refuses toasts "图片上传失败，请重试" and th
   await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
   await expect(module.getByRole('button', { name: /^图片\d$/ })).toHaveCount(2);
   await expect(module.getByRole('textbox', { name: '补充描述' })).toHaveValue('瓶身有裂缝，漏了一半');
-  const order = await shopApi(page, '/app/order/query/getOrderInfo', { orderCode: C.SHIPPED });
-  expect((order.orderGoodList as Record<string, unknown>[])[0].goodsStatus).toBe(1);
+  const order = await standInApi<Json>(page.request, '/app/order/query/getOrderInfo', {
+    orderCode: C.SHIPPED,
+  });
+  expect((order.orderGoodList as Json[])[0].goodsStatus).toBe(1);
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_TOKEN, DEMO_USER } from '../fixtures/user';
 import { SEEDED_AFTER_CODES } from '../fixtures/after_sale';
+import { DEMO_TOKEN, DEMO_USER } from '../fixtures/user';
 import { createShopApi } from '../shop_api';
-import { placedOrderState } from './order_confirm';
 import { afterSaleState } from './after_sale';
+import { placedOrderState } from './order_confirm';
 
 function setUp() {
   const api = createShopApi();

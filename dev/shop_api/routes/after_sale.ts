@@ -2,11 +2,11 @@ import { fail, ok } from '../core/envelope';
 import { intParam, textParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
-import { RETURN_ADDRESS, seededAfterSales, type AfterSaleRequest } from '../fixtures/after_sale';
+import { type AfterSaleRequest, RETURN_ADDRESS, seededAfterSales } from '../fixtures/after_sale';
 import { factsOf, goodsById } from '../fixtures/goods_special';
 import { dateTimeText } from '../fixtures/orders';
 import { pic } from '../fixtures/pictures';
-import { placedOrderState, type OrderLine, type PlacedOrder } from './order_confirm';
+import { type OrderLine, type PlacedOrder, placedOrderState } from './order_confirm';
 
 /** Every after-sale request the stand-in knows: the seeded ones, then those applied for here. */
 export const afterSaleState = defineState('after_sales', () => seededAfterSales(Date.now()));

@@ -10,8 +10,8 @@
  */
 import type { ShopRoute } from '../core/types';
 import { addressRoutes } from './address';
-import { afterSaleRoutes } from './after_sale';
 import { addressBookRoutes } from './address_book';
+import { afterSaleRoutes } from './after_sale';
 import { cartRoutes } from './cart';
 import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';

@@ -1,5 +1,5 @@
-import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { moneyText } from '@/module_model/utils/number_text';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import styles from './after_goods_widget.module.css';
 
 export interface AfterOrderGoodsWidgetProps {

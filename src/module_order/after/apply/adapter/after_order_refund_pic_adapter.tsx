@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { type PointerEvent, useRef } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';

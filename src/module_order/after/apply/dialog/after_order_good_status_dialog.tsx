@@ -1,6 +1,6 @@
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { OrderReasonConfirmBar, OrderReasonContent } from '../../../order/common/widget/order_reason_views';
 import { AfterOrderGoodStatusDialogVM } from './after_order_good_status_dialog_vm';
 

@@ -1,5 +1,5 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { OrderDetailBean } from '../../../order/detail/bean/order_detail_bean';
 
 export const AFTER_APPLY_PATH = '/app/orderAfterSale/applyAfterSale';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
-import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { afterSaleState } from '@dev/shop_api/routes/after_sale';
-import { factsOf, goodsById } from '@dev/shop_api/fixtures/goods_special';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
+import { factsOf, goodsById } from '@dev/shop_api/fixtures/goods_special';
+import { afterSaleState } from '@dev/shop_api/routes/after_sale';
+import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
+import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { jsonBeanOrNone } from '@/module_model/model/json_text';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { jsonBeanOrNone } from '@/module_model/model/json_text';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 import { AfterGoodsWidget } from '../../widget/after_goods_widget';

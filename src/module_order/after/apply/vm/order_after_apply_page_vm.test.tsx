@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
-import { afterSaleState } from '@dev/shop_api/routes/after_sale';
-import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { SEEDED_AFTER_CODES } from '@dev/shop_api/fixtures/after_sale';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { SEEDED_AFTER_CODES } from '@dev/shop_api/fixtures/after_sale';
+import { afterSaleState } from '@dev/shop_api/routes/after_sale';
+import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
+import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 import { AFTER_APPLY_PATH, AFTER_UPDATE_PATH } from '../model/after_apply_service_mode';

@@ -1,6 +1,6 @@
-import { useEffect, useRef, type FormEvent, type RefObject } from 'react';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { type FormEvent, type RefObject, useEffect, useRef } from 'react';
 import type { TextController } from '@/tq_vm_lib/text_controller';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import {
   applyFormatters,
   type TextEditingValue,

@@ -1,6 +1,6 @@
-import { afterSaleState } from '@dev/shop_api/routes/after_sale';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { SEEDED_AFTER_CODES } from '@dev/shop_api/fixtures/after_sale';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { afterSaleState } from '@dev/shop_api/routes/after_sale';
 import { OrderAfterGoodListItem } from '../bean/after_order_list_detail_bean';
 import {
   AFTER_CANCEL_PATH,

@@ -1,5 +1,5 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { AfterOrderListDetailBean } from '../bean/after_order_list_detail_bean';
 
 export const AFTER_DETAIL_PATH = '/app/orderAfterSale/getOrderAfterSale';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, openedRoutes, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
 import { OrderDetailBean, OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 

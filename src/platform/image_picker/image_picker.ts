@@ -13,7 +13,7 @@ export class ImagePicker {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      if (source === 'camera') input.capture = 'environment';
+      if (source === 'camera') input.setAttribute('capture', 'environment');
       input.hidden = true;
       input.setAttribute('aria-hidden', 'true');
       let done = false;

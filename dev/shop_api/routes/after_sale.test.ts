@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SEEDED_AFTER_CODES } from '../fixtures/after_sale';
-import { DEMO_TOKEN, DEMO_USER } from '../fixtures/user';
+import { SEEDED_ORDER_CODES } from '../fixtures/orders';
+import { DEMO_TOKEN } from '../fixtures/user';
 import { createShopApi } from '../shop_api';
 import { afterSaleState } from './after_sale';
 import { placedOrderState } from './order_confirm';
@@ -21,7 +22,7 @@ function setUp() {
 const form = (extra: Record<string, unknown> = {}) => ({
   id: 0,
   afterType: 1,
-  orderCode: 'D900',
+  orderCode: SEEDED_ORDER_CODES.PAID,
   orderGoodsId: 1,
   afterCode: '',
   refundAmount: 990,
@@ -44,30 +45,16 @@ describe('the after-sale store', () => {
 
   it('applies once for a line, changes the open request, then cancels it and closes its line', async () => {
     const { api, post } = setUp();
-    api.store.get(placedOrderState).push({
-      orderCode: 'D900',
-      userId: DEMO_USER.userId,
-      shopId: 1,
-      userAddressId: '6001',
-      goods: [{ spuId: 2004, skuId: 30040, skuNum: 1, skuPrice: 2990 }],
-      goodsTotalAmount: 2990,
-      freight: 0,
-      discountAmount: 0,
-      couponInstanceId: 0,
-      payableAmount: 2990,
-      receiverRemark: '',
-      orderStatus: 2,
-      createdAt: Date.now(),
-    });
     expect(await post('/app/orderAfterSale/applyAfterSale', form({ afterType: 2 }))).toMatchObject({
       code: 'A00705', // not shipped yet: no return
     });
     expect((await post('/app/orderAfterSale/applyAfterSale', form())).code).toBe('B00000');
     expect((await post('/app/orderAfterSale/applyAfterSale', form())).msg).toBe('该商品已在售后中');
-    const line = api.store.get(placedOrderState).find((o) => o.orderCode === 'D900')!.goods[0];
+    const line = api.store.get(placedOrderState).find((o) => o.orderCode === SEEDED_ORDER_CODES.PAID)!
+      .goods[0];
     const afterCode = line.afterCode!;
     const request = (await post('/app/orderAfterSale/getOrderAfterSale', { afterCode })).data!;
-    expect(request).toMatchObject({ afterStatus: 1, afterType: 1, orderCode: 'D900' });
+    expect(request).toMatchObject({ afterStatus: 1, afterType: 1, orderCode: SEEDED_ORDER_CODES.PAID });
     const goodsLine = (request.orderAfterGoodList as Record<string, unknown>[])[0];
     expect(goodsLine).toMatchObject({
       orderGoodsId: 1,
@@ -80,7 +67,7 @@ describe('the after-sale store', () => {
         .code,
     ).toBe('B00000');
     expect((await post('/app/orderAfterSale/getOrderAfterSale', { afterCode })).data!.refundAmount).toBe(500);
-    const cancel = { id, afterCode, orderCode: 'D900', orderGoodsId: 1 };
+    const cancel = { id, afterCode, orderCode: SEEDED_ORDER_CODES.PAID, orderGoodsId: 1 };
     expect((await post('/app/orderAfterSale/cancelApplyAfterSale', cancel)).code).toBe('B00000');
     expect(line.goodsStatus).toBe(7);
     expect((await post('/app/orderAfterSale/getOrderAfterSale', { afterCode })).data!.afterStatus).toBe(7);

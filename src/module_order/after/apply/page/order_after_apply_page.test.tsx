@@ -7,9 +7,8 @@ import { OrderStatusChangeEvent } from '@/module_router/event/order_status_chang
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
 import { factsOf, goodsById } from '@dev/shop_api/fixtures/goods_special';
+import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
 import { afterSaleState } from '@dev/shop_api/routes/after_sale';
-import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 
@@ -36,21 +35,6 @@ beforeEach(() => {
   env = setUpCommerce();
   URL.createObjectURL = () => `blob:local/${++urls}`;
   URL.revokeObjectURL = () => {};
-  env.shop.api.store.get(placedOrderState).push({
-    orderCode: 'D900',
-    userId: STAND_IN_USER.userId,
-    shopId: 1,
-    userAddressId: '6001',
-    goods: [{ spuId: 2004, skuId: 30040, skuNum: 1, skuPrice: 1990 }],
-    goodsTotalAmount: 1990,
-    freight: 500,
-    discountAmount: 0,
-    couponInstanceId: 0,
-    payableAmount: 2490,
-    receiverRemark: '',
-    orderStatus: 5,
-    createdAt: Date.now(),
-  });
 });
 afterEach(() => env.dispose());
 
@@ -59,7 +43,7 @@ async function openForm(after: OrderAfterGoodListItem | null = null, afterType =
     '/order/after/apply',
     {
       afterType,
-      orderCode: 'D900',
+      orderCode: SEEDED_ORDER_CODES.SHIPPED,
       orderGoods: JSON.stringify(line.toJson()),
       afterOrderGoods: after ? JSON.stringify(after.toJson()) : null,
     },
@@ -179,7 +163,7 @@ describe('OrderAfterApplyPage', () => {
         returnGoodsImgs: ['https://shop/u.png'],
       }),
     ]);
-    expect(env.shop.api.store.get(afterSaleState).at(-1)?.orderCode).toBe('D900');
+    expect(env.shop.api.store.get(afterSaleState).at(-1)?.orderCode).toBe(SEEDED_ORDER_CODES.SHIPPED);
     expect(pageStack.all.some((e) => e.uniqueId === page.entry?.uniqueId)).toBe(false);
     expect(pageStack.top?.url).toBe('/');
     expect(fired).toEqual([]);

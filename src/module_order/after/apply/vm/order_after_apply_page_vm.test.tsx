@@ -3,9 +3,9 @@ import { pageStack } from '@/platform/hybrid/page_stack';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { SEEDED_AFTER_CODES } from '@dev/shop_api/fixtures/after_sale';
+import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
 import { afterSaleState } from '@dev/shop_api/routes/after_sale';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 import { AFTER_APPLY_PATH, AFTER_UPDATE_PATH } from '../model/after_apply_service_mode';
@@ -151,35 +151,18 @@ describe('submitting', () => {
 });
 
 describe('sending to the shop', () => {
-  const SHIPPED = 'D900';
-  beforeEach(() => {
-    act(() => void pageStack.open('/', null));
-    env.shop.api.store.get(placedOrderState).push({
-      orderCode: SHIPPED,
-      userId: STAND_IN_USER.userId,
-      shopId: 1,
-      userAddressId: '6001',
-      goods: [{ spuId: 2004, skuId: 30040, skuNum: 2, skuPrice: 2990 }],
-      goodsTotalAmount: 5980,
-      freight: 0,
-      discountAmount: 0,
-      couponInstanceId: 0,
-      payableAmount: 5980,
-      receiverRemark: '',
-      orderStatus: 5,
-      createdAt: Date.now(),
-    });
-  });
+  const SHIPPED = SEEDED_ORDER_CODES.SHIPPED;
+  beforeEach(() => void act(() => pageStack.open('/', null)));
   const shippedLine = () =>
-    env.shop.api.store.get(placedOrderState).find((o) => o.orderCode === SHIPPED)!.goods[0] as {
-      afterCode?: string;
-      goodsStatus?: number;
-    };
+    env.shop.api.store.get(placedOrderState).find((o) => o.orderCode === SHIPPED)!.goods[0];
 
   /** A request for the shipped order's only line, filled in. */
   function shippedForm(): OrderAfterApplyPageVM {
     const vm = new OrderAfterApplyPageVM();
-    vm.init(goods({ id: 1, skuPrice: 2990, freight: 0 }), null, { afterType: 2, orderCode: SHIPPED });
+    vm.init(goods({ id: 1, skuPrice: shippedLine().skuPrice, freight: 0 }), null, {
+      afterType: 2,
+      orderCode: SHIPPED,
+    });
     vm.changeRefundReason(1, '我不想要了');
     vm.changeGoodStatus(2);
     vm.change('收到的颜色不对');

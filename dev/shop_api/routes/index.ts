@@ -11,6 +11,7 @@
 import type { ShopRoute } from '../core/types';
 import { addressRoutes } from './address';
 import { addressBookRoutes } from './address_book';
+import { afterSaleRoutes } from './after_sale';
 import { cartRoutes } from './cart';
 import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
@@ -50,5 +51,6 @@ export const ROUTES: ShopRoute[] = [
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,
+  ...afterSaleRoutes,
   ...mineRoutes,
 ];

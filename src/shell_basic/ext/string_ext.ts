@@ -7,3 +7,21 @@ const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 export function fixAutoLines(text: string): string {
   return Array.from(segmenter.segment(text), (s) => s.segment).join('\u200B');
 }
+
+/** The number of user-perceived characters (an emoji or a combined character counts once). */
+export function graphemeLength(text: string): number {
+  let n = 0;
+  for (const _ of segmenter.segment(text)) n++;
+  return n;
+}
+
+/** The first `max` user-perceived characters of the text. */
+export function takeGraphemes(text: string, max: number): string {
+  let out = '';
+  let n = 0;
+  for (const s of segmenter.segment(text)) {
+    if (n++ === max) break;
+    out += s.segment;
+  }
+  return out;
+}

@@ -115,6 +115,10 @@ test('logistics, after-sale, the gift block and sharing ask the host for their p
       '\\"goodsStatus\\":1',
     ),
   ).toHaveCount(1);
+  // "售后服务" opens over the detail; back on the detail
+  await expect(module.getByRole('heading', { name: '售后服务' })).toBeVisible();
+  await module.getByRole('button', { name: '返回' }).click();
+  await expect(module.getByRole('heading', { name: '订单详情' })).toBeVisible();
   await lines.nth(1).getByRole('button', { name: '售后详情' }).click();
   await expect(
     containerRequests(page, '/order/after/list/detail', '"afterCode":"AS202612250001"'),

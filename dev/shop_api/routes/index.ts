@@ -11,12 +11,14 @@
 import type { ShopRoute } from '../core/types';
 import { addressRoutes } from './address';
 import { addressBookRoutes } from './address_book';
+import { afterSaleRoutes } from './after_sale';
 import { cartRoutes } from './cart';
 import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
 import { configRoutes } from './config';
 import { giftRoutes } from './gift';
 import { giftGoodsRoutes } from './gift_goods';
+import { giftListRoutes } from './gift_list';
 import { giftOrderRoutes } from './gift_order';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
@@ -45,8 +47,10 @@ export const ROUTES: ShopRoute[] = [
   ...giftRoutes,
   ...giftOrderRoutes,
   ...giftGoodsRoutes,
+  ...giftListRoutes,
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,
+  ...afterSaleRoutes,
   ...mineRoutes,
 ];

@@ -38,5 +38,13 @@ describe('uploads of the development host', () => {
       body: { dataUrl: 'data:text/html;base64,PGI+' },
     });
     expect(JSON.parse(post.body as string)).toMatchObject({ code: 'A00001' });
+    const text = await api.handle({
+      method: 'POST',
+      path: '/__upload',
+      query: {},
+      headers: {},
+      body: { dataUrl: `data:image/png;base64,${btoa('not a picture at all')}` },
+    });
+    expect(JSON.parse(text.body as string)).toMatchObject({ code: 'A00001', msg: '只能上传图片' });
   });
 });

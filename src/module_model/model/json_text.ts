@@ -32,3 +32,14 @@ export function jsonListOrNone(input: unknown): unknown[] | null {
 export interface JsonPrototype<T> {
   fromJson(json: JsonMap): T;
 }
+
+/** The bean `prototype` makes of the JSON object in `input`; none when there is none or it does not read. */
+export function jsonBeanOrNone<T>(input: unknown, prototype: JsonPrototype<T>): T | null {
+  const json = jsonObjectOrNone(input);
+  if (json === null) return null;
+  try {
+    return prototype.fromJson(json);
+  } catch {
+    return null;
+  }
+}

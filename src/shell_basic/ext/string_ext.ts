@@ -17,3 +17,21 @@ export function fixAutoLines(text: string): string {
 
 const FIXED_LINES_KEPT = 1000;
 const fixedLines = new Map<string, string>();
+
+/** The number of user-perceived characters (an emoji or a combined character counts once). */
+export function graphemeLength(text: string): number {
+  let n = 0;
+  for (const _ of segmenter.segment(text)) n++;
+  return n;
+}
+
+/** The first `max` user-perceived characters of the text. */
+export function takeGraphemes(text: string, max: number): string {
+  let out = '';
+  let n = 0;
+  for (const s of segmenter.segment(text)) {
+    if (n++ === max) break;
+    out += s.segment;
+  }
+  return out;
+}

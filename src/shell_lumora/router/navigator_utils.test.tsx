@@ -23,6 +23,9 @@ import { GoodDetailDownPosterDialog } from '@/module_good/detail/dialog/good_det
 import { MostProblemDialog } from '@/module_good/detail/dialog/good_detail_most_problem_dialog';
 import { GoodServiceDescDialog } from '@/module_good/detail/dialog/good_detail_service_desc_dialog';
 import { GoodDetailShareDialog } from '@/module_good/detail/dialog/good_detail_share_dialog';
+import { AfterOrderGoodStatusDialog } from '@/module_order/after/apply/dialog/after_order_good_status_dialog';
+import { PhotoViewDialog } from '@/module_order/after/apply/dialog/photo_view_dialog';
+import { SelectPicMethodDialog } from '@/module_order/after/apply/dialog/select_pic_method_dialog';
 import { OrderConfirmChooseCouponsDialog } from '@/module_order/order/confirm/dialog/order_confirm_choose_coupons_dialog';
 import { OrderConfirmDialog } from '@/module_order/order/confirm/dialog/order_confirm_dialog';
 import { OrderConfirmVM } from '@/module_order/order/confirm/vm/order_confirm_vm';
@@ -159,6 +162,9 @@ describe('every dialog and sheet', () => {
       'OrderConfirmChooseCouponsDialog',
       (owned) => new OrderConfirmChooseCouponsDialog(track(owned, new OrderConfirmVM()), () => {}),
     ],
+    ['AfterOrderGoodStatusDialog', () => new AfterOrderGoodStatusDialog(() => {})],
+    ['SelectPicMethodDialog', () => new SelectPicMethodDialog(() => {})],
+    ['PhotoViewDialog', () => new PhotoViewDialog('https://shop/a.png', true)],
   ];
 
   it.each(dialogs)(

@@ -37,6 +37,8 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_DETAIL, () => import('@/module_order/order/detail/page/order_detail_page').then((m) => () => new m.OrderDetailPage())],
   [ShellRouterUrl.ORDER_ADDRESS_LIST, () => import('@/module_mine/address/list/address_list_page').then((m) => () => new m.AddressListPage())],
   [ShellRouterUrl.ORDER_ADDRESS_ADD, () => import('@/module_mine/address/edit/address_add_page').then((m) => () => new m.AddressAddPage())],
+  [ShellRouterUrl.ORDER_AFTER_SELECT, () => import('@/module_order/after/select/page/order_after_select_page').then((m) => () => new m.OrderAfterSelectPage())],
+  [ShellRouterUrl.ORDER_AFTER_APPLY, () => import('@/module_order/after/apply/page/order_after_apply_page').then((m) => () => new m.OrderAfterApplyPage())],
   [ShellRouterUrl.HOME_MINE, () => import('@/module_mine/mine/page/mine_home').then((m) => () => new m.MineHomePage())],
   [ShellRouterUrl.MINE_SETTING, () => import('@/module_mine/setting/page/app_setting_center').then((m) => () => new m.AppSettingCenterPage())],
   [ShellRouterUrl.ACCOUNT_CENTER, () => import('@/module_mine/setting/page/account_setting_center').then((m) => () => new m.AccountSettingCenterPageState())],
@@ -47,6 +49,8 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_HOME_LIST, () => import('@/module_order/order/list/page/order_home_list_page').then((m) => () => new m.OrderHomeListPage())],
   [ShellRouterUrl.ORDER_LOGISTIC, () => import('@/module_order/order/logistic/page/order_logistic_page').then((m) => () => new m.OrderLogisticPage())],
   [ShellRouterUrl.ORDER_LOGISTIC_DETAIL, () => import('@/module_order/order/logistic/page/order_logistic_detail_page').then((m) => () => new m.OrderLogisticDetailPage())],
+  [ShellRouterUrl.ORDER_GIFT_SHARE_EDIT, () => import('@/module_order/gift/share/page/gift_share_edit_page').then((m) => () => new m.GiftShareEditPage())],
+  [ShellRouterUrl.ORDER_GIFT_LIST, () => import('@/module_order/gift/list/page/order_gift_list_page').then((m) => () => new m.OrderGiftListPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

@@ -1,4 +1,4 @@
-import { jsonObjectOrNone, type JsonPrototype } from '@/module_model/model/json_text';
+import { jsonBeanOrNone, type JsonPrototype } from '@/module_model/model/json_text';
 import type { BasicPageState } from './basic_page_state';
 
 // Typed readers of a page's route arguments. A value of another kind counts as missing.
@@ -24,11 +24,5 @@ export function getListParams(page: BasicPageState, key: string): unknown[] {
 
 /** A bean from the JSON text under `key`; none for "", text that is not a JSON object, or a bad bean. */
 export function getObjectParams<T>(page: BasicPageState, key: string, prototype: JsonPrototype<T>): T | null {
-  const json = jsonObjectOrNone(getStringParams(page, key));
-  if (json === null) return null;
-  try {
-    return prototype.fromJson(json);
-  } catch {
-    return null;
-  }
+  return jsonBeanOrNone(getStringParams(page, key), prototype);
 }

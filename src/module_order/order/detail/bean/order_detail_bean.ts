@@ -1,8 +1,9 @@
+import type { BaseData } from '@/module_model/model/base_data';
 import { beanOf, bool, int, listOf, objectOf, text, textList } from '@/module_model/model/bean_table';
 import { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
 
-/** The SKU of a group goods; carried in full, never shown. */
-const GROUP_SKU_KEYS = {
+/** The SKU of a group goods; carried in full, never shown. The after-sale records share the layout. */
+export const GROUP_SKU_KEYS = {
   commissionMoney: int,
   deliveryType: int,
   goodsImgUrl: text,
@@ -39,40 +40,45 @@ export class GroupGoodsSku extends beanOf(GROUP_SKU_KEYS) {}
 /** One element of a group goods' SKU list: the same record as `GroupGoodsSku`. */
 export class GroupGoodsSkusItem extends beanOf(GROUP_SKU_KEYS) {}
 
+/** The keys of a group goods, with its SKU list read by `skusItem`; the after-sale records share the layout. */
+export function groupGoodsKeys<B extends BaseData>(skusItem: () => B) {
+  return {
+    activeCommissionSubsidy: int,
+    activeId: int,
+    activeSeckillPrice: int,
+    activeType: text, // a text here, an integer on the goods lines
+    canShared: bool,
+    commissionMoney: int,
+    deliveryType: int,
+    goodsImgUrl: text,
+    goodsName: text,
+    goodsType: int,
+    groupGoodsId: int,
+    groupGoodsName: text,
+    groupGoodsSkuCode: text,
+    groupGoodsSkuDesc: text,
+    groupGoodsSkus: listOf(skusItem),
+    groupType: int,
+    isParcel: int,
+    isSevenDayReturn: int,
+    shared: int,
+    skuCode: text,
+    skuDesc: text,
+    skuId: int,
+    skuNum: int,
+    skuPrice: int,
+    spuCode: text,
+    spuId: int,
+    spuLabels: text,
+    supplierGoodsCode: text,
+    supplierId: int,
+    taxation: int,
+    taxationFee: int,
+  };
+}
+
 /** The group goods a goods line belongs to; carried, not shown. */
-export class GroupGoods extends beanOf({
-  activeCommissionSubsidy: int,
-  activeId: int,
-  activeSeckillPrice: int,
-  activeType: text, // a text here, an integer on the goods lines
-  canShared: bool,
-  commissionMoney: int,
-  deliveryType: int,
-  goodsImgUrl: text,
-  goodsName: text,
-  goodsType: int,
-  groupGoodsId: int,
-  groupGoodsName: text,
-  groupGoodsSkuCode: text,
-  groupGoodsSkuDesc: text,
-  groupGoodsSkus: listOf(() => new GroupGoodsSkusItem()),
-  groupType: int,
-  isParcel: int,
-  isSevenDayReturn: int,
-  shared: int,
-  skuCode: text,
-  skuDesc: text,
-  skuId: int,
-  skuNum: int,
-  skuPrice: int,
-  spuCode: text,
-  spuId: int,
-  spuLabels: text,
-  supplierGoodsCode: text,
-  supplierId: int,
-  taxation: int,
-  taxationFee: int,
-}) {}
+export class GroupGoods extends beanOf(groupGoodsKeys(() => new GroupGoodsSkusItem())) {}
 
 /** The shop's customer group of an order; carried, not shown. */
 export class CustomerGroup extends beanOf({

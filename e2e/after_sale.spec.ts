@@ -1,0 +1,133 @@
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { SEEDED_ORDER_CODES as C } from '../dev/shop_api/fixtures/orders';
+import { openHost } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { ownStandInSession, standInApi } from './support/stand_in';
+
+interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A "photo" of the goods: the goods card's picture as the browser draws it, as a PNG file. */
+async function photoOfGoods(module: FrameLocator, name: string): Promise<PickedFile> {
+  const buffer = await module.getByTestId('after-goods-row').locator('img').last().screenshot();
+  return { name, mimeType: 'image/png', buffer };
+}
+
+type Json = Record<string, unknown>;
+
+/** The host opens the shipped order's detail; "退换" on its goods line opens "售后服务". */
+async function openServiceSelection(page: Page): Promise<FrameLocator> {
+  const module = await openHost(page, {
+    route: '/order/detail',
+    args: { orderCode: C.SHIPPED, isDeleteCurrentVC: false },
+  });
+  await expect(module.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await module.getByRole('button', { name: '退换' }).click();
+  await expect(module.getByRole('heading', { name: '售后服务' })).toBeVisible();
+  return module;
+}
+
+/** Picks one picture through the form's add cell and the gallery choice. */
+async function addPicture(page: Page, module: FrameLocator, file: PickedFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await module.getByRole('button', { name: '添加图片' }).click();
+  await module.getByRole('button', { name: '从手机相册中选择' }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** Fills the form: a reason, "已收到货", an amount and a description. */
+async function fillForm(module: FrameLocator) {
+  await module.getByRole('button', { name: '退款原因' }).click();
+  const reasons = module.getByRole('dialog').filter({ hasText: '退款原因' });
+  await reasons.getByRole('radio', { name: '拍多了' }).click();
+  await reasons.getByRole('button', { name: '确定' }).click();
+  await expect(reasons).toHaveCount(0);
+  await module.getByRole('button', { name: '货物状态' }).click();
+  const status = module.getByRole('dialog').filter({ hasText: '货物状态' });
+  await status.getByRole('radio', { name: '已收到货' }).click();
+  await status.getByRole('button', { name: '确定' }).click();
+  await expect(status).toHaveCount(0);
+  const amount = module.getByRole('textbox', { name: '退款金额' });
+  // typed key by key, "1" turns into "1.0" at once (the field is rewritten after each edit); pasted
+  await amount.fill('12.5');
+  await expect(amount).toHaveValue('12.5');
+  await module.getByRole('textbox', { name: '补充描述' }).fill('瓶身有裂缝，漏了一半');
+  await expect(module.getByText('10/200')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await ownStandInSession(page);
+});
+
+test('a shipped order line is returned with two pictures; "售后服务" shows again', async ({ page }) => {
+  const module = await openServiceSelection(page);
+  await expect(module.getByRole('button', { name: /^我要退款\s*没收到货/ })).toBeVisible();
+  await expect(module.getByRole('button', { name: /^我要退款退货/ })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-select.png' });
+  await saveReadmeShot(page, 'after-sale-select');
+
+  await module.getByRole('button', { name: /^我要退款退货/ }).click();
+  await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
+  await expect(module.getByText(/^可修改,最多可退￥[\d.]+，含发货邮费￥[\d.]+$/)).toBeVisible();
+  await fillForm(module);
+  await addPicture(page, module, await photoOfGoods(module, 'crack.png'));
+  await addPicture(page, module, await photoOfGoods(module, 'bottle.png'));
+  await expect(module.getByRole('button', { name: /^图片\d$/ })).toHaveCount(2);
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-apply.png' });
+  await saveReadmeShot(page, 'after-sale-apply');
+
+  await module.getByRole('button', { name: '提交' }).click();
+  await expect(module.getByRole('heading', { name: '售后服务' })).toBeVisible();
+  await expect(module.getByRole('heading', { name: '申请退款' })).toHaveCount(0);
+  const order = await standInApi<Json>(page.request, '/app/order/query/getOrderInfo', {
+    orderCode: C.SHIPPED,
+  });
+  const line = (order.orderGoodList as Json[])[0];
+  expect(line.goodsStatus).not.toBe(1);
+  const request = await standInApi<Json>(page.request, '/app/orderAfterSale/getOrderAfterSale', {
+    afterCode: line.afterCode,
+  });
+  expect(request).toMatchObject({ afterStatus: 1, afterType: 2, refundAmount: 1250 });
+  const goods = (request.orderAfterGoodList as Json[])[0];
+  expect(goods).toMatchObject({
+    refundReason: '拍多了',
+    returnGoodStatus: 2,
+    refundDesc: '瓶身有裂缝，漏了一半',
+  });
+  const addresses = goods.returnGoodsImgs as string[];
+  expect(addresses).toHaveLength(2);
+  for (const address of addresses) {
+    expect(address).toMatch(/^http:\/\/.+\/api\/uploads\/\d+$/);
+    expect((await page.request.get(address)).headers()['content-type']).toBe('image/png');
+  }
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-select-again.png' });
+});
+
+test('a file the stand-in refuses toasts "图片上传失败，请重试" and the form keeps its pictures', async ({
+  page,
+}) => {
+  const module = await openServiceSelection(page);
+  await module.getByRole('button', { name: /^我要退款\s*没收到货/ }).click();
+  await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
+  await fillForm(module);
+  await addPicture(page, module, await photoOfGoods(module, 'crack.png'));
+  // a "picture" that is none: the stand-in refuses it, the host answers no web address for it
+  await addPicture(page, module, {
+    name: 'note.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture'),
+  });
+  await module.getByRole('button', { name: '提交' }).click();
+  await expect(module.getByText('图片上传失败，请重试')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-upload-refused.png' });
+  await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
+  await expect(module.getByRole('button', { name: /^图片\d$/ })).toHaveCount(2);
+  await expect(module.getByRole('textbox', { name: '补充描述' })).toHaveValue('瓶身有裂缝，漏了一半');
+  const order = await standInApi<Json>(page.request, '/app/order/query/getOrderInfo', {
+    orderCode: C.SHIPPED,
+  });
+  expect((order.orderGoodList as Json[])[0].goodsStatus).toBe(1);
+});

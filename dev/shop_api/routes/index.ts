@@ -11,6 +11,7 @@
 import type { ShopRoute } from '../core/types';
 import { addressRoutes } from './address';
 import { addressBookRoutes } from './address_book';
+import { afterSaleListRoutes } from './after_sale_list';
 import { cartRoutes } from './cart';
 import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
@@ -42,5 +43,6 @@ export const ROUTES: ShopRoute[] = [
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,
+  ...afterSaleListRoutes,
   ...mineRoutes,
 ];

@@ -42,6 +42,9 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ACCOUNT_CENTER, () => import('@/module_mine/setting/page/account_setting_center').then((m) => () => new m.AccountSettingCenterPageState())],
   [ShellRouterUrl.ACCOUNT_PASSWORD, () => import('@/module_mine/password/page/setting_account_password_page').then((m) => () => new m.SettingAccountPasswordPage())],
   [ShellRouterUrl.HOME_MINE_LOGOUT, () => import('@/module_mine/mineLogout/page/mine_logout_dialog_page').then((m) => () => new m.MineLogoutDialogPage())],
+  [ShellRouterUrl.ORDER_AFTER_LIST, () => import('@/module_order/after/list/page/after_order_list_page').then((m) => () => new m.AfterOrderListPage())],
+  [ShellRouterUrl.ORDER_AFTER_LIST_DETAIL, () => import('@/module_order/after/detail/page/after_order_list_detail_page').then((m) => () => new m.AfterOrderListDetailPage())],
+  [ShellRouterUrl.ORDER_AFTER_NEGOTIATION_HISTORY, () => import('@/module_order/after/negotiation/page/after_order_negotiation_history_page').then((m) => () => new m.AfterOrderNegotiationHistoryPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

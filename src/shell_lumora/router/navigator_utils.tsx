@@ -45,6 +45,8 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_AFTER_LIST, () => import('@/module_order/after/list/page/after_order_list_page').then((m) => () => new m.AfterOrderListPage())],
   [ShellRouterUrl.ORDER_AFTER_LIST_DETAIL, () => import('@/module_order/after/detail/page/after_order_list_detail_page').then((m) => () => new m.AfterOrderListDetailPage())],
   [ShellRouterUrl.ORDER_AFTER_NEGOTIATION_HISTORY, () => import('@/module_order/after/negotiation/page/after_order_negotiation_history_page').then((m) => () => new m.AfterOrderNegotiationHistoryPage())],
+  [ShellRouterUrl.ORDER_GIFT_CONFIRM, () => import('@/module_order/gift/confirm/page/gift_order_confirm_page').then((m) => () => new m.GiftOrderConfirmPage())],
+  [ShellRouterUrl.ORDER_GIFT_GOODS_LIST, () => import('@/module_order/gift/goods/page/gift_goods_list_page').then((m) => () => new m.GiftGoodsListPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

@@ -12,6 +12,7 @@ import type { ShopRoute } from '../core/types';
 import { addressRoutes } from './address';
 import { addressBookRoutes } from './address_book';
 import { afterSaleRoutes } from './after_sale';
+import { afterSaleListRoutes } from './after_sale_list';
 import { cartRoutes } from './cart';
 import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
@@ -52,5 +53,6 @@ export const ROUTES: ShopRoute[] = [
   ...shareRoutes,
   ...uploadRoutes,
   ...afterSaleRoutes,
+  ...afterSaleListRoutes,
   ...mineRoutes,
 ];

@@ -7,7 +7,7 @@ import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
-import { couponGoodsTimeHit } from '../coupon_goods_time_hit';
+import { couponGoodsTimeHit } from '@/module_good/shared/coupon_goods_time_hit';
 import { CouponCardButton } from './coupon_card_button';
 import styles from './coupon_card.module.css';
 

@@ -23,6 +23,8 @@ import { orderConfirmRoutes } from './order_confirm';
 import { shareRoutes } from './share';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
+import { mineCouponRoutes } from './mine_coupons';
+import { shopStatementRoutes } from './shop_statement';
 
 // One area a line, so additions merge cleanly.
 // prettier-ignore
@@ -41,4 +43,6 @@ export const ROUTES: ShopRoute[] = [
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,
+  ...mineCouponRoutes,
+  ...shopStatementRoutes,
 ];

@@ -36,6 +36,10 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.GOOD_SKU_DIALOG, () => import('@/module_good/sku/good_sku_dialog_page').then((m) => () => new m.GoodSkuDialogPage())],
   [ShellRouterUrl.ORDER_ADDRESS_LIST, () => import('@/module_mine/address/list/address_list_page').then((m) => () => new m.AddressListPage())],
   [ShellRouterUrl.ORDER_ADDRESS_ADD, () => import('@/module_mine/address/edit/address_add_page').then((m) => () => new m.AddressAddPage())],
+  [ShellRouterUrl.MINE_COUPONS_LIST, () => import('@/module_mine/coupons/coupons/page/mine_coupons_list_page').then((m) => () => new m.MineCouponsListPage())],
+  [ShellRouterUrl.MINE_COUPONS_GOODS_LIST, () => import('@/module_mine/coupons/goods/page/mine_coupons_goods_page').then((m) => () => new m.MineCouponsGoodsPage())],
+  [ShellRouterUrl.MINE_INCOME_DETAIL, () => import('@/module_mine/shop/income/page/shop_income_detail_page').then((m) => () => new m.ShopIncomeDetailPage())],
+  [ShellRouterUrl.MINE_ACCOUNT_DETAIL, () => import('@/module_mine/shop/account/page/shop_account_detail_page').then((m) => () => new m.ShopAccountDetailPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

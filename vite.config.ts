@@ -33,7 +33,17 @@ export default defineConfig({
     testTimeout: 20_000,
     // Beans, services and view models run in Node; views and pages (.tsx) in jsdom.
     projects: [
-      { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'dev/**/*.test.ts'] } },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+          // view models reach the UI kit (toasts, dialogs): Vite loads its ES build with its styles
+          server: { deps: { inline: ['antd-mobile'] } },
+        },
+        resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
+      },
       { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx', 'dev/**/*.test.tsx'] } },
     ],
   },

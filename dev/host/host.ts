@@ -1,7 +1,9 @@
 // The development host: plays the native app around the module's iframe. It answers every host
 // method over the same message bridge a web view would use, logs every call, and sends events.
+import { jsonObjectOrNone } from '../../src/module_model/model/json_text';
 import type { BridgeMessage } from '../../src/platform/bridge/bridge_message';
-import { DEMO_HOST_USER, DEMO_REGION, demoHeaders } from './demo_account';
+import { devCipher } from '../shop_api/fixtures/mine';
+import { DEMO_REGION, demoHeaders, hostUser, type HostUserSettings } from './demo_account';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const frame = $<HTMLIFrameElement>('module');
@@ -10,6 +12,20 @@ const moduleOrigin = window.location.origin;
 const search = new URLSearchParams(window.location.search);
 
 const HOME_ROUTE = '/home/template';
+/** Routes the host draws over its current screen (a non-opaque container). */
+const OVERLAY_ROUTES = new Set(['/home/mine/logout']);
+
+/** How the host answers "user_bindWechat" {isBind: false} for an unbound user. */
+type BindAnswer = 'true' | 'false' | 'fail';
+const BIND_ANSWERS: readonly BindAnswer[] = ['true', 'false', 'fail'];
+
+/** The host's user switches; the query (?user=buyer&wechatBound=0&passwordSet=0&bindAnswer=false) sets them. */
+const userSettings: HostUserSettings & { bindAnswer: BindAnswer } = {
+  kind: search.get('user') === 'buyer' ? 'buyer' : 'owner',
+  wechatBound: search.get('wechatBound') !== '0',
+  passwordSet: search.get('passwordSet') !== '0',
+  bindAnswer: BIND_ANSWERS.find((a) => a === search.get('bindAnswer')) ?? 'true',
+};
 
 const EVENTS = [
   'event_channel_logout_status',
@@ -30,6 +46,7 @@ const devHost = {
   calls: [] as LogEntry[],
   callModule,
   loggedIn: search.get('loggedOut') !== '1',
+  user: userSettings,
   sendEvent,
   openRoute,
   back: () => send({ type: 'back' }),
@@ -61,7 +78,7 @@ function sendEvent(name: string, payload?: Record<string, unknown>) {
   send({ type: 'event', name, payload: payload ?? {} });
 }
 
-function openRoute(url: string, args?: Record<string, unknown> | null, opaque = true) {
+function openRoute(url: string, args?: Record<string, unknown> | null, opaque = !OVERLAY_ROUTES.has(url)) {
   send({ type: 'open', url, args: args ?? null, opaque });
 }
 
@@ -84,6 +101,8 @@ function backHome() {
 }
 
 function record(method: string, args: unknown) {
+  // The host's log never shows a typed password, not even in development.
+  if (method === 'http_aesPassword') args = { password: '***' };
   devHost.calls.push({ method, args, at: Date.now() });
   const li = document.createElement('li');
   li.textContent = `${method} ${JSON.stringify(args ?? null)}`;
@@ -93,7 +112,13 @@ function record(method: string, args: unknown) {
 }
 
 function renderUser() {
-  $('userState').textContent = devHost.loggedIn ? `已登录：${DEMO_HOST_USER.nickname}` : '未登录';
+  $('userState').textContent = devHost.loggedIn
+    ? `已登录：${String(hostUser(userSettings).nickname)}`
+    : '未登录';
+  $<HTMLSelectElement>('userKind').value = userSettings.kind;
+  $<HTMLInputElement>('wechatBound').checked = userSettings.wechatBound;
+  $<HTMLInputElement>('passwordSet').checked = userSettings.passwordSet;
+  $<HTMLSelectElement>('bindAnswer').value = userSettings.bindAnswer;
 }
 
 // ---- sheets and notices over the phone ----------------------------------------------------
@@ -133,7 +158,25 @@ function notice(title: string, text = '') {
 
 type Answer = (args: Record<string, unknown>) => unknown;
 
-const userText = () => (devHost.loggedIn ? JSON.stringify(DEMO_HOST_USER) : null);
+const userText = () => (devHost.loggedIn ? JSON.stringify(hostUser(userSettings)) : null);
+
+/**
+ * "user_bindWechat": {isBind: true} binds; {isBind: false} unbinds a bound user, and for an unbound
+ * one answers as the panel says (true: bound at once; false: the module must confirm; or failure).
+ */
+function bindWechat(isBind: unknown): boolean {
+  if (isBind === true || userSettings.wechatBound) {
+    userSettings.wechatBound = isBind === true;
+    renderUser();
+    return true;
+  }
+  if (userSettings.bindAnswer === 'fail') throw new Error('微信授权失败');
+  if (userSettings.bindAnswer === 'true') {
+    userSettings.wechatBound = true;
+    renderUser();
+  }
+  return userSettings.bindAnswer === 'true';
+}
 
 function login() {
   devHost.loggedIn = true;
@@ -181,12 +224,6 @@ async function upload(paths: unknown): Promise<string> {
   return JSON.stringify(out);
 }
 
-/** The host's own cipher of a password: reversible and plainly not secret (development only). */
-function encipher(password: unknown): string {
-  const bytes = new TextEncoder().encode(typeof password === 'string' ? password : '');
-  return `devaes:${btoa(String.fromCharCode(...bytes))}`;
-}
-
 const nativePage =
   (name: string): Answer =>
   (args) => {
@@ -196,8 +233,11 @@ const nativePage =
 
 const METHODS: Record<string, Answer> = {
   // A logged-out host hands out no token: requests then read as logged out, never as a stale login.
-  http_header: () => JSON.stringify({ ...demoHeaders(), token: devHost.loggedIn ? demoHeaders().token : '' }),
-  http_aesPassword: (a) => encipher(a.password),
+  http_header: () => {
+    const headers = demoHeaders(userSettings.kind);
+    return JSON.stringify({ ...headers, token: devHost.loggedIn ? headers.token : '' });
+  },
+  http_aesPassword: (a) => devCipher(typeof a.password === 'string' ? a.password : ''),
   http_uploadFile: (a) => upload(a.paths),
   http_checkUpdate: () => {
     notice('检查更新', '已是最新版本');
@@ -213,10 +253,7 @@ const METHODS: Record<string, Answer> = {
     logout();
     return null;
   },
-  user_bindWechat: (a) => {
-    notice('微信绑定', a.isBind === true ? '已绑定微信' : '已解除绑定');
-    return true;
-  },
+  user_bindWechat: (a) => bindWechat(a.isBind),
   user_jump_mini_mine: nativePage('user_jump_mini_mine'),
   order_payWechat: (a) => {
     const orderCode = typeof a.orderCode === 'string' ? a.orderCode : '';
@@ -297,21 +334,28 @@ window.addEventListener('message', (e: MessageEvent) => {
 
 $('loginBtn').addEventListener('click', login);
 $('logoutBtn').addEventListener('click', logout);
+$('userKind').addEventListener('change', () => {
+  userSettings.kind = $<HTMLSelectElement>('userKind').value === 'buyer' ? 'buyer' : 'owner';
+  renderUser();
+});
+$('wechatBound').addEventListener('change', () => {
+  userSettings.wechatBound = $<HTMLInputElement>('wechatBound').checked;
+});
+$('passwordSet').addEventListener('change', () => {
+  userSettings.passwordSet = $<HTMLInputElement>('passwordSet').checked;
+});
+$('bindAnswer').addEventListener('change', () => {
+  userSettings.bindAnswer =
+    BIND_ANSWERS.find((a) => a === $<HTMLSelectElement>('bindAnswer').value) ?? 'true';
+});
 $('openBtn').addEventListener('click', () => {
   const url = $<HTMLInputElement>('routeUrl').value.trim();
   const text = $<HTMLTextAreaElement>('routeArgs').value.trim();
   $('openError').textContent = '';
-  let args: Record<string, unknown> | null = null;
-  if (text) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-        throw new Error('not an object');
-      args = parsed as Record<string, unknown>;
-    } catch {
-      $('openError').textContent = '参数不是 JSON 对象';
-      return;
-    }
+  const args = text ? jsonObjectOrNone(text) : null;
+  if (text && !args) {
+    $('openError').textContent = '参数不是 JSON 对象';
+    return;
   }
   openRoute(url, args);
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { TQColors } from '@/module_style/common/common_style';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
@@ -27,7 +28,7 @@ const PICTURE = '/api/pictures/kit_cache_demo.svg';
 class KitSheet extends BaseSheetTitleDialog {
   remark = '';
   constructor() {
-    super('calc(24 * var(--u))');
+    super(24);
   }
   getTitle() {
     return '填写备注';
@@ -126,17 +127,24 @@ function PictureDemo() {
       </div>
       <div className={styles.row}>
         {shown > 0 && (
-          <ImageLoadView key={shown} src={PICTURE} width={80} height={80} alt="网络图片" borderRadius={8} />
+          <ImageLoadView
+            key={shown}
+            src={PICTURE}
+            width={160}
+            height={160}
+            alt="网络图片"
+            borderRadius={16}
+          />
         )}
-        <ImageLoadView src="/api/pictures/<missing>.svg" width={80} height={80} alt="失败的图片" />
+        <ImageLoadView src="/api/pictures/<missing>.svg" width={160} height={160} alt="失败的图片" />
         <ImageLoadView
           src="assets/image/ic_no_data_page.png"
           imageType="assets"
-          width={70}
-          height={80}
+          width={140}
+          height={160}
           alt="本地图片"
         />
-        {TqImage.network('/api/pictures/kit_tq_image.svg', 80, '普通网络图片')}
+        {TqImage.network('/api/pictures/kit_tq_image.svg', 160, '普通网络图片')}
       </div>
     </>
   );
@@ -198,40 +206,40 @@ export class KitPageState extends BaseLifeState {
           </Section>
           <Section title="按钮">
             <div className={styles.column}>
-              <CommonButton height={42} text="绿色按钮" onPressed={() => ToastUtils.showToast('绿色按钮')} />
+              <CommonButton height={84} text="绿色按钮" onPressed={() => ToastUtils.showToast('绿色按钮')} />
               <CommonButton
-                height={42}
+                height={84}
                 text="红色按钮"
                 isGreen={false}
                 onPressed={() => ToastUtils.showToast('红色按钮')}
               />
               <CommonButton
-                height={42}
+                height={84}
                 text="不可用按钮"
-                disEnableLColor={0xffcccccc}
+                disEnableLColor={TQColors.border}
                 onPressed={() => ToastUtils.showToast('不该出现')}
               />
               <SuperButton
                 child={<span className={styles.whiteText}>自适应宽度</span>}
-                lColor={0xff13d188}
-                rColor={0xff0ec17c}
-                radius={21}
-                height={42}
-                paddingLR={46}
+                lColor={TQColors.green}
+                rColor={TQColors.greenEnd}
+                radius={42}
+                height={84}
+                paddingLR={92}
                 isMinSize
               />
               <div className={styles.row}>
-                <SelectedButtonWidget width={20} height={20} padding={8} selected label="可选" />
+                <SelectedButtonWidget width={40} height={40} padding={16} selected label="可选" />
                 <SelectedButtonWidget
-                  width={20}
-                  height={20}
-                  padding={8}
+                  width={40}
+                  height={40}
+                  padding={16}
                   selected={false}
                   enabled={false}
                   label="不可选"
                 />
-                {TextSector.buildTextWidget('中粗文字', 0xff333333, 14)}
-                {TextSector.buildTextMarginWidget('常规文字', 0xff666666, 14, { margin: 6 })}
+                {TextSector.buildTextWidget('中粗文字', TQColors.text, 28)}
+                {TextSector.buildTextMarginWidget('常规文字', TQColors.textSecondary, 28, { margin: 12 })}
               </div>
               <p className={styles.narrow}>
                 {fixAutoLines('广东省深圳市南山区粤海街道科技园南区一栋一单元1901室')}

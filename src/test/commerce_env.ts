@@ -80,6 +80,7 @@ export function setUpCommerce(options: { loggedIn?: boolean } = {}): CommerceEnv
     bus.on(type, () => trail.push(`event ${type.name}`)),
   );
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+  vi.spyOn(ToastUtils, 'showPlatformDefault').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(LoadingUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(LoadingUtils, 'showLoading').mockImplementation(() => trail.push('loading shown'));
   vi.spyOn(LoadingUtils, 'hideLoading').mockImplementation(() => trail.push('loading hidden'));

@@ -110,3 +110,12 @@ export function installShopApi(): ShopApiHarness {
     },
   };
 }
+
+/** A fault that answers with this envelope (200, JSON): a success with `data`, or a failure `code`. */
+export function envelopeReply(data: unknown, code = 'B00000', msg = ''): ShopApiResponse {
+  return {
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ code, msg, data }),
+  };
+}

@@ -18,6 +18,7 @@ import { configRoutes } from './config';
 import { giftRoutes } from './gift';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
+import { mineRoutes } from './mine';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
 import { shareRoutes } from './share';
@@ -43,6 +44,7 @@ export const ROUTES: ShopRoute[] = [
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,
+  ...mineRoutes,
   ...mineCouponRoutes,
   ...shopStatementRoutes,
 ];

@@ -9,8 +9,7 @@ import { AppNavigator } from '@/module_router/router/app_navigator';
 import { AddressServiceModel } from '../service/address_service_model';
 import { GiftCommonServiceModel } from '../service/gift_common_service_model';
 import { currentNickname, currentUserId } from '../service/request_user';
-import type { AddressEnterDialog } from './address_enter_dialog';
-import { loadAddressEnterDialog } from './confirm_dialog_loader';
+import { AddressEnterDialog } from './address_enter_dialog';
 
 const SHARE_TITLE_TAIL = '挑选了1份礼物给你，请收下这份心意';
 /** `hasEditedGiftCard` of a gift whose sender has chosen its card and blessing. */
@@ -55,7 +54,6 @@ export class GiftFullAddressManager {
       const result = await new AddressServiceModel().getUserDefAddressInfo();
       const address = result.data;
       if (!result.isSuccess || !address) return;
-      const AddressEnterDialog = await loadAddressEnterDialog();
       const dialog: AddressEnterDialog = new AddressEnterDialog(
         address,
         () => {

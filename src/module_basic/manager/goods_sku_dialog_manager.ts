@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 
-/** What confirming the SKU dialog does ("formType" of its launch). */
+/** What confirming the SKU dialog does ("formType" of its launch); the launcher sends 0 to 4. */
 export const SkuDialogFormType = {
   /** Add the chosen SKU and count to the cart. */
   CART: 0,
@@ -13,6 +13,8 @@ export const SkuDialogFormType = {
   CART_CHANGE: 3,
   /** Announce a SKU for the gift goods (`SkuGoodsAddEvent`). */
   GIFT_FREE: 4,
+  /** Not sent by this launcher: added to the cart like `CART`, under the label "确定". */
+  CART_CONFIRM: 5,
 } as const;
 
 export type SkuDialogFormType = (typeof SkuDialogFormType)[keyof typeof SkuDialogFormType];

@@ -12,7 +12,7 @@ import { GoodDetailServiceModel } from '../service/good_detail_service_model';
 import { currentUserId } from '../service/request_user';
 import { ShoppingCartServiceModel } from '../service/shopping_cart_service_model';
 import { ActionState } from './cart_enum';
-import { showConfirmDialog } from './confirm_dialog_loader';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 
 /** Called after every cart reload (refresh type 0) and after a local clear (1). */
 export type CartListCallback = (
@@ -263,7 +263,7 @@ export class ShoppingCartManger {
   }
 
   private confirmDelete(line: CartItemData): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '删除',
       () => {
         TQNavigator.pop();
@@ -271,6 +271,6 @@ export class ShoppingCartManger {
       },
       '是否要删除该商品',
       { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-    );
+    ).show();
   }
 }

@@ -1,5 +1,5 @@
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import type { TQSize } from '@/module_style/view/scaffold/super_button';
+import type { TQSize } from '@/shell_basic/utils/tq_size';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import type { GoodDetailCouponsSource } from './good_detail_coupons_source';
 import { CouponsChildListPage } from './page/coupons_child_list_page';
@@ -39,5 +39,5 @@ export class GoodDetailCouponsDialog extends BaseSheetTitleDialog {
 
 /** Opens the coupon sheet over the goods detail page for its view model. */
 export function showGoodDetailCouponsDialog(source: GoodDetailCouponsSource): void {
-  new GoodDetailCouponsDialog(source, 'calc(24 * var(--u))').show();
+  new GoodDetailCouponsDialog(source, 24).show();
 }

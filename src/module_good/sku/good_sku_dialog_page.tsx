@@ -1,6 +1,6 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { GoodDetailSkuDialogVM } from './vm/good_detail_sku_dialog_vm';
 import { SkuDialogBody, SkuDialogButtonBar } from './view/sku_dialog_body';
 
@@ -14,12 +14,13 @@ export class GoodSkuDialogPage extends BasicMVVMPageState<GoodDetailSkuDialogVM>
     super.initState();
     // The arguments are read before the first frame, so the dialog opens drawn as it will stay.
     this.vm.closeDialog = () => this.closeDialog();
+    const args = ShellRoutes.GOOD_SKU_DIALOG.read(this);
     this.vm.localNotifyListeners(
-      this.getObjectParams('goodInfo', new GoodInfoBean()) ?? undefined,
-      this.getIntParams('formType'),
-      this.getIntParams('isShellPage'),
-      this.getIntParams('skuId'),
-      this.getIntParams('spuId'),
+      args.goodInfo ?? undefined,
+      args.formType,
+      args.isShellPage,
+      args.skuId,
+      args.spuId,
     );
   }
 

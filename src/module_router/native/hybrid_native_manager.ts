@@ -2,6 +2,8 @@ import { AppConfig } from '@/module_config/app_config';
 import { getHeader } from '@/module_config/common/http_header_info';
 import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
 import { DebugLog, redactSecrets, redactText } from '@/platform/log/debug_log';
+import type { JsonMap } from '@/module_model/model/base_data';
+import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { CartDataChangeEvent } from '../event/cart_data_change_event';
 import { EventBusManager } from '../event/event_bus_manager';
 import { SHELL_CHANNEL, shellBridge } from './shell_bridge';
@@ -14,7 +16,7 @@ export class HostAnswerError extends Error {
   }
 }
 
-export type JsonMap = Record<string, unknown>;
+export type { JsonMap };
 
 /** Methods whose answer is a secret and never printed. */
 const SECRET_ANSWERS = new Set(['http_aesPassword', 'http_header']);
@@ -30,8 +32,7 @@ export class HybridNativeManager {
   static async getHttpRequestHead(): Promise<JsonMap> {
     if (!AppConfig.isUseDefUser) return { ...getHeader() };
     const answer = await call('http_header');
-    if (typeof answer !== 'string') throw new HostAnswerError('http_header', 'the answer is not a text');
-    const map = decodeJsonAnswer('http_header', answer);
+    const map = answerMap('http_header', answer);
     if (!map) throw new HostAnswerError('http_header', 'the answer is not a JSON object');
     return map;
   }
@@ -40,7 +41,7 @@ export class HybridNativeManager {
   static async getUserInfo(): Promise<JsonMap | null> {
     const answer = await call('user_info');
     try {
-      return decodeJsonAnswer('user_info', answer);
+      return answerMap('user_info', answer);
     } catch (e) {
       DebugLog.error(e);
       return null;
@@ -48,17 +49,17 @@ export class HybridNativeManager {
   }
 
   static async updateUserInfo(): Promise<JsonMap | null> {
-    return decodeJsonAnswer('user_updateInfo', await call('user_updateInfo'));
+    return answerMap('user_updateInfo', await call('user_updateInfo'));
   }
 
   /** An address the user picked on the host (an address record), or null. */
   static async getAddressInfo(): Promise<JsonMap | null> {
-    return decodeJsonAnswer('page_addressSelect', await call('page_addressSelect'));
+    return answerMap('page_addressSelect', await call('page_addressSelect'));
   }
 
   /** The address of the device's current position, or null. */
   static async getAddressLocation(): Promise<JsonMap | null> {
-    return decodeJsonAnswer('page_addressLocation', await call('page_addressLocation'));
+    return answerMap('page_addressLocation', await call('page_addressLocation'));
   }
 
   /** The password as the host enciphers it for the server. */
@@ -71,7 +72,7 @@ export class HybridNativeManager {
   /** Uploads pictures (data: URLs); the answer maps each to its uploaded address, in the host's order. */
   static async uploadFile(paths: string[]): Promise<Record<string, string> | null> {
     const answer = await call('http_uploadFile', { paths });
-    const map = decodeJsonAnswer('http_uploadFile', answer);
+    const map = answerMap('http_uploadFile', answer);
     if (!map) return null;
     const out: Record<string, string> = {};
     for (const [k, v] of Object.entries(map)) {
@@ -195,18 +196,10 @@ function send(method: string, args?: JsonMap): void {
   });
 }
 
-/** null → null; a text holding a JSON object (or the JSON null) → that object; anything else fails. */
-function decodeJsonAnswer(method: string, answer: unknown): JsonMap | null {
-  if (answer === null || answer === undefined) return null;
-  if (typeof answer !== 'string') throw new HostAnswerError(method, 'the answer is not a text');
-  let value: unknown;
-  try {
-    value = JSON.parse(answer);
-  } catch {
-    throw new HostAnswerError(method, 'the answer is not JSON');
-  }
-  if (value === null) return null;
-  if (typeof value !== 'object' || Array.isArray(value))
-    throw new HostAnswerError(method, 'the answer is not a JSON object');
-  return value as JsonMap;
+/** A host answer holding a record: none for no answer or the JSON null; anything but a JSON object's text fails. */
+function answerMap(method: string, answer: unknown): JsonMap | null {
+  if (answer === null || answer === undefined || answer === 'null') return null;
+  const map = typeof answer === 'string' ? jsonObjectOrNone(answer) : null;
+  if (!map) throw new HostAnswerError(method, 'the answer is not the text of a JSON object');
+  return map;
 }

@@ -136,9 +136,9 @@ describe('AppNavigator', () => {
     ],
     [
       'openShopIncomeDetail',
-      () => AppNavigator.openShopIncomeDetail(2),
+      () => AppNavigator.openShopIncomeDetail(2, 128650, 96420),
       '/shop/income/detail',
-      { status: 2, estimatedEarnings: 0, settlementIncome: 0 },
+      { status: 2, estimatedEarnings: 128650, settlementIncome: 96420 },
     ],
     ['openShopAccountDetail', () => AppNavigator.openShopAccountDetail(), '/shop/account/detail', null],
     ['openSettingCenter', () => AppNavigator.openSettingCenter(), '/mine/setting', null],
@@ -162,11 +162,12 @@ describe('AppNavigator', () => {
   it('openGoodsSkuPage draws the dialog over the calling page, which stays visible', () => {
     AppNavigator.openGoodsDetailPage(1);
     const detail = top();
-    const args = { formType: 1, goodInfo: '{}' };
+    const args = { goodInfo: '{}', isTrans: true, formType: 1, isShellPage: 1, spuId: null, skuId: null };
     AppNavigator.openGoodsSkuPage(args);
     expect(top().url).toBe('/good/sku/dialog');
     expect(top().opaque).toBe(false);
     expect(top().args).toEqual(args);
+    expect(Object.keys(top().args!)).toEqual(Object.keys(args));
     expect(pageStack.isCovered(detail)).toBe(false);
   });
 

@@ -1,31 +1,35 @@
-import { ShellRouterUrl } from './shell_router_url';
+import type { ArgValues, RouteArgTable, RouteDecl } from './route_args';
+import { ShellRoutes } from './shell_router_url';
 import { TQNavigator } from './tq_navigator';
 
+/** The SKU dialog's launch map, as `GoodsSkuDialogManager` builds it. */
+export type SkuDialogArgs = ArgValues<typeof ShellRoutes.GOOD_SKU_DIALOG.keys>;
+
 /**
- * One opening operation per route, with its argument keys. Pages open each other only through
- * these; each builds a fresh argument map with the keys in the route's order.
+ * One opening operation per route. Pages open each other only through these; each builds a
+ * fresh argument map from the route's declaration in `ShellRoutes`, keys in declared order.
  */
 export class AppNavigator {
   static openHome(): void {
-    TQNavigator.pushNative(ShellRouterUrl.HOME, true, { params: {} });
+    open(ShellRoutes.HOME, true, {});
   }
 
   static openGoodsDetailPage(spuId: number): void {
-    TQNavigator.pushNative(ShellRouterUrl.GOOD_DETAIL, true, { params: { spuId } });
+    open(ShellRoutes.GOOD_DETAIL, true, { spuId });
   }
 
   /** The SKU dialog, drawn over the calling page (which stays visible). */
-  static openGoodsSkuPage(args: Record<string, unknown>): void {
-    TQNavigator.pushNative(ShellRouterUrl.GOOD_SKU_DIALOG, false, { params: args });
+  static openGoodsSkuPage(args: SkuDialogArgs): void {
+    open(ShellRoutes.GOOD_SKU_DIALOG, false, args);
   }
 
   /** `goods`: the JSON text of a list of order lines. */
   static openConfirmOrderPage(goods: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_CONFIRM, true, { params: { goods } });
+    open(ShellRoutes.ORDER_CONFIRM, true, { goods });
   }
 
   static openGiftConfirmOrderPage(goods: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_GIFT_CONFIRM, true, { params: { goods } });
+    open(ShellRoutes.ORDER_GIFT_CONFIRM, true, { goods });
   }
 
   /** The cashier: `money` in fen, `time` the seconds left in the payment window. */
@@ -35,33 +39,29 @@ export class AppNavigator {
     time: number,
     isDeleteCurrentVC: boolean,
   ): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_CHECK_PAYMENT_CHANNEL, true, {
-      params: { orderCode, money, time, isDeleteCurrentVC },
-    });
+    open(ShellRoutes.ORDER_CHECK_PAYMENT_CHANNEL, true, { orderCode, money, time, isDeleteCurrentVC });
   }
 
   /** The payment result; it always replaces the page that opened it. */
   static openOrderPaymentDetailPage(orderCode: string, money: number): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_CHECK_PAYMENT_RESULT, true, {
-      params: { orderCode, money, isDeleteCurrentVC: true },
-    });
+    open(ShellRoutes.ORDER_CHECK_PAYMENT_RESULT, true, { orderCode, money, isDeleteCurrentVC: true });
   }
 
   static openOrderDetailPage(orderCode: string, isDeleteCurrentVC: boolean): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_DETAIL, true, { params: { orderCode, isDeleteCurrentVC } });
+    open(ShellRoutes.ORDER_DETAIL, true, { orderCode, isDeleteCurrentVC });
   }
 
   static openOrderLogisticPage(orderCode: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_LOGISTIC, true, { params: { orderCode } });
+    open(ShellRoutes.ORDER_LOGISTIC, true, { orderCode });
   }
 
   /** One package of an order: `detailData` is its JSON text, `index` counts from 0. */
   static OrderLogisticDetailPage(index: number, detailData: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_LOGISTIC_DETAIL, true, { params: { detailData, index } });
+    open(ShellRoutes.ORDER_LOGISTIC_DETAIL, true, { detailData, index });
   }
 
   static openOrderAfterSelectPage(orderCode: string, orderGoods: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_AFTER_SELECT, true, { params: { orderCode, orderGoods } });
+    open(ShellRoutes.ORDER_AFTER_SELECT, true, { orderCode, orderGoods });
   }
 
   /** "afterOrderGoods" is always sent; without a value it means a new application. */
@@ -71,37 +71,39 @@ export class AppNavigator {
     orderGoods: string,
     options: { afterOrderGoods?: string | null } = {},
   ): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_AFTER_APPLY, true, {
-      params: { afterType, orderCode, orderGoods, afterOrderGoods: options.afterOrderGoods ?? null },
+    open(ShellRoutes.ORDER_AFTER_APPLY, true, {
+      afterType,
+      orderCode,
+      orderGoods,
+      afterOrderGoods: options.afterOrderGoods ?? null,
     });
   }
 
   static openAfterOrderListDetailPage(afterCode: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_AFTER_LIST_DETAIL, true, { params: { afterCode } });
+    open(ShellRoutes.ORDER_AFTER_LIST_DETAIL, true, { afterCode });
   }
 
   static openAfterOrderNegotiationHistoryPage(afterCode: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_AFTER_NEGOTIATION_HISTORY, true, { params: { afterCode } });
+    open(ShellRoutes.ORDER_AFTER_NEGOTIATION_HISTORY, true, { afterCode });
   }
 
   static openGiftGoodsListPage(): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_GIFT_GOODS_LIST, true);
+    open(ShellRoutes.ORDER_GIFT_GOODS_LIST, true, null);
   }
 
   static openShareGiftPage(giftId: number, options: { isDeleteCurrentVC?: boolean } = {}): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_GIFT_SHARE_EDIT, true, {
-      params: { giftId, isDeleteCurrentVC: options.isDeleteCurrentVC ?? false },
+    open(ShellRoutes.ORDER_GIFT_SHARE_EDIT, true, {
+      giftId,
+      isDeleteCurrentVC: options.isDeleteCurrentVC ?? false,
     });
   }
 
   static openGiftSendDetail(listBean: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_GIFT_SEND_DETAIL, true, { params: { listBean } });
+    open(ShellRoutes.ORDER_GIFT_SEND_DETAIL, true, { listBean });
   }
 
   static openGiftReceivedDetail(listBean: string, orderCode: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.ORDER_GIFT_RECEIVED_DETAIL, true, {
-      params: { listBean, orderCode },
-    });
+    open(ShellRoutes.ORDER_GIFT_RECEIVED_DETAIL, true, { listBean, orderCode });
   }
 
   /**
@@ -110,46 +112,53 @@ export class AppNavigator {
    * without a choice.
    */
   static async openAddressList(): Promise<string | undefined> {
-    const value = await TQNavigator.pushShellResult<unknown>(ShellRouterUrl.ORDER_ADDRESS_LIST, {
-      chooseAddress: true,
-    });
+    const route = ShellRoutes.ORDER_ADDRESS_LIST;
+    const value = await TQNavigator.pushShellResult<unknown>(route.url, route.args({ chooseAddress: true }));
     return typeof value === 'string' ? value : undefined;
   }
 
   /** Adding (no `addressInfo`) or editing an address; resolves with the value it closed with, false without one. */
   static async openAddressAddOrEditPage(addressInfo?: string | null): Promise<boolean> {
-    const value = await TQNavigator.pushShellResult<unknown>(ShellRouterUrl.ORDER_ADDRESS_ADD, {
-      addressInfo: addressInfo ?? null,
-    });
+    const route = ShellRoutes.ORDER_ADDRESS_ADD;
+    const value = await TQNavigator.pushShellResult<unknown>(
+      route.url,
+      route.args({ addressInfo: addressInfo ?? null }),
+    );
     // A page that closes with something other than a truth value has not saved anything we know of.
     return value === true;
   }
 
   static openCouponsGoodsListPage(couponId: number, timeHit: string, endTime: string): void {
-    TQNavigator.pushNative(ShellRouterUrl.MINE_COUPONS_GOODS_LIST, true, {
-      params: { couponId, timeHit, endTime },
-    });
+    open(ShellRoutes.MINE_COUPONS_GOODS_LIST, true, { couponId, timeHit, endTime });
   }
 
-  static openShopIncomeDetail(status: number): void {
-    TQNavigator.pushNative(ShellRouterUrl.MINE_INCOME_DETAIL, true, {
-      params: { status, estimatedEarnings: 0, settlementIncome: 0 },
-    });
+  /** The shop income page: `status` 2 estimated, 1 settled; the two running totals in fen. */
+  static openShopIncomeDetail(status: number, estimatedEarnings: number, settlementIncome: number): void {
+    open(ShellRoutes.MINE_INCOME_DETAIL, true, { status, estimatedEarnings, settlementIncome });
   }
 
   static openShopAccountDetail(): void {
-    TQNavigator.pushNative(ShellRouterUrl.MINE_ACCOUNT_DETAIL, true);
+    open(ShellRoutes.MINE_ACCOUNT_DETAIL, true, null);
   }
 
   static openSettingCenter(): void {
-    TQNavigator.pushNative(ShellRouterUrl.MINE_SETTING, true);
+    open(ShellRoutes.MINE_SETTING, true, null);
   }
 
   static openAccountCenter(): void {
-    TQNavigator.pushNative(ShellRouterUrl.ACCOUNT_CENTER, true);
+    open(ShellRoutes.ACCOUNT_CENTER, true, null);
   }
 
   static openAccountPassword(): void {
-    TQNavigator.pushNative(ShellRouterUrl.ACCOUNT_PASSWORD, true);
+    open(ShellRoutes.ACCOUNT_PASSWORD, true, null);
   }
+}
+
+/** Opens `route` in a new host container with its declared arguments (none: no argument map). */
+function open<T extends RouteArgTable>(
+  route: RouteDecl<T>,
+  opaque: boolean,
+  values: ArgValues<T> | null,
+): void {
+  TQNavigator.pushNative(route.url, opaque, { params: values === null ? null : route.args(values) });
 }

@@ -1,3 +1,7 @@
+import { AddressListBean } from '@/module_model/model/address_list_bean';
+import { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { defineRoute, RouteArg } from './route_args';
+
 /** Every route URL of the module, matched exactly and case-sensitively. */
 export const ShellRouterUrl = {
   HOME: '/home/template',
@@ -37,3 +41,96 @@ export const ShellRouterUrl = {
 } as const;
 
 export type ShellRouterUrlValue = (typeof ShellRouterUrl)[keyof typeof ShellRouterUrl];
+
+/**
+ * Each route's arguments, declared once beside its URL: `AppNavigator` builds the argument map
+ * from the declaration and the page reads it back through the same one. Records travel as the
+ * JSON text of their `toJson` map.
+ */
+export const ShellRoutes = {
+  HOME: defineRoute(ShellRouterUrl.HOME, {}),
+  GOOD_DETAIL: defineRoute(ShellRouterUrl.GOOD_DETAIL, { spuId: RouteArg.int() }),
+  /** See `GoodsSkuDialogManager`, the one place that opens it. */
+  GOOD_SKU_DIALOG: defineRoute(ShellRouterUrl.GOOD_SKU_DIALOG, {
+    goodInfo: RouteArg.object(() => new GoodInfoBean()),
+    isTrans: RouteArg.bool(),
+    formType: RouteArg.int(),
+    /** 1: opened from inside the module, which toasts the outcome instead of telling the host. */
+    isShellPage: RouteArg.int(),
+    spuId: RouteArg.int(),
+    skuId: RouteArg.int(),
+  }),
+  /** `goods`: the JSON text of a list of order lines. */
+  ORDER_CONFIRM: defineRoute(ShellRouterUrl.ORDER_CONFIRM, { goods: RouteArg.jsonList() }),
+  ORDER_GIFT_CONFIRM: defineRoute(ShellRouterUrl.ORDER_GIFT_CONFIRM, { goods: RouteArg.jsonList() }),
+  /** The cashier: `money` in fen, `time` the seconds left in the payment window. */
+  ORDER_CHECK_PAYMENT_CHANNEL: defineRoute(ShellRouterUrl.ORDER_CHECK_PAYMENT_CHANNEL, {
+    orderCode: RouteArg.text(),
+    money: RouteArg.int(),
+    time: RouteArg.int(),
+    isDeleteCurrentVC: RouteArg.bool(),
+  }),
+  /** `money` in fen; a page opened without a readable one shows no amount. */
+  ORDER_CHECK_PAYMENT_RESULT: defineRoute(ShellRouterUrl.ORDER_CHECK_PAYMENT_RESULT, {
+    orderCode: RouteArg.text(),
+    money: RouteArg.optionalInt(),
+    isDeleteCurrentVC: RouteArg.bool(),
+  }),
+  ORDER_DETAIL: defineRoute(ShellRouterUrl.ORDER_DETAIL, {
+    orderCode: RouteArg.text(),
+    isDeleteCurrentVC: RouteArg.bool(),
+  }),
+  ORDER_LOGISTIC: defineRoute(ShellRouterUrl.ORDER_LOGISTIC, { orderCode: RouteArg.text() }),
+  /** One package of an order: `detailData` is its JSON text, `index` counts from 0. */
+  ORDER_LOGISTIC_DETAIL: defineRoute(ShellRouterUrl.ORDER_LOGISTIC_DETAIL, {
+    detailData: RouteArg.text(),
+    index: RouteArg.int(),
+  }),
+  ORDER_AFTER_SELECT: defineRoute(ShellRouterUrl.ORDER_AFTER_SELECT, {
+    orderCode: RouteArg.text(),
+    orderGoods: RouteArg.text(),
+  }),
+  /** "afterOrderGoods" is always sent; without a value it means a new application. */
+  ORDER_AFTER_APPLY: defineRoute(ShellRouterUrl.ORDER_AFTER_APPLY, {
+    afterType: RouteArg.int(1),
+    orderCode: RouteArg.text(),
+    orderGoods: RouteArg.text(),
+    afterOrderGoods: RouteArg.text(),
+  }),
+  ORDER_AFTER_LIST_DETAIL: defineRoute(ShellRouterUrl.ORDER_AFTER_LIST_DETAIL, {
+    afterCode: RouteArg.text(),
+  }),
+  ORDER_AFTER_NEGOTIATION_HISTORY: defineRoute(ShellRouterUrl.ORDER_AFTER_NEGOTIATION_HISTORY, {
+    afterCode: RouteArg.text(),
+  }),
+  ORDER_GIFT_GOODS_LIST: defineRoute(ShellRouterUrl.ORDER_GIFT_GOODS_LIST, {}),
+  ORDER_GIFT_SHARE_EDIT: defineRoute(ShellRouterUrl.ORDER_GIFT_SHARE_EDIT, {
+    giftId: RouteArg.int(),
+    isDeleteCurrentVC: RouteArg.bool(),
+  }),
+  ORDER_GIFT_SEND_DETAIL: defineRoute(ShellRouterUrl.ORDER_GIFT_SEND_DETAIL, { listBean: RouteArg.text() }),
+  ORDER_GIFT_RECEIVED_DETAIL: defineRoute(ShellRouterUrl.ORDER_GIFT_RECEIVED_DETAIL, {
+    listBean: RouteArg.text(),
+    orderCode: RouteArg.text(),
+  }),
+  /** `chooseAddress` true: select mode, the list closes with the tapped address's id. */
+  ORDER_ADDRESS_LIST: defineRoute(ShellRouterUrl.ORDER_ADDRESS_LIST, { chooseAddress: RouteArg.bool() }),
+  /** Without `addressInfo` (or with one that is not an address's JSON text) a new address is added. */
+  ORDER_ADDRESS_ADD: defineRoute(ShellRouterUrl.ORDER_ADDRESS_ADD, {
+    addressInfo: RouteArg.object(() => new AddressListBean()),
+  }),
+  MINE_COUPONS_GOODS_LIST: defineRoute(ShellRouterUrl.MINE_COUPONS_GOODS_LIST, {
+    couponId: RouteArg.int(),
+    timeHit: RouteArg.text(),
+    endTime: RouteArg.text(),
+  }),
+  MINE_INCOME_DETAIL: defineRoute(ShellRouterUrl.MINE_INCOME_DETAIL, {
+    status: RouteArg.int(),
+    estimatedEarnings: RouteArg.int(),
+    settlementIncome: RouteArg.int(),
+  }),
+  MINE_ACCOUNT_DETAIL: defineRoute(ShellRouterUrl.MINE_ACCOUNT_DETAIL, {}),
+  MINE_SETTING: defineRoute(ShellRouterUrl.MINE_SETTING, {}),
+  ACCOUNT_CENTER: defineRoute(ShellRouterUrl.ACCOUNT_CENTER, {}),
+  ACCOUNT_PASSWORD: defineRoute(ShellRouterUrl.ACCOUNT_PASSWORD, {}),
+} as const;

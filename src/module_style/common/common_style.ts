@@ -21,15 +21,24 @@ export class ColorsUtil {
   }
 }
 
-/** Colours the kit's code needs as values (styles use the CSS variables of tq_theme.css). */
+/**
+ * The palette for code that passes colours as values: each is a CSS variable of tq_theme.css,
+ * the one place the colours are written.
+ */
 export const TQColors = {
-  green: 0xff13d188,
-  greenEnd: 0xff0ec17c,
-  red: 0xffff4800,
-  redEnd: 0xffff3220,
-  text: 0xff333333,
-  textSecondary: 0xff666666,
-  hint: 0xffa9adb6,
-  pageBg: 0xfff5f7f9,
-  white: 0xffffffff,
+  green: 'var(--tq-color-green)',
+  greenEnd: 'var(--tq-color-green-end)',
+  red: 'var(--tq-color-red)',
+  redEnd: 'var(--tq-color-red-end)',
+  text: 'var(--tq-color-text)',
+  textSecondary: 'var(--tq-color-text-secondary)',
+  hint: 'var(--tq-color-hint)',
+  border: 'var(--tq-color-border)',
+  disabled: 'var(--tq-color-disabled)',
+  pageBg: 'var(--tq-color-page-bg)',
+  white: 'var(--tq-color-white)',
+  confirmStart: 'var(--tq-confirm-start)',
+  confirmEnd: 'var(--tq-confirm-end)',
+  giftButtonStart: 'var(--tq-color-gift-button-start)',
+  giftButtonEnd: 'var(--tq-color-gift-button-end)',
 } as const;

@@ -21,7 +21,13 @@ export class PageErrorBoundary extends Component<{ children: ReactNode; url: str
     return (
       <div
         role="alert"
-        style={{ margin: 'auto', padding: 24, textAlign: 'center', color: '#666', background: '#fff' }}
+        style={{
+          margin: 'auto',
+          padding: 24,
+          textAlign: 'center',
+          color: 'var(--tq-color-text-secondary)',
+          background: 'var(--tq-color-white)',
+        }}
       >
         页面出错了，请返回后重试
       </div>

@@ -38,7 +38,7 @@ export class ImageCache {
 
   /** Opens the cache once the browser is idle after the first paint; never delays it. */
   scheduleStart(): void {
-    if (this.startScheduled || typeof window === 'undefined') return;
+    if (this.startScheduled) return;
     this.startScheduled = true;
     const idle = (fn: () => void) =>
       'requestIdleCallback' in window

@@ -1,6 +1,7 @@
 import { Mask, Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import type { HostedState } from '@/platform/hybrid/hybrid_types';
 import { ModalEntryState } from './modal_entry_state';
@@ -35,8 +36,9 @@ function DialogFrame({ entry, child }: { entry: ModalEntryState; child: ReactNod
   );
 }
 
-function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: ReactNode; radius: number }) {
+function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: ReactNode; radius: TQSize }) {
   const inset = useKeyboardInset();
+  const corner = sizeCss(radius);
   return (
     // The sheet's own layer sits above our barrier, which sits above the dimming mask.
     <div className={styles.sheetLayer}>
@@ -49,8 +51,8 @@ function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: R
         position="bottom"
         disableBodyScroll={false}
         bodyStyle={{
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
+          borderTopLeftRadius: corner,
+          borderTopRightRadius: corner,
           overflow: 'hidden',
           background: 'transparent',
         }}
@@ -88,14 +90,14 @@ export class DialogExtension {
   }
 
   /**
-   * Shows `dialog` as a modal bottom sheet whose top corners are rounded by `radius` (CSS px);
+   * Shows `dialog` as a modal bottom sheet whose top corners are rounded by `radius`;
    * its content is lifted by the keyboard's height so fields stay above the keyboard.
    */
-  static showBottomDialogRoundExt(dialog: HostedState, radius: number): void {
+  static showBottomDialogRoundExt(dialog: HostedState, radius: TQSize): void {
     void DialogExtension.showBottomDialogForResult(dialog, radius);
   }
 
-  static showBottomDialogForResult<T>(dialog: HostedState, radius: number): Promise<T | undefined> {
+  static showBottomDialogForResult<T>(dialog: HostedState, radius: TQSize): Promise<T | undefined> {
     const state = new ModalEntryState(dialog, (child, entry) => (
       <SheetFrame entry={entry} child={child} radius={radius} />
     ));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 /** How far the on-screen keyboard covers the bottom of the layout viewport, in CSS px. */
 export function keyboardInset(): number {
-  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  const vv = window.visualViewport;
   if (!vv) return 0;
   return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
 }

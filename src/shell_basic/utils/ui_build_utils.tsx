@@ -46,6 +46,6 @@ export class UIBuildUtils {
 
   /** A white box with all four corners of `radius` (used as given). */
   static buildContainerRadius(radius: number): CSSProperties {
-    return { background: '#ffffff', borderRadius: radius };
+    return { background: 'var(--tq-color-white)', borderRadius: radius };
   }
 }

@@ -1,4 +1,5 @@
 import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
+import { jsonObjectOrNone } from '@/module_model/model/json_text';
 
 export interface InitialRoute {
   url: string;
@@ -10,15 +11,6 @@ export function readInitialRoute(search: string): InitialRoute | null {
   const query = new URLSearchParams(search);
   const url = query.get('route');
   if (!url || !url.startsWith('/')) return null;
-  let args: RouteArgs | null = null;
-  const text = query.get('args');
-  if (text) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) args = parsed as RouteArgs;
-    } catch {
-      args = null;
-    }
-  }
-  return { url, args };
+  // arguments that are not a JSON object open the route without any
+  return { url, args: jsonObjectOrNone(query.get('args')) };
 }

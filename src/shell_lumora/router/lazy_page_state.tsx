@@ -72,7 +72,10 @@ export class LazyPageState implements HostedState {
     if (this.inner) return <HybridPage state={this.inner} />;
     if (!this.failed) return null;
     return (
-      <div role="alert" style={{ margin: 'auto', padding: 24, textAlign: 'center', color: '#666' }}>
+      <div
+        role="alert"
+        style={{ margin: 'auto', padding: 24, textAlign: 'center', color: 'var(--tq-color-text-secondary)' }}
+      >
         <p>页面加载失败</p>
         <button type="button" onClick={() => this.retry()}>
           重试

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openPage, testRoute } from '@/test/open_page';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
@@ -81,7 +81,25 @@ class VMPage extends BasicMVVMPageState<CountVM> {
   }
 }
 
+/** A page with a bottom bar that the on-screen keyboard may cover (as the cashier's does). */
+class KeyboardPage extends BasicPageState {
+  constructor(private readonly lifts: boolean) {
+    super();
+  }
+  override resizeToAvoidBottomInset() {
+    return this.lifts;
+  }
+  buildBody() {
+    return <input aria-label="备注" />;
+  }
+  override buildBottomNavigationBar() {
+    return <button type="button">提交</button>;
+  }
+}
+
 const routes = {
+  '/test/keyboard': testRoute(() => new KeyboardPage(true)),
+  '/test/keyboard-covers': testRoute(() => new KeyboardPage(false)),
   '/test/hooks': testRoute(() => new HookPage()),
   '/test/vm': testRoute(() => new VMPage()),
 };
@@ -95,18 +113,40 @@ describe('BasicPageState', () => {
   it('a page that only builds its body: no bars, the default background, closes on back', async () => {
     const { state } = await openPage<HookPage>('/test/hooks', null, { routes });
     const frame = frameOf(state!);
-    expect(frame.style.background).toBe('rgb(245, 247, 249)');
+    expect(frame.style.background).toBe('var(--tq-color-page-bg)');
     expect(frame.dataset.resizeToAvoidBottomInset).toBe('true');
     expect(frame.children).toHaveLength(1); // the body alone
     await act(() => pageStack.back());
     expect(state!.isDisposed).toBe(true);
   });
 
+  it.each([
+    ['/test/keyboard', '300px'],
+    ['/test/keyboard-covers', ''],
+  ])('%s: the page ends above the on-screen keyboard unless it says not to', async (url, lift) => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    const { state } = await openPage<KeyboardPage>(url, null, { routes });
+    const frame = frameOf(state!);
+    expect(frame.style.paddingBottom).toBe('');
+    act(() => {
+      viewport.height = window.innerHeight - 300;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(frame.style.paddingBottom).toBe(lift);
+    act(() => {
+      viewport.height = window.innerHeight;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(frame.style.paddingBottom).toBe('');
+    vi.unstubAllGlobals();
+  });
+
   const transparency: [args: Record<string, unknown> | null, background: string][] = [
     [{ isTrans: true }, 'transparent'],
-    [{ isTrans: false }, 'rgb(245, 247, 249)'],
-    [null, 'rgb(245, 247, 249)'],
-    [{ isTrans: 'yes' }, 'rgb(245, 247, 249)'],
+    [{ isTrans: false }, 'var(--tq-color-page-bg)'],
+    [null, 'var(--tq-color-page-bg)'],
+    [{ isTrans: 'yes' }, 'var(--tq-color-page-bg)'],
   ];
   it.each(transparency)('isTrans %j gives the background %s', async (args, background) => {
     const { state } = await openPage<HookPage>('/test/hooks', args, { routes });

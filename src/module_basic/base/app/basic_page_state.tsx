@@ -3,13 +3,13 @@ import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
+import type { JsonPrototype } from '@/module_model/model/json_text';
 import {
   getBoolParams,
   getIntParams,
   getListParams,
   getObjectParams,
   getStringParams,
-  type JsonPrototype,
 } from './basic_page_state_ext';
 import { PageFrame } from './page_frame';
 
@@ -31,7 +31,7 @@ export abstract class BasicPageState extends BaseLifeState {
   }
 
   getBgColor(): string {
-    return '#F5F7F9';
+    return 'var(--tq-color-page-bg)';
   }
 
   resizeToAvoidBottomInset(): boolean {
@@ -40,7 +40,7 @@ export abstract class BasicPageState extends BaseLifeState {
 
   /** Is this page opened transparent ("isTrans" true), showing the page beneath it? */
   get isTransparent(): boolean {
-    return this.param?.isTrans === true;
+    return this.getBoolParams('isTrans');
   }
 
   getIntParams(key: string, options: { defVal?: number | null } = {}): number {

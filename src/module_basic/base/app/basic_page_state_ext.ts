@@ -1,9 +1,5 @@
+import { jsonObjectOrNone, type JsonPrototype } from '@/module_model/model/json_text';
 import type { BasicPageState } from './basic_page_state';
-
-/** A prototype bean: makes a bean of its kind from a JSON object. */
-export interface JsonPrototype<T> {
-  fromJson(json: Record<string, unknown>): T;
-}
 
 // Typed readers of a page's route arguments. A value of another kind counts as missing.
 
@@ -28,17 +24,10 @@ export function getListParams(page: BasicPageState, key: string): unknown[] {
 
 /** A bean from the JSON text under `key`; none for "", text that is not a JSON object, or a bad bean. */
 export function getObjectParams<T>(page: BasicPageState, key: string, prototype: JsonPrototype<T>): T | null {
-  const text = getStringParams(page, key);
-  if (text === '') return null;
-  let json: unknown;
+  const json = jsonObjectOrNone(getStringParams(page, key));
+  if (json === null) return null;
   try {
-    json = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-  try {
-    return prototype.fromJson(json as Record<string, unknown>);
+    return prototype.fromJson(json);
   } catch {
     return null;
   }

@@ -13,10 +13,32 @@ const config = (extra: Partial<InternalAxiosRequestConfig> = {}) =>
 describe('debug settings and the proxy', () => {
   beforeEach(async () => {
     const prefs = await PrefsStore.getInstance();
-    for (const k of ['sp_key_poxy_used', 'sp_key_proxy_host', 'sp_key_proxy_port', 'sp_key_poxy_shopId'])
+    for (const k of [
+      'sp_key_poxy_used',
+      'sp_key_proxy_host',
+      'sp_key_proxy_port',
+      'sp_key_poxy_shopId',
+      'sp_key_http_log_used',
+    ])
       await prefs.remove(k);
     LocalNetManager.proxyIp = undefined;
   });
+
+  it.each([
+    ['off', false, false],
+    ['on', true, true],
+  ])(
+    'in a production build the stored request log switch %s decides the log at start',
+    async (_n, used, on) => {
+      vi.stubEnv('DEV', false);
+      DebugLog.enabled = false;
+      await AppHostManager.saveHttpLogUsed(used);
+      await LocalNetManager.init();
+      expect(DebugLog.enabled).toBe(on);
+      vi.unstubAllEnvs();
+      DebugLog.enabled = import.meta.env.DEV;
+    },
+  );
 
   it('reads defaults when nothing is stored, and keeps the shop id under its own key', async () => {
     expect([

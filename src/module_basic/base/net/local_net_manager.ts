@@ -2,6 +2,7 @@ import type { AxiosAdapter } from 'axios';
 import { NetConfig } from '@/module_config/net_config';
 import { HttpLogInterceptor } from '@/tq_net_lib/http_log_interceptor';
 import { TQHttp } from '@/tq_net_lib/tq_http';
+import { DebugLog } from '@/platform/log/debug_log';
 import { AppHostManager } from '../manager/http/app_host_manager';
 import { TQHeaderInterceptor } from './tq_http_interceptor';
 
@@ -29,12 +30,21 @@ export class LocalNetManager {
     return LocalNetManager.client;
   }
 
-  /** Reads the proxy settings; a proxy switched on takes effect from the next start. */
+  /**
+   * Reads the debug settings at start: the request log switch, and the proxy, which takes effect
+   * from the next start once switched on.
+   */
   static async init(): Promise<void> {
+    if (await AppHostManager.getHttpLogUsed()) LocalNetManager.applyHttpLog(true);
     if (!(await AppHostManager.getProxyUsed())) return;
     const host = await AppHostManager.getProxyHost();
     const port = await AppHostManager.getProxyPort();
     if (host && port) LocalNetManager.proxyIp = `${host}:${port}`;
+  }
+
+  /** The request log prints in development builds, and elsewhere only with the debug switch on. */
+  static applyHttpLog(used: boolean): void {
+    DebugLog.enabled = import.meta.env.DEV || used;
   }
 
   /** Test set-up only: drops the client so the next request makes a new one. */

@@ -1,12 +1,10 @@
 import { HttpError } from '@/tq_net_lib/http_error';
+import type { JsonPrototype } from '@/module_model/model/json_text';
 import { HttpRspResult } from './http_response';
 import { NetHost } from './net_host';
 import { SessionExpiry } from './session_expiry';
 
-/** A prototype bean: `fromJson` makes a fresh bean of its kind from a JSON object. */
-export interface JsonPrototype<B> {
-  fromJson(json: Record<string, unknown>): B;
-}
+export type { JsonPrototype };
 
 /**
  * What the caller's `T` is, checked at run time after conversion (null always passes):

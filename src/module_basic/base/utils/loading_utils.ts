@@ -1,3 +1,4 @@
+import { showPlatformDefaultToast, showPlatformToast } from '@/platform/antd/platform_toast';
 import { PlatformInfo } from '@/platform/device/platform_info';
 
 /** What the one program-wide loading overlay shows right now. */
@@ -97,15 +98,20 @@ export class LoadingUtils {
   }
 }
 
-/** The platform toast: short, centred on iOS and at the bottom elsewhere; never blocks touches. */
+/**
+ * The one way to show a toast of the platform (the loading overlay's own toast is for the
+ * request layer). Never blocks touches; independent of the loading overlay.
+ */
 export class ToastUtils {
+  /** The styled toast: short, centred on iOS and at the bottom elsewhere, white text of size 16. */
   static showToast(message: string): void {
     if (isShowing(message, false)) return;
-    const position = PlatformInfo.isIOS() ? 'center' : 'bottom';
-    // Loaded on first use, so the request layer (and its Node tests) never pull in the UI toolkit.
-    void import('@/platform/antd/platform_toast').then(
-      ({ showPlatformToast }) => showPlatformToast(message, position, TOAST_MS),
-      () => {}, // no UI toolkit here (Node tests): nothing to show
-    );
+    showPlatformToast(message, PlatformInfo.isIOS() ? 'center' : 'bottom', TOAST_MS);
+  }
+
+  /** The platform toast with its default placement, length and look, where a page asks for that. */
+  static showPlatformDefault(message: string): void {
+    if (isShowing(message, false)) return;
+    showPlatformDefaultToast(message);
   }
 }

@@ -42,7 +42,7 @@ function OverlayLayer({ view }: { view: LoadingOverlayView }) {
     <div className={styles.layer} data-testid="app-loading-overlay">
       {view.kind === 'loading' && (
         <div className={styles.box} role="status" aria-live="polite">
-          <SpinLoading color="white" style={{ '--size': '45px' }} />
+          <SpinLoading color="var(--tq-color-white)" style={{ '--size': '45px' }} />
           <span className={styles.text}>{view.status}</span>
         </div>
       )}

@@ -1,15 +1,16 @@
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
-import { Fragment, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { ActionState } from '@/module_basic/manager/cart_enum';
+import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
+import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { rowKeys } from '@/shell_basic/list/row_keys';
 import { DebugLog } from '@/platform/log/debug_log';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
-import { rowKeys } from './cart_row_keys';
 import styles from './shopping_cart_goods_adapter.module.css';
 
 /** The rows of one list of cart lines (valid or invalid), each a swipe-to-delete goods row. */
@@ -21,7 +22,7 @@ export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
   /** Every row of the current data, keyed by its line so a swipe stays with its line. */
   buildRows(): ReactNode[] {
     const lines = this.data ?? [];
-    const keys = rowKeys(lines);
+    const keys = rowKeys(lines, lineKey);
     return lines.map((_, i) => <Fragment key={keys[i]}>{this.itemBuilder(i)}</Fragment>);
   }
 
@@ -30,11 +31,14 @@ export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
   }
 }
 
+/** A line's own key; none for a line without ids. */
+function lineKey(line: CartItemData): string {
+  if (line.spuId === undefined && line.skuId === undefined) return '';
+  return CartItemDataExt.getSingleGoodsKeyString(line);
+}
+
 /** One cart line: check box and goods row; a swipe to the left reveals the delete action. */
 function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
-  const swipe = useRef<SwipeActionRef>(null);
-  // each delivery brings new line objects: an open row closes then
-  useEffect(() => swipe.current?.close(), [line]);
   const onTap = (e: MouseEvent) => {
     // taps on the row's own controls are theirs
     if ((e.target as HTMLElement).closest('button')) return;
@@ -42,30 +46,25 @@ function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
   };
   return (
     <div className={styles.row} data-testid="cart-row">
-      <SwipeAction
-        ref={swipe}
-        closeOnAction
-        rightActions={[
-          {
-            key: 'delete',
-            color: 'transparent',
-            text: (
-              <span className={styles.deleteAction} aria-label="删除">
-                <img
-                  className={styles.deleteIcon}
-                  src={assetUrl('assets/module_cart/ic_slide_list_delete.png')}
-                  alt=""
-                />
-              </span>
-            ),
-            onClick: () => vm.deleteGoods(line),
-          },
-        ]}
+      <SwipeDeleteRow
+        // each delivery brings new line objects: an open row closes then
+        closeKey={line}
+        actionColor="transparent"
+        action={
+          <span className={styles.deleteAction} aria-label="删除">
+            <img
+              className={styles.deleteIcon}
+              src={assetUrl('assets/module_cart/ic_slide_list_delete.png')}
+              alt=""
+            />
+          </span>
+        }
+        onDelete={() => vm.deleteGoods(line)}
       >
         <div className={styles.content} onClick={onTap}>
           <CartRowContent vm={vm} line={line} />
         </div>
-      </SwipeAction>
+      </SwipeDeleteRow>
     </div>
   );
 }

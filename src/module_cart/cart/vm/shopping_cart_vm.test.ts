@@ -33,10 +33,17 @@ interface Dialog {
 let dialogs: Dialog[] = [];
 
 // the confirmation dialogs are recorded, not drawn
-vi.mock('@/module_basic/manager/confirm_dialog_loader', () => ({
-  showConfirmDialog: (confirmLabel: string, onConfirm: () => void, message: string, options = {}) => {
-    dialogs.push({ confirmLabel, onConfirm, message, options });
-    return Promise.resolve();
+vi.mock('@/module_style/view/list/common_confirm_dialog', () => ({
+  CommonConfirmDialog: class {
+    constructor(
+      readonly confirmLabel: string,
+      readonly onConfirm: () => void,
+      readonly message: string,
+      readonly options: CommonConfirmDialogOptions = {},
+    ) {}
+    show() {
+      dialogs.push(this);
+    }
   },
 }));
 let toasts: string[];

@@ -1,7 +1,7 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { TqNetMixin } from '@/module_basic/base/net/tq_net';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { ActionState } from '@/module_basic/manager/cart_enum';
 import { GoodsSkuDialogManager, SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
@@ -209,7 +209,7 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
   }
 
   showDeleteDialog(skuIds: number[], lines: CartItemData[]): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '删除',
       () => {
         TQNavigator.pop();
@@ -217,11 +217,11 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
       },
       '确定将已选商品删除？',
       { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-    );
+    ).show();
   }
 
   clearUsedGoods(): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '删除',
       () => {
         TQNavigator.pop();
@@ -229,7 +229,7 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
       },
       '确定清空失效商品？',
       { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-    );
+    ).show();
   }
 
   /** 结算: the pre-check of the selected lines, then order confirmation. */

@@ -63,6 +63,17 @@ describe('AppDebugPage', () => {
     expect(host.callsOf('page_exitApp')).toHaveLength(1);
   });
 
+  it('the request log switch is stored at once, without a restart, and read back', async () => {
+    const { host } = await openDebugPage();
+    await userEvent.click(screen.getByRole('button', { name: '开启请求日志' }));
+    await act(() => flushMicrotasks());
+    expect(screen.getByRole('button', { name: '关闭请求日志' })).toBeInTheDocument();
+    expect(localStorage.getItem('sp_key_http_log_used')).toBe('true');
+    expect(host.callsOf('page_exitApp')).toHaveLength(0);
+    await openDebugPage();
+    expect(screen.getAllByRole('button', { name: '关闭请求日志' }).length).toBeGreaterThan(0);
+  });
+
   it('stores a cleared shop id as the empty text, and reads stored proxy settings back', async () => {
     localStorage.setItem('sp_key_proxy_host', '10.0.0.2');
     localStorage.setItem('sp_key_proxy_port', '8080');

@@ -8,7 +8,7 @@ import type { TextController } from '@/tq_vm_lib/text_controller';
 import { AppDebugVM } from '../vm/app_debug_vm';
 import styles from './app_debug_page.module.css';
 
-/** The debug page ("/debug/mode/page"): capture proxy, shop id and a restart through the host. */
+/** The debug page ("/debug/mode/page"): capture proxy, shop id, request log and a restart through the host. */
 export class AppDebugPage extends BasicMVVMPageState<AppDebugVM> {
   createVM(): AppDebugVM {
     return new AppDebugVM();
@@ -52,6 +52,7 @@ function AppDebugBody() {
       </DebugSection>
       <DebugSection title="操作区">
         <ProxyButton />
+        <HttpLogButton />
         <CommonButton
           height="calc(88 * var(--u))"
           text="重启(重启才能生效!!!)"
@@ -70,6 +71,17 @@ function ProxyButton() {
       height="calc(88 * var(--u))"
       text={vm.proxyUsed ? '关闭代理' : '开启代理'}
       onPressed={() => vm.changeProxyUsed()}
+    />
+  );
+}
+
+function HttpLogButton() {
+  const vm = useWatch(useProviderOf(AppDebugVM));
+  return (
+    <CommonButton
+      height="calc(88 * var(--u))"
+      text={vm.httpLogUsed ? '关闭请求日志' : '开启请求日志'}
+      onPressed={() => void vm.changeHttpLogUsed()}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { AppHostManager } from '@/module_basic/base/manager/http/app_host_manager';
+import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
@@ -15,6 +16,8 @@ export class AppDebugVM extends TQBaseViewModel {
   proxyHost: string | null = null;
   proxyPort: string | null = null;
   proxyUsed = false;
+  /** The request log switch: stored and applied at once, and read again at every start. */
+  httpLogUsed = false;
   /** Unset until the shop id field is edited. */
   shopId: string | null = null;
 
@@ -27,7 +30,9 @@ export class AppDebugVM extends TQBaseViewModel {
     const host = await AppHostManager.getProxyHost();
     const port = await AppHostManager.getProxyPort();
     const used = await AppHostManager.getProxyUsed();
+    const httpLog = await AppHostManager.getHttpLogUsed();
     if (this.disposed) return; // the page closed meanwhile
+    this.httpLogUsed = httpLog;
     this.proxyHost = host;
     this.proxyPort = port;
     this.proxyUsed = used;
@@ -51,14 +56,23 @@ export class AppDebugVM extends TQBaseViewModel {
 
   /** Flips the switch (saved only by the restart); needs a host and a port. */
   changeProxyUsed(): void {
-    if (!this.hasProxy) return ToastUtils.showToast(NEED_PROXY);
+    if (!this.hasProxy) return ToastUtils.showPlatformDefault(NEED_PROXY);
     this.proxyUsed = !this.proxyUsed;
     this.notifyListeners();
   }
 
+  /** Flips the request log switch and stores it; it needs no restart. */
+  async changeHttpLogUsed(): Promise<void> {
+    const used = !this.httpLogUsed;
+    this.httpLogUsed = used;
+    this.notifyListeners();
+    LocalNetManager.applyHttpLog(used);
+    await AppHostManager.saveHttpLogUsed(used);
+  }
+
   /** Saves the four settings, then asks the host to exit, even if a save failed. */
   async reloadApp(): Promise<void> {
-    if (!this.hasProxy) return ToastUtils.showToast(NEED_PROXY);
+    if (!this.hasProxy) return ToastUtils.showPlatformDefault(NEED_PROXY);
     await Promise.allSettled([
       AppHostManager.saveProxyUsed(this.proxyUsed),
       AppHostManager.saveProxyHost(this.proxyHost!),

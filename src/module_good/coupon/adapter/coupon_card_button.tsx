@@ -1,3 +1,4 @@
+import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import styles from './coupon_card.module.css';
 
@@ -6,13 +7,13 @@ export function CouponCardButton({ text, disabled, onPressed }: { text: string; 
   return (
     <SuperButton
       child={<span className={styles.buttonText}>{text}</span>}
-      lColor={0xffff4800}
-      rColor={0xffff3220}
+      lColor={TQColors.red}
+      rColor={TQColors.redEnd}
       radius="calc(27 * var(--u))"
       paddingLR="calc(38 * var(--u))"
       height="calc(54 * var(--u))"
       isMinSize
-      disEnableLColor={disabled ? 0xffd3d7df : null}
+      disEnableLColor={disabled ? TQColors.disabled : null}
       onPressed={onPressed}
       label={text}
     />

@@ -3,8 +3,8 @@ import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_stat
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import type { GoodDetailCouponsSource } from '../good_detail_coupons_source';
-import { GoodDetailCouponsPage } from './good_detail_coupons_page';
-import { GoodDetailCouponsUsePage } from './good_detail_coupons_use_page';
+import { GOOD_DETAIL_COUPONS_ARGS, GoodDetailCouponsPage } from './good_detail_coupons_page';
+import { GOOD_DETAIL_COUPONS_USE_ARGS, GoodDetailCouponsUsePage } from './good_detail_coupons_use_page';
 import styles from './coupons_child_list_page.module.css';
 
 const TAB_TITLES = ['可领取', '已领取'] as const;
@@ -34,8 +34,12 @@ export class CouponsChildListPage extends BasicMVVMPageState<GoodDetailCouponsSo
     const { coupons, couponsUse } = this.source;
     this.couponsType = coupons.length > 0 ? (couponsUse.length > 0 ? 0 : 1) : 2;
     this.tabIndex = this.couponsType === 2 ? 1 : 0;
-    this.receivablePage = this.hostState(new GoodDetailCouponsPage().withParam({ coupons }));
-    this.heldPage = this.hostState(new GoodDetailCouponsUsePage().withParam({ couponsUse }));
+    this.receivablePage = this.hostState(
+      new GoodDetailCouponsPage().withParam(GOOD_DETAIL_COUPONS_ARGS.args({ coupons })),
+    );
+    this.heldPage = this.hostState(
+      new GoodDetailCouponsUsePage().withParam(GOOD_DETAIL_COUPONS_USE_ARGS.args({ couponsUse })),
+    );
   }
 
   buildBody() {

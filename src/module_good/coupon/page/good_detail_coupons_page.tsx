@@ -1,11 +1,17 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
+import { defineArgs, RouteArg } from '@/module_router/router/route_args';
+import { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { GoodDetailCouponsCanReceivedVM } from '../vm/good_detail_coupons_can_received_vm';
 import styles from './coupons_list.module.css';
 
-/** The receivable coupons of the sheet; hosted with the argument `coupons`, the goods detail's list. */
+/** The hosted page's arguments: `coupons` is the goods detail's own list (changed in place). */
+export const GOOD_DETAIL_COUPONS_ARGS = defineArgs({
+  coupons: RouteArg.list((c): c is CouponsItem => c instanceof CouponsItem),
+});
+
+/** The receivable coupons of the sheet, hosted with `GOOD_DETAIL_COUPONS_ARGS`. */
 export class GoodDetailCouponsPage extends BasicMVVMPageState<GoodDetailCouponsCanReceivedVM> {
   createVM(): GoodDetailCouponsCanReceivedVM {
     return new GoodDetailCouponsCanReceivedVM();
@@ -14,7 +20,7 @@ export class GoodDetailCouponsPage extends BasicMVVMPageState<GoodDetailCouponsC
   override initState(): void {
     super.initState();
     // Read at once (not after the first frame): the sheet opens with its cards drawn.
-    this.vm.refreshDetailUseCoupons(this.getListParams('coupons') as CouponsItem[]);
+    this.vm.refreshDetailUseCoupons(GOOD_DETAIL_COUPONS_ARGS.read(this).coupons);
     // the list object stays the goods detail's own: its coupons (and so their lines) stay the same
     this.vm.adapter.timeLines = (this.vm.adapter.data ?? []).map((c) =>
       this.hostState(CouponsTimeWidget.forCoupon(1, c)),

@@ -1,13 +1,17 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
+import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { GoodDetailReceivedCanUsedCouponsVM } from '../vm/good_detail_received_can_used_coupons_vm';
 import styles from './coupons_list.module.css';
 
+/** The hosted page's arguments: `couponsUse`, the goods detail's held coupons. */
+export const GOOD_DETAIL_COUPONS_USE_ARGS = defineArgs({ couponsUse: RouteArg.list(isHeldCoupon) });
+
 /**
- * The coupons the buyer holds, hosted with the argument `couponsUse`; later lists arrive only
+ * The coupons the buyer holds, hosted with `GOOD_DETAIL_COUPONS_USE_ARGS`; later lists arrive only
  * with `CouponsUsedDataUpdateEvent`, after the goods detail has fetched them again.
  */
 export class GoodDetailCouponsUsePage extends BasicMVVMPageState<GoodDetailReceivedCanUsedCouponsVM> {
@@ -17,7 +21,7 @@ export class GoodDetailCouponsUsePage extends BasicMVVMPageState<GoodDetailRecei
 
   override initState(): void {
     super.initState();
-    this.show(heldCoupons(this.getListParams('couponsUse')));
+    this.show(GOOD_DETAIL_COUPONS_USE_ARGS.read(this).couponsUse);
     this.listenEvent(CouponsUsedDataUpdateEvent, (event) => this.show(heldCoupons(event.couponsUse)));
   }
 
@@ -37,9 +41,13 @@ export class GoodDetailCouponsUsePage extends BasicMVVMPageState<GoodDetailRecei
   }
 }
 
+function isHeldCoupon(c: unknown): c is GoodDetailCouponsUseBean {
+  return c instanceof GoodDetailCouponsUseBean;
+}
+
 /** The event's list is typed by its sender; only held-coupon beans are shown. */
 function heldCoupons(list: readonly unknown[]): GoodDetailCouponsUseBean[] {
-  return list.filter((c): c is GoodDetailCouponsUseBean => c instanceof GoodDetailCouponsUseBean);
+  return list.filter(isHeldCoupon);
 }
 
 function HeldCouponsList() {

@@ -1,5 +1,4 @@
-import { Toast } from 'antd-mobile';
-import '@/platform/antd/antd_react19';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
@@ -59,11 +58,11 @@ export class GoodDetailDownPosterDialog extends BaseDialog {
       const saved = png !== null && (await this.save(png));
       if (!saved) {
         // a failed capture or a refused share: the poster stays for another try
-        Toast.show({ content: '保存失败' });
+        ToastUtils.showPlatformDefault('保存失败');
         return;
       }
       TQNavigator.pop({ from: this }); // closed meanwhile: the page beneath stays
-      Toast.show({ content: '成功保存至相册！' });
+      ToastUtils.showPlatformDefault('成功保存至相册！');
     } finally {
       this.saving = false;
     }

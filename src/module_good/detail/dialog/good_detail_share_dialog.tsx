@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ShareServiceModel } from '@/module_basic/service/share_service_model';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import type { TQSize } from '@/module_style/view/scaffold/super_button';
+import type { TQSize } from '@/shell_basic/utils/tq_size';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { assetUrl } from '@/assets/asset_url';

@@ -6,6 +6,7 @@ import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_even
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { GoodHtmlView } from '../view/good_html_view';
 import { GoodDetailVM } from '../vm/good_detail_vm';
 import { GoodDetailBottomWidget } from '../widget/goods_detail_bottom_widget';
@@ -24,7 +25,7 @@ export class GoodDetailPage extends BasicMVVMPageState<GoodDetailVM> {
 
   override initState(): void {
     super.initState();
-    this.vm.spuId = this.getIntParams('spuId');
+    this.vm.spuId = ShellRoutes.GOOD_DETAIL.read(this).spuId;
     this.vm.loadData();
     this.listenEvent(UserInfoChangeEvent, () => this.vm.loadData());
     this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());

@@ -9,7 +9,7 @@ export class DetailStyle {
     DetailStyle._dialogBuyNumTip ??= {
       fontSize: 'calc(28 * var(--u))',
       fontWeight: 'bold',
-      color: '#333333',
+      color: 'var(--tq-color-text)',
     };
     return DetailStyle._dialogBuyNumTip;
   }

@@ -1,5 +1,4 @@
-import { Toast } from 'antd-mobile';
-import '@/platform/antd/antd_react19';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
@@ -18,10 +17,8 @@ import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 
-// The platform toast with its default settings.
-const toast = (content: string): void => {
-  Toast.show({ content });
-};
+// This page's toasts are the platform's own, with its default settings.
+const toast = (content: string): void => ToastUtils.showPlatformDefault(content);
 
 /** State and actions of the goods detail page: the goods, its coupons and the three ways to buy it. */
 export class GoodDetailVM extends TQBaseViewModel {

@@ -13,7 +13,7 @@ import styles from './goods_detail_bottom_widget.module.css';
 const BUTTON_HEIGHT = 'calc(82 * var(--u))';
 const BUTTON_RADIUS = 'calc(41 * var(--u))';
 // the disabled colour of the kit's buttons
-const DISABLED = '#D3D7DF';
+const DISABLED = TQColors.disabled;
 
 /** The buy bar: cart icon, gift button and the cart and buy buttons (or the sold-out button). */
 export function GoodDetailBottomWidget({ good }: { good: GoodInfoBean }) {
@@ -36,8 +36,8 @@ export function GoodDetailBottomWidget({ good }: { good: GoodInfoBean }) {
         {GoodInfoExtension.isGoodStock(good) ? (
           <SuperButton
             child={<span className={styles.soldOutText}>抢光啦,去看看其他优惠把</span>}
-            lColor="#FFC601"
-            rColor="#FF6E01"
+            lColor={TQColors.giftButtonStart}
+            rColor={TQColors.giftButtonEnd}
             height={BUTTON_HEIGHT}
             radius={BUTTON_RADIUS}
             onPressed={() => HybridNativeManager.appBackHome()}

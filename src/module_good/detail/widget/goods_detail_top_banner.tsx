@@ -73,7 +73,7 @@ export function IndicatorPaginationBuilder({ index, count }: { index: number; co
     >
       <span className={styles.badgeHalf}>{index + 1}</span>
       <svg className={styles.slash} viewBox="0 0 3 12" aria-hidden="true">
-        <line x1="2" y1="0" x2="1" y2="12" stroke="white" strokeWidth="1" />
+        <line x1="2" y1="0" x2="1" y2="12" style={{ stroke: 'var(--tq-color-white)' }} strokeWidth="1" />
       </svg>
       <span className={styles.badgeHalf}>{count}</span>
     </div>

@@ -1,7 +1,7 @@
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GoodDetailSkuDialogVM } from '../vm/good_detail_sku_dialog_vm';
-import { skuButtonLabel } from '../vm/sku_form_type';
+import { skuButtonLabel } from '../vm/sku_button_label';
 import { GoodSkuTopInfoWidget } from './good_sku_top_info_widget';
 import { SkuBuyNumWidget } from './sku_buy_num_widget';
 import { SkuPropertyListWidget } from './sku_property_list_widget';

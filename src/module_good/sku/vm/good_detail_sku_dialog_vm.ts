@@ -1,6 +1,7 @@
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
+import { SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { AppNavigator } from '@/module_router/router/app_navigator';
@@ -9,7 +10,6 @@ import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import type { GoodInfoBean, PropertiesItem, SkusItem, ValuesItem } from '@/module_model/model/good_info_bean';
 import { SkuPropertyLimitManager } from '../manager/good_detail_sku_property_manager';
-import { SkuFormType } from './sku_form_type';
 
 /** The key a property's choice is recorded under: its name, or its place when it has none. */
 export function skuPropertyKey(property: PropertiesItem, position: number): string {
@@ -51,7 +51,7 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
   }
 
   get showsBuyNum(): boolean {
-    return this.formType !== SkuFormType.GIFT && this.formType !== SkuFormType.GIFT_LINE;
+    return this.formType !== SkuDialogFormType.GIFT && this.formType !== SkuDialogFormType.GIFT_FREE;
   }
 
   /** The cell index chosen for the property at `position`, or none. */
@@ -136,19 +136,19 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
     const skuId = sku.skuId ?? 0;
     const spuId = good.spuId ?? 0;
     switch (this.formType) {
-      case SkuFormType.BUY:
-      case SkuFormType.GIFT: {
+      case SkuDialogFormType.BUY:
+      case SkuDialogFormType.GIFT: {
         // an earlier press is still being checked: this one starts nothing and the dialog stays
         if (OrderConfirmManager.checking) return;
         const lines = [new ConfirmOrderGoodInfoBean({ skuId, spuId, skuNum: this.buyNum, leftStock: 1000 })];
         this._pop();
         // The pre-check's failure dialog then shows over the page beneath the closed dialog.
-        if (this.formType === SkuFormType.BUY) OrderConfirmManager.openConfirmOrderPage(lines);
+        if (this.formType === SkuDialogFormType.BUY) OrderConfirmManager.openConfirmOrderPage(lines);
         else AppNavigator.openGiftConfirmOrderPage(JSON.stringify(lines.map((l) => l.toJson())));
         return;
       }
-      case SkuFormType.CART_LINE:
-      case SkuFormType.GIFT_LINE:
+      case SkuDialogFormType.CART_CHANGE:
+      case SkuDialogFormType.GIFT_FREE:
         this._pop();
         EventBusManager.getDefault().fire(
           new SkuGoodsAddEvent(skuId, spuId, this.spuId, this.skuId, this.formType),

@@ -22,8 +22,8 @@ describe('HexColor', () => {
   it.each(colours)('reads %j as %s', (text, argb) => expect(HexColor.fromHexWrapper(text)).toBe(argb));
 
   it('falls back when the text is empty or not a colour', () => {
-    expect(HexColor.cssOr('', '#000000')).toBe('rgba(0, 0, 0, 1)');
-    expect(HexColor.cssOr('nope', '#FFFFFF')).toBe('rgba(255, 255, 255, 1)');
-    expect(HexColor.cssOr('#801ECE79', '#000000')).toBe('rgba(30, 206, 121, 0.502)');
+    expect(HexColor.cssOr('', 'var(--tq-color-black)')).toBe('var(--tq-color-black)');
+    expect(HexColor.cssOr('nope', 'var(--tq-color-white)')).toBe('var(--tq-color-white)');
+    expect(HexColor.cssOr('#801ECE79', 'var(--tq-color-black)')).toBe('rgba(30, 206, 121, 0.502)');
   });
 });

@@ -38,9 +38,9 @@ export class HexColor {
     return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
   }
 
-  /** The CSS colour of a template text, or of `fallback` when the text is empty or not a colour. */
+  /** The CSS colour of a template text, or the CSS colour `fallback` (a palette variable) when it is empty or not a colour. */
   static cssOr(text: string, fallback: string): string {
-    const color = (text ? HexColor.fromHexWrapper(text) : null) ?? HexColor.fromHexWrapper(fallback);
-    return color === null ? 'transparent' : HexColor.toCss(color);
+    const color = text ? HexColor.fromHexWrapper(text) : null;
+    return color === null ? fallback : HexColor.toCss(color);
   }
 }

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/module_model/model/base_data';
+import { jsonListOrNone, jsonObjectOrNone } from '@/module_model/model/json_text';
 import { modelLog } from '@/module_model/utils/model_log';
 import { HomeComponentType, type HomeComponentListBean } from './home_component_bean';
 import { HomeComponentChannelBean, HomeComponentChannelDisplayBean } from './home_component_channel_bean';
@@ -39,24 +40,15 @@ export type HomeDecorateComponent =
 /** A text that is not the JSON it should be: the component cannot be drawn. */
 class ComponentTextError extends Error {}
 
-function parse(textValue: string, key: string): unknown {
-  if (!textValue) throw new ComponentTextError(`${key} is empty`);
-  try {
-    return JSON.parse(textValue) as unknown;
-  } catch {
-    throw new ComponentTextError(`${key} is not JSON`);
-  }
-}
-
 function mapOf<B>(textValue: string, key: string, make: (map: JsonMap) => B): B {
-  const value = parse(textValue, key);
-  if (!isJsonMap(value)) throw new ComponentTextError(`${key} is not an object`);
+  const value = jsonObjectOrNone(textValue);
+  if (!value) throw new ComponentTextError(`${key} is not the text of a JSON object`);
   return make(value);
 }
 
 function listOfMaps<B>(textValue: string, key: string, make: (map: JsonMap) => B): B[] {
-  const value = parse(textValue, key);
-  if (!Array.isArray(value)) throw new ComponentTextError(`${key} is not a list`);
+  const value = jsonListOrNone(textValue);
+  if (!value) throw new ComponentTextError(`${key} is not the text of a JSON list`);
   return value.map((element) => {
     if (!isJsonMap(element)) throw new ComponentTextError(`${key} holds an element that is not an object`);
     return make(element);

@@ -23,7 +23,7 @@ export function CustomBannerPagination({ current, total }: { current: number; to
 function LinePainter() {
   return (
     <svg className={styles.slash} viewBox="0 0 3 12" preserveAspectRatio="none" aria-hidden="true">
-      <line x1="2" y1="0" x2="1" y2="12" stroke="white" strokeWidth="1" />
+      <line x1="2" y1="0" x2="1" y2="12" style={{ stroke: 'var(--tq-color-white)' }} strokeWidth="1" />
     </svg>
   );
 }

@@ -35,7 +35,7 @@ export function HomeIconTitleWidget({ data }: { data: HomeComponentIconTitleBean
             className={styles.title}
             style={{
               fontSize: `calc(${d?.fontSize ?? 0} * var(--u))`,
-              color: HexColor.cssOr(d?.fontColor ?? '', '#000000'),
+              color: HexColor.cssOr(d?.fontColor ?? '', 'var(--tq-color-black)'),
             }}
           >
             {data.bean?.titleTextWord ?? ''}

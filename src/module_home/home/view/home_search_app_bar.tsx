@@ -24,7 +24,7 @@ export function HomeSearchAppBar(props: {
         className={styles.background}
         style={{
           paddingInline: `calc(${space} * var(--u))`,
-          background: HexColor.cssOr(display.outerBackgroundColor ?? '', '#FFFFFF'),
+          background: HexColor.cssOr(display.outerBackgroundColor ?? '', 'var(--tq-color-white)'),
         }}
       >
         <ImageLoadView src={searchImage} fit="cover" width="100%" height="100%" />

@@ -6,7 +6,7 @@ import type { HomeVM } from '../vm/home_vm';
 import styles from './sticky_tab_bar_widget.module.css';
 
 /** The title colour when the template gives none that reads as a colour. */
-const TITLE_FALLBACK = '#3D3D47';
+const TITLE_FALLBACK = 'var(--tq-color-title)';
 
 export interface StickyTabBarWidgetProps {
   tabs: ChannelBean[];

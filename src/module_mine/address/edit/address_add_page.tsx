@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
@@ -17,8 +18,7 @@ export class AddressAddPage extends BasicMVVMPageState<AddressEditVM> {
 
   override initState(): void {
     super.initState();
-    const info = this.param?.addressInfo;
-    this.vm.start(typeof info === 'string' ? info : null);
+    this.vm.start(ShellRoutes.ORDER_ADDRESS_ADD.read(this).addressInfo);
   }
 
   /** The system back: an address never saved asks first, a stored one closes at once. */

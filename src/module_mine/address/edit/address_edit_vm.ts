@@ -4,7 +4,6 @@ import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { AddressListBean } from '@/module_model/model/address_list_bean';
-import { isJsonMap } from '@/module_model/model/base_data';
 import { AddressEditModel } from '../common/address_edit_model';
 import { AddressLocationManager } from '../common/address_location_manager';
 import { TextController } from '@/tq_vm_lib/text_controller';
@@ -35,18 +34,17 @@ export class AddressEditVM extends TQBaseViewModel {
   private saving = false;
 
   /**
-   * Edit mode for the JSON text of an address object; add mode otherwise (none, empty, or text
-   * that is not a JSON object), so a bad argument never takes the page down.
+   * Edit mode for an address read from the route; add mode without one (no argument, or one
+   * that is not an address's JSON text), so a bad argument never takes the page down.
    */
-  start(addressInfo: string | null): void {
-    const map = parseObject(addressInfo);
-    this.isAddMode = map === null;
-    if (map === null) {
+  start(address: AddressListBean | null): void {
+    this.isAddMode = address === null;
+    if (address === null) {
       // a new address starts off the default, so the first tap on the switch turns it on
       this.editedAddress.isDefault = 0;
       return;
     }
-    this.editedAddress = new AddressListBean().fromJson(map);
+    this.editedAddress = address;
     this.fillController();
   }
 
@@ -104,15 +102,5 @@ export class AddressEditVM extends TQBaseViewModel {
     } finally {
       this.saving = false;
     }
-  }
-}
-
-function parseObject(text: string | null): Record<string, unknown> | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isJsonMap(value) ? value : null;
-  } catch {
-    return null;
   }
 }

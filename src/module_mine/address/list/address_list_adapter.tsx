@@ -1,25 +1,11 @@
 import type { ReactNode } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { assetUrl } from '@/assets/asset_url';
+import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { AddressListBean } from '@/module_model/model/address_list_bean';
 import { AddressListBeanExt } from '@/module_model/ext/address_ext';
 import type { AddressListVM } from './address_list_vm';
 import styles from './address_list_adapter.module.css';
-
-/**
- * One key per row: the address id, or the position where the id is empty or repeats, so a swipe
- * left open belongs to its own address and never to the one that moved into its place.
- */
-export function rowKeys(rows: readonly AddressListBean[]): string[] {
-  const seen = new Set<string>();
-  return rows.map((row, index) => {
-    const id = row.id ?? '';
-    if (id === '' || seen.has(id)) return `#${index}`;
-    seen.add(id);
-    return `id:${id}`;
-  });
-}
 
 /** The rows of the address list: a swipe-to-delete card per address. */
 export class AddressListAdapter extends BasicListAdapter<AddressListBean> {
@@ -38,30 +24,24 @@ export class AddressListAdapter extends BasicListAdapter<AddressListBean> {
 
 function AddressRow({ row, vm }: { row: AddressListBean; vm: AddressListVM }) {
   return (
-    <SwipeAction
+    <SwipeDeleteRow
       className={styles.swipe}
-      rightActions={[
-        {
-          key: 'delete',
-          text: (
-            <span className={styles.deleteBox}>
-              <img
-                className={styles.deleteIcon}
-                src={assetUrl('assets/image/ic_slide_list_delete.png')}
-                alt="删除"
-              />
-            </span>
-          ),
-          color: 'var(--tq-color-page-bg)',
-          onClick: (e) => {
-            e.stopPropagation(); // deleting is not choosing
-            void vm.deleteAddress(row);
-          },
-        },
-      ]}
+      // after a deletion the rows below move up: none stays open
+      closeKey={vm.deletions}
+      actionColor="var(--tq-color-page-bg)"
+      action={
+        <span className={styles.deleteBox}>
+          <img
+            className={styles.deleteIcon}
+            src={assetUrl('assets/image/ic_slide_list_delete.png')}
+            alt="删除"
+          />
+        </span>
+      }
+      onDelete={() => void vm.deleteAddress(row)}
     >
       <AddressCard row={row} vm={vm} />
-    </SwipeAction>
+    </SwipeDeleteRow>
   );
 }
 

@@ -7,7 +7,6 @@ import { AddressListBean } from '@/module_model/model/address_list_bean';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
-import { rowKeys } from './address_list_adapter';
 
 const LIST = '/app/user/address/findUserAddressList';
 const UPDATE = '/app/user/address/updateUserAddress';
@@ -166,18 +165,5 @@ describe('AddressListPage', () => {
     await act(() => env.settle());
     expect(pageStack.top?.url).toBe('/order/addressList');
     expect(cards()).toContain('北京市北京市朝阳区望京 SOHO');
-  });
-});
-
-describe('rowKeys', () => {
-  const row = (id: string | undefined) => Object.assign(new AddressListBean(), { id });
-  it('keys rows by id, by position where the id is empty, unset or repeats', () => {
-    expect(rowKeys([row('1'), row(''), row('1'), row(undefined), row('2')])).toEqual([
-      'id:1',
-      '#1',
-      '#2',
-      '#3',
-      'id:2',
-    ]);
   });
 });

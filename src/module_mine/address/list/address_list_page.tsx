@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AddressChangeEvent } from '@/module_router/event/address_change_event';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { rowKeys } from '@/shell_basic/list/row_keys';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { AddressListAdapter, rowKeys } from './address_list_adapter';
+import { AddressListAdapter } from './address_list_adapter';
 import { AddressListVM } from './address_list_vm';
 import styles from './address_list_page.module.css';
 
@@ -20,7 +22,7 @@ export class AddressListPage extends BasicMVVMPageState<AddressListVM> {
 
   override initState(): void {
     super.initState();
-    this.vm.selectMode = this.getBoolParams('chooseAddress');
+    this.vm.selectMode = ShellRoutes.ORDER_ADDRESS_LIST.read(this).chooseAddress;
     this.adapter = new AddressListAdapter([], this.vm);
     void this.vm.getListData();
     this.listenEvent(AddressChangeEvent, () => void this.vm.getListData());
@@ -46,11 +48,12 @@ function AddressListBody({ adapter }: { adapter: AddressListAdapter }) {
       state={vm.lastResult === null ? LoadState.LOADING : LoadState.SHOW_SUCCESS}
       successBuilder={() => {
         adapter.setData(vm.addressList ?? []);
-        const keys = rowKeys(adapter.data ?? []);
+        // a swipe left open belongs to its own address, never to the one moved into its place
+        const keys = rowKeys(adapter.data ?? [], (row) => row.id ?? '');
         return (
           <ul className={styles.list} aria-label="收货地址">
             {keys.map((key, index) => (
-              <li key={`${vm.deletions}:${key}`} className={styles.item}>
+              <li key={key} className={styles.item}>
                 {adapter.itemBuilder(index)}
               </li>
             ))}

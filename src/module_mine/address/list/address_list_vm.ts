@@ -16,7 +16,7 @@ export class AddressListVM extends TqNetMixin(TQBaseViewModel) {
   addressList: AddressListBean[] | null = null;
   /** The answer of the latest list request; none until the first one arrives. */
   lastResult: HttpRspResult<AddressListBean[]> | null = null;
-  /** Counts deletions: rows are drawn anew after one, so no row stays swiped open. */
+  /** Counts deletions: an open row closes after one, as the rows below it move up. */
   deletions = 0;
 
   async getListData(): Promise<void> {

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
@@ -11,6 +11,7 @@ import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { moneyText } from '@/module_model/utils/number_text';
@@ -47,9 +48,10 @@ export class OrderPaymentChannelPage extends BasicPageState {
   override initState(): void {
     super.initState();
     this.listenEvent(PayStatusEvent, (e) => void this.onPayStatus(e));
-    this.remainSeconds = Math.max(0, this.getIntParams('time'));
-    this.orderCode = this.getStringParams('orderCode');
-    this.money = this.getIntParams('money');
+    const args = ShellRoutes.ORDER_CHECK_PAYMENT_CHANNEL.read(this);
+    this.remainSeconds = Math.max(0, args.time);
+    this.orderCode = args.orderCode;
+    this.money = args.money;
     this.deadline = Date.now() + this.remainSeconds * 1000;
     this.timeText = payCountdownText(this.remainSeconds);
     this.startCountDown();
@@ -160,9 +162,9 @@ export class OrderPaymentChannelPage extends BasicPageState {
     this.attemptOpen = false;
     this.awaitingPayment = false;
     if (!event.isSuccess) {
-      await showConfirmDialog('知道了', () => TQNavigator.pop(), PAY_FAILED_TITLE, {
+      new CommonConfirmDialog('知道了', () => TQNavigator.pop(), PAY_FAILED_TITLE, {
         content: event.errorMsg ?? '',
-      });
+      }).show();
       return;
     }
     this.paid = true;

@@ -2,6 +2,7 @@ import { assetUrl } from '@/assets/asset_url';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
@@ -11,7 +12,7 @@ import styles from './order_payment_result_page.module.css';
 /** The payment result ("/order/payment/result"): paid, with the amount; home or the order's detail. */
 export class OrderPaymentResultPage extends BasicPageState {
   override getBgColor(): string {
-    return '#FFFFFF';
+    return TQColors.white;
   }
 
   override buildAppBar() {
@@ -23,8 +24,8 @@ export class OrderPaymentResultPage extends BasicPageState {
 
   buildBody() {
     // Without a readable amount nothing is shown rather than an amount nobody paid.
-    const money = this.param?.money;
-    const paid = typeof money === 'number' && Number.isInteger(money) ? ` ¥${moneyText(money)}` : '';
+    const { money } = ShellRoutes.ORDER_CHECK_PAYMENT_RESULT.read(this);
+    const paid = money === null ? '' : ` ¥${moneyText(money)}`;
     return (
       <div className={styles.body}>
         <img
@@ -45,12 +46,12 @@ export class OrderPaymentResultPage extends BasicPageState {
     return (
       <SuperButton
         child={<span className={styles.label}>{label}</span>}
-        lColor={0xffffffff}
-        rColor={0xffffffff}
+        lColor={TQColors.white}
+        rColor={TQColors.white}
         radius="calc(42 * var(--u))"
         width="calc(260 * var(--u))"
         height="calc(84 * var(--u))"
-        borderColor={0xffcccccc}
+        borderColor={TQColors.border}
         borderWidth={1}
         onPressed={onPressed}
       />
@@ -58,6 +59,6 @@ export class OrderPaymentResultPage extends BasicPageState {
   }
 
   private openOrderDetail(): void {
-    AppNavigator.openOrderDetailPage(this.getStringParams('orderCode'), true);
+    AppNavigator.openOrderDetailPage(ShellRoutes.ORDER_CHECK_PAYMENT_RESULT.read(this).orderCode, true);
   }
 }

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
-import type { TQSize } from '../scaffold/super_button';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './base_sheet_dialog.module.css';
-
-const css = (v: TQSize): string => (typeof v === 'number' ? `${v}px` : v);
 
 /**
  * The base of every bottom sheet: a white box of `getDialogHeight()` with the home view at the
@@ -18,9 +16,9 @@ export abstract class BaseBottomSheetDialog extends BaseDialog {
 
   abstract getDialogHeight(): TQSize;
 
-  /** Shows the sheet with top corners of 24 px. */
+  /** Shows the sheet, its top corners rounded by the radius it was made with. */
   override show(): void {
-    DialogExtension.showBottomDialogRoundExt(this, 24);
+    DialogExtension.showBottomDialogRoundExt(this, this.radius);
   }
 
   abstract buildHomeWidget(): ReactNode;
@@ -33,7 +31,7 @@ export abstract class BaseBottomSheetDialog extends BaseDialog {
     return (
       <div
         className={styles.sheet}
-        style={{ height: css(this.getDialogHeight()), borderRadius: css(this.radius) }}
+        style={{ height: sizeCss(this.getDialogHeight()), borderRadius: sizeCss(this.radius) }}
       >
         <div className={styles.home}>{this.buildHomeWidget()}</div>
         <div className={styles.navigationBar}>{this.buildNavigationBarWidget()}</div>

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import type { TQSize } from '../scaffold/super_button';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import { BaseBottomSheetDialog } from './base_sheet_dialog';
 import styles from './base_sheet_title_dialog.module.css';
-
-const css = (v: TQSize): string => (typeof v === 'number' ? `${v}px` : v);
 
 /** A bottom sheet with a centred title band and a close icon above its content. */
 export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
@@ -29,7 +27,7 @@ export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
   onClosedClick(): void {}
 
   buildHomeWidget(): ReactNode {
-    const height = css(this.getContentHeight());
+    const height = sizeCss(this.getContentHeight());
     return (
       <div className={styles.scroll}>
         <div className={styles.column} style={{ height, maxHeight: height }}>

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { useCachedImage } from '@/platform/image_cache/use_cached_image';
-import type { TQSize } from '../scaffold/super_button';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './image_load_view.module.css';
 
 export type ImageType = 'network' | 'assets' | 'localFile';
@@ -20,7 +20,7 @@ export interface ImageLoadViewProps {
   alt?: string;
 }
 
-const css = (v: TQSize | undefined) => (typeof v === 'number' ? `${v}px` : v);
+const css = (v: TQSize | undefined): string | undefined => (v === undefined ? undefined : sizeCss(v));
 const DEFAULT_PLACEHOLDER = 'assets/image/icon_default.png';
 
 /** A picture from the network (disk-cached), the app's assets or a local file, in a fixed box. */

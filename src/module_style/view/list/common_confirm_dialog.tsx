@@ -1,4 +1,5 @@
 import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
+import { TQColors } from '../../common/common_style';
 import { CommonButton } from '../scaffold/common_button';
 import { SuperButton } from '../scaffold/super_button';
 import styles from './common_confirm_dialog.module.css';
@@ -61,11 +62,11 @@ export function CommonConfirmDialogView({ dialog }: { dialog: CommonConfirmDialo
             <div className={styles.half}>
               <SuperButton
                 child={<span className={styles.cancelLabel}>{cancelBtnStr}</span>}
-                lColor={0xffffffff}
-                rColor={0xffffffff}
+                lColor={TQColors.white}
+                rColor={TQColors.white}
                 radius="calc(84 * var(--u))"
                 height="calc(84 * var(--u))"
-                borderColor={0xffcccccc}
+                borderColor={TQColors.border}
                 borderWidth={1}
                 onPressed={onCancelClick}
               />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TQColors, type TQColor } from '../../common/common_style';
-import { SuperButton, type TQSize } from './super_button';
+import type { TQSize } from '@/shell_basic/utils/tq_size';
+import { SuperButton } from './super_button';
 import styles from './common_button.module.css';
 
 /** The label of a `CommonButton`: white, size 28, weight 500. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import type { TQSize } from './super_button';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 
-const css = (v: TQSize | undefined): string | undefined => (typeof v === 'number' ? `${v}px` : v);
+const css = (v: TQSize | undefined): string | undefined => (v === undefined ? undefined : sizeCss(v));
 
 export interface SelectedButtonProps {
   width: TQSize;

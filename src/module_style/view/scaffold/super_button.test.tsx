@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { TQColors } from '../../common/common_style';
 import { TextSector } from '../text/text_sector';
 import { CommonButton } from './common_button';
 import { SelectedButtonWidget } from './selected_button';
@@ -37,15 +38,17 @@ describe('SuperButton and CommonButton', () => {
     const button = screen.getByRole('button');
     expect(button).toHaveTextContent('移除');
     expect(button).not.toHaveTextContent('删除');
-    expect(button.style.background).toContain('rgb(255, 72, 0), rgb(255, 50, 32)');
+    expect(button.style.background).toContain('var(--tq-color-red), var(--tq-color-red-end)');
   });
 
   it('with isMinSize and no height takes only its content size', () => {
-    render(<SuperButton child="去逛逛" lColor="#000" rColor="#000" isMinSize paddingLR={46} />);
+    render(
+      <SuperButton child="去逛逛" lColor={TQColors.text} rColor={TQColors.text} isMinSize paddingLR={46} />,
+    );
     const button = screen.getByRole('button', { name: '去逛逛' });
     expect(button.style.width).toBe('');
     expect(button.style.height).toBe('');
-    expect(button.style.padding).toBe('0px 46px');
+    expect(button.style.padding).toBe('0px calc(46 * var(--u))'); // numbers are design units
   });
 });
 

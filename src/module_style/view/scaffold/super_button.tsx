@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorsUtil, type TQColor } from '../../common/common_style';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './super_button.module.css';
-
-/** A length already scaled by the caller: a number of CSS pixels, or any CSS length text. */
-export type TQSize = number | string;
 
 export interface SuperButtonProps {
   child: ReactNode;
@@ -26,7 +24,7 @@ export interface SuperButtonProps {
 }
 
 const px = (v: TQSize | null | undefined, fallback: string): string =>
-  v === undefined || v === null ? fallback : typeof v === 'number' ? `${v}px` : v;
+  v === undefined || v === null ? fallback : sizeCss(v);
 
 /** The gradient button of the kit; enabled exactly when no `disEnableLColor` is given. */
 export function SuperButton(props: SuperButtonProps) {
@@ -35,7 +33,7 @@ export function SuperButton(props: SuperButtonProps) {
   const second = props.disEnableRColor ?? props.disEnableLColor ?? props.rColor;
   const box: CSSProperties = {
     background: `linear-gradient(to right, ${ColorsUtil.css(first)}, ${ColorsUtil.css(second)})`,
-    border: `${props.borderWidth ?? 0}px solid ${ColorsUtil.css(props.borderColor ?? 0x00ffffff)}`,
+    border: `${props.borderWidth ?? 0}px solid ${ColorsUtil.css(props.borderColor ?? 'transparent')}`,
     borderRadius: px(props.radius, '0px'),
     padding: `${px(props.paddingTB, '0px')} ${px(props.paddingLR, '0px')}`,
   };

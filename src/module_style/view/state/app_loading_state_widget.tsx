@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { LoadState } from '@/tq_vm_lib/load_state';
-import type { TQColor } from '../../common/common_style';
+import { TQColors, type TQColor } from '../../common/common_style';
 import { SuperButton } from '../scaffold/super_button';
 import { ViewSkeletonListPage } from '../skeleton/view_skeleton_list';
 import styles from './app_loading_state_widget.module.css';
@@ -67,8 +67,8 @@ function AppEmptyStateView(props: AppLoadingStateWidgetProps) {
       {props.bottomBtnTitle != null && (
         <SuperButton
           child={<span className={styles.buttonLabel}>{props.bottomBtnTitle}</span>}
-          lColor={props.errorBtnLColor ?? 0xff13d188}
-          rColor={props.errorBtnRColor ?? 0xff0ec17c}
+          lColor={props.errorBtnLColor ?? TQColors.green}
+          rColor={props.errorBtnRColor ?? TQColors.greenEnd}
           radius="calc(42 * var(--u))"
           height="calc(84 * var(--u))"
           paddingLR="calc(92 * var(--u))"

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ColorsUtil, type TQColor } from '../../common/common_style';
-import type { TQSize } from '../scaffold/super_button';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 
 type FontWeight = CSSProperties['fontWeight'];
-const css = (v: TQSize | undefined): string | undefined => (typeof v === 'number' ? `${v}px` : v);
+const css = (v: TQSize | undefined): string | undefined => (v === undefined ? undefined : sizeCss(v));
 
 /** Text builders of the kit. */
 export class TextSector {

@@ -78,7 +78,7 @@ function EchoLines({ log }: { log: EchoLog }) {
 class DevEchoDialog extends BaseDialog {
   build(): ReactNode {
     return (
-      <div role="dialog" aria-label="测试对话框" style={{ background: '#fff', padding: 16 }}>
+      <div role="dialog" aria-label="测试对话框" style={{ background: 'var(--tq-color-white)', padding: 16 }}>
         <p>测试对话框</p>
         <button type="button" onClick={() => TQNavigator.pop()}>
           关闭

@@ -5,8 +5,9 @@ const KEY_PROXY_USED = 'sp_key_poxy_used';
 const KEY_PROXY_HOST = 'sp_key_proxy_host';
 const KEY_PROXY_PORT = 'sp_key_proxy_port';
 const KEY_SHOP_ID = 'sp_key_poxy_shopId';
+const KEY_HTTP_LOG = 'sp_key_http_log_used';
 
-/** The debug settings: the capture proxy switch, host and port, and a shop id. */
+/** The debug settings: the capture proxy switch, host and port, a shop id and the request log switch. */
 export class AppHostManager {
   static async getProxyUsed(): Promise<boolean> {
     return (await (await PrefsStore.getInstance()).getBool(KEY_PROXY_USED)) ?? false;
@@ -30,6 +31,15 @@ export class AppHostManager {
 
   static async saveProxyPort(port: string): Promise<void> {
     await (await PrefsStore.getInstance()).setString(KEY_PROXY_PORT, port);
+  }
+
+  /** The debug switch of the request log (and the rest of the debug log). */
+  static async getHttpLogUsed(): Promise<boolean> {
+    return (await (await PrefsStore.getInstance()).getBool(KEY_HTTP_LOG)) ?? false;
+  }
+
+  static async saveHttpLogUsed(used: boolean): Promise<void> {
+    await (await PrefsStore.getInstance()).setBool(KEY_HTTP_LOG, used);
   }
 
   /** Stored for the debug page; nothing reads it back. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
-import type { TQSize } from '@/module_style/view/scaffold/super_button';
+import type { TQSize } from '@/shell_basic/utils/tq_size';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { REMARK_MAX, type OrderConfirmVM } from '../vm/order_confirm_vm';
 import { REMARK_HINT } from './remark_texts';
@@ -16,7 +16,7 @@ export class OrderConfirmDialog extends BaseSheetTitleDialog {
     readonly vm: OrderConfirmVM,
     private readonly onConfirm: () => void,
   ) {
-    super('calc(24 * var(--u))');
+    super(24);
     this.remarkAtOpening = vm.remarkController.text;
   }
 

@@ -1,6 +1,7 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { LoadState } from '@/tq_vm_lib/load_state';
@@ -23,7 +24,7 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
 
   override initState(): void {
     super.initState();
-    this.vm.start(decodeLines(this.getStringParams('goods')));
+    this.vm.start(ShellRoutes.ORDER_CONFIRM.read(this).goods);
   }
 
   override buildAppBar() {
@@ -50,17 +51,6 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
     // no page, since the page on top is no longer this one.
     const replaceThis = this.isTopPage;
     AppNavigator.openOrderPaymentPage(code, preview.actuallyPaidAmount ?? 0, PAY_WINDOW_SECONDS, replaceThis);
-  }
-}
-
-/** The decoded "goods" argument; none when it is absent or not a JSON list. */
-function decodeLines(text: string): unknown[] | null {
-  if (text === '') return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
   }
 }
 

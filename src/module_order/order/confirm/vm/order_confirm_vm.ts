@@ -1,11 +1,13 @@
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { SOLD_OUT_MESSAGE } from '@/module_basic/manager/order_confirm_manager';
 import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_service_model';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { TextController } from '@/tq_vm_lib/text_controller';
 import { isJsonMap } from '@/module_model/model/base_data';
+import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import type { OrderConfirmInfoBean } from '@/module_model/model/order_confirm_info_bean';
@@ -25,19 +27,13 @@ export function cutRemark(text: string, max = REMARK_MAX): string {
   return text.slice(0, splitsPair ? max - 1 : max);
 }
 
-/** The remark field's text and caret, kept by the view model so a sheet can give it back. */
-export class RemarkController {
-  text = '';
-  /** Where the caret goes when the field next draws. */
-  selection = 0;
-}
-
 /** State and actions of order confirmation: lines, address, coupons, preview, remark, placing. */
 export class OrderConfirmVM extends TQBaseViewModel {
   goodsLines: ConfirmOrderGoodInfoBean[] = [];
   addressId: string | undefined = undefined;
   remark: string | undefined = undefined;
-  remarkController = new RemarkController();
+  /** The remark field's text and caret, kept here so the sheet can give the earlier text back. */
+  readonly remarkController = this.bag.own(new TextController());
   couponRows: GoodDetailCouponsUseBean[] = [];
   defaultCoupon: GoodDetailCouponsUseBean | undefined = undefined;
   previewInfo: OrderConfirmInfoBean | undefined = undefined;
@@ -132,8 +128,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
   onDescChanged(text: string): void {
     const cut = cutRemark(text);
     this.remark = cut;
-    this.remarkController.text = cut;
-    this.remarkController.selection = cut.length;
+    this.remarkController.setText(cut, cut.length);
     this.notifyListeners();
   }
 
@@ -151,8 +146,10 @@ export class OrderConfirmVM extends TQBaseViewModel {
         ToastUtils.showToast(result.httpError?.message || PLACE_FAILED_MESSAGE);
         return undefined;
       }
-      const code = orderCodeOf(result.data);
-      if (code === undefined) {
+      // the answer is the placed order's JSON text; its code may come as a number
+      const raw = jsonObjectOrNone(result.data)?.orderCode;
+      const code = typeof raw === 'number' ? String(raw) : raw;
+      if (typeof code !== 'string') {
         ToastUtils.showToast(PLACE_FAILED_MESSAGE);
         return undefined;
       }
@@ -171,7 +168,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
   }
 
   private showFirstFailure(message: string): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '知道了',
       () => {
         TQNavigator.pop(); // the dialog
@@ -179,11 +176,11 @@ export class OrderConfirmVM extends TQBaseViewModel {
       },
       message,
       { content: '' },
-    );
+    ).show();
   }
 
   private showNoDelivery(): void {
-    void showConfirmDialog(
+    new CommonConfirmDialog(
       '修改地址',
       () => {
         TQNavigator.pop();
@@ -191,28 +188,11 @@ export class OrderConfirmVM extends TQBaseViewModel {
       },
       NO_DELIVERY_MESSAGE,
       { content: '', cancelBtnStr: '返回', onCancelClick: () => TQNavigator.pop() },
-    );
+    ).show();
   }
 }
 
 /** A line that names a goods and its SKU. */
 function isUsableLine(line: ConfirmOrderGoodInfoBean): boolean {
   return (line.spuId ?? 0) > 0 && (line.skuId ?? 0) > 0;
-}
-
-/** The "orderCode" of the placed order's JSON text; none when the text holds no object. */
-function orderCodeOf(data: unknown): string | undefined {
-  let value: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!isJsonMap(value)) return undefined;
-  const code = value.orderCode;
-  if (typeof code === 'string') return code;
-  if (typeof code === 'number') return String(code);
-  return undefined;
 }

@@ -1,0 +1,42 @@
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+/**
+ * A list row that a swipe to the left opens on its delete action. An open row closes after its
+ * action and whenever `closeKey` changes: give it what changes when the list is delivered anew,
+ * so no row is left open over a list that moved under it.
+ */
+export function SwipeDeleteRow(props: {
+  closeKey: unknown;
+  /** The face of the delete action; it carries the action's accessible name. */
+  action: ReactNode;
+  /** The colour behind the action (a CSS variable of the palette). */
+  actionColor: string;
+  onDelete: () => void;
+  className?: string;
+  children: ReactNode;
+}) {
+  const swipe = useRef<SwipeActionRef>(null);
+  const { closeKey } = props;
+  useEffect(() => swipe.current?.close(), [closeKey]);
+  return (
+    <SwipeAction
+      ref={swipe}
+      className={props.className}
+      closeOnAction
+      rightActions={[
+        {
+          key: 'delete',
+          color: props.actionColor,
+          text: props.action,
+          onClick: (e) => {
+            e.stopPropagation(); // deleting is not a tap on the row
+            props.onDelete();
+          },
+        },
+      ]}
+    >
+      {props.children}
+    </SwipeAction>
+  );
+}

@@ -46,7 +46,8 @@ export function couponValidityText(expiryStart: string, expiryEnd: string): stri
 
 /** The time line of a card: the remaining time of an unused coupon, the validity range of the others. */
 export function couponTimeText(coupon: GoodDetailCouponsUseBean): string {
-  if (coupon.status === COUPON_UNUSED) return couponRemainingText(coupon.serverTime ?? '', coupon.expiryEnd ?? '');
+  if (coupon.status === COUPON_UNUSED)
+    return couponRemainingText(coupon.serverTime ?? '', coupon.expiryEnd ?? '');
   return couponValidityText(coupon.expiryStart ?? '', coupon.expiryEnd ?? '');
 }
 

@@ -2,6 +2,7 @@ import { assetUrl } from '@/assets/asset_url';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
+import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
@@ -21,7 +22,11 @@ export class MineCouponsListAdapter extends BasicListAdapter<GoodDetailCouponsUs
 
   /** "去使用": the goods the coupon applies to, with its rule and its end. */
   pushCouponsGoodsPage(coupon: GoodDetailCouponsUseBean): void {
-    AppNavigator.openCouponsGoodsListPage(coupon.couponId ?? 0, couponGoodsTimeHit(coupon), coupon.expiryEnd ?? '');
+    AppNavigator.openCouponsGoodsListPage(
+      coupon.couponId ?? 0,
+      couponGoodsTimeHit(coupon),
+      coupon.expiryEnd ?? '',
+    );
   }
 
   buildItemView(coupon: GoodDetailCouponsUseBean, index: number) {
@@ -60,8 +65,8 @@ export class MineCouponsListAdapter extends BasicListAdapter<GoodDetailCouponsUs
       return (
         <SuperButton
           child={<span className={styles.buttonText}>去使用</span>}
-          lColor={0xffff4800}
-          rColor={0xffff3220}
+          lColor={TQColors.red}
+          rColor={TQColors.redEnd}
           radius="calc(27 * var(--u))"
           paddingLR="calc(38 * var(--u))"
           height="calc(54 * var(--u))"

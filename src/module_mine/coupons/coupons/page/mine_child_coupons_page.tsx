@@ -1,11 +1,15 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
-import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { COUPON_UNUSED } from '../mine_coupons_text';
 import { MineCouponsListVM } from '../vm/mine_coupons_list_vm';
 import styles from './mine_coupons_list_page.module.css';
 
-/** One coupon tab, hosted by the coupon list with the argument `type` (the status 1, 2 or 3). */
+/** A coupon tab's argument: `type`, the status (1 unused, 2 used, 3 expired) it lists. */
+export const MINE_CHILD_COUPONS_ARGS = defineArgs({ type: RouteArg.int(COUPON_UNUSED) });
+
+/** One coupon tab, hosted by the coupon list with `MINE_CHILD_COUPONS_ARGS`. */
 export class MineChildCouponsPage extends BasicMVVMPageState<MineCouponsListVM> {
   createVM(): MineCouponsListVM {
     return new MineCouponsListVM();
@@ -13,7 +17,7 @@ export class MineChildCouponsPage extends BasicMVVMPageState<MineCouponsListVM> 
 
   override initState(): void {
     super.initState();
-    this.vm.statusType = this.getIntParams('type', { defVal: COUPON_UNUSED });
+    this.vm.statusType = MINE_CHILD_COUPONS_ARGS.read(this).type;
     this.vm.adapter.setData(this.vm.items); // the adapter draws the model's own rows
   }
 
@@ -32,7 +36,7 @@ export class MineChildCouponsPage extends BasicMVVMPageState<MineCouponsListVM> 
 }
 
 function MineChildCouponsList() {
-  const vm = useProviderOf(MineCouponsListVM);
+  const vm = useWatch(useProviderOf(MineCouponsListVM));
   return (
     <div className={styles.tabList} role="list" aria-label="优惠券列表">
       {TQRefresh.list({

@@ -6,21 +6,25 @@ import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { COUPON_TAB_TITLES, MineCouponsListVM } from '../vm/mine_coupons_list_vm';
-import { MineChildCouponsPage } from './mine_child_coupons_page';
+import { MINE_CHILD_COUPONS_ARGS, MineChildCouponsPage } from './mine_child_coupons_page';
 import styles from './mine_coupons_list_page.module.css';
 
 /** The user's coupons ("/mine/coupon/List"): three tabs by status, each labelled with its total. */
 export class MineCouponsListPage extends BasicMVVMPageState<MineCouponsListVM> {
   tabIndex = 0;
   /** The tab on screen; a tab that leaves the screen is disposed and made anew on its return. */
-  tabPage: MineChildCouponsPage | null = null;
+  tabPage!: MineChildCouponsPage;
 
   createVM(): MineCouponsListVM {
     return new MineCouponsListVM();
   }
 
+  override initState(): void {
+    super.initState();
+    this.tabPage = this.makeTab(0);
+  }
+
   override onCreate(): void {
-    this.showTab(0);
     void this.vm.init();
   }
 
@@ -43,13 +47,17 @@ export class MineCouponsListPage extends BasicMVVMPageState<MineCouponsListVM> {
 
   selectTab(index: number): void {
     if (index === this.tabIndex || index < 0 || index >= COUPON_TAB_TITLES.length) return;
-    this.setState(() => this.showTab(index));
+    this.setState(() => {
+      this.tabPage.dispose();
+      this.tabIndex = index;
+      this.tabPage = this.makeTab(index);
+    });
   }
 
-  private showTab(index: number): void {
-    this.tabPage?.dispose();
-    this.tabIndex = index;
-    this.tabPage = this.hostState(new MineChildCouponsPage().withParam({ type: index + 1 }));
+  private makeTab(index: number): MineChildCouponsPage {
+    return this.hostState(
+      new MineChildCouponsPage().withParam(MINE_CHILD_COUPONS_ARGS.args({ type: index + 1 })),
+    );
   }
 }
 
@@ -78,7 +86,7 @@ function CouponTabBar(props: { vm: MineCouponsListVM; selected: number; onSelect
 function CouponTabsBody(props: {
   vm: MineCouponsListVM;
   tabIndex: number;
-  tabPage: MineChildCouponsPage | null;
+  tabPage: MineChildCouponsPage;
   onSwipe: (index: number) => void;
 }) {
   const vm = useWatch(props.vm);
@@ -106,7 +114,7 @@ function CouponTabsBody(props: {
     >
       {COUPON_TAB_TITLES.map((title, i) => (
         <div key={title} className={styles.tabPane} role="tabpanel" aria-label={title} hidden={false}>
-          {i === tabIndex && props.tabPage && <HybridPage state={props.tabPage} />}
+          {i === tabIndex && <HybridPage state={props.tabPage} />}
         </div>
       ))}
     </div>

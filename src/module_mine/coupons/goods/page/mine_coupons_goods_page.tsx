@@ -5,11 +5,12 @@ import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { MasonryGrid } from '@/module_basic/widget/masonry_grid';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { PRICE_TAB_ID } from '../mine_coupons_goods_text';
 import { COUPON_GOODS_CARD_ASPECT, MineCouponsGoodsCard } from '../view/mine_coupons_goods_card';
-import { MineCouponsGoodsTimeWidget } from '../view/mine_coupons_goods_time_widget';
+import { COUPONS_GOODS_TIME_ARGS, MineCouponsGoodsTimeWidget } from '../view/mine_coupons_goods_time_widget';
 import { MineCouponsGoodsVM } from '../vm/mine_coupons_goods_vm';
 import styles from './mine_coupons_goods_page.module.css';
 
@@ -21,7 +22,7 @@ const PRICE_ARROWS = [
 
 /**
  * The goods a coupon applies to ("/mine/coupons/goods/list"), with the arguments `couponId`,
- * `timeHit` (the rule text) and `endTime` (the coupon's end, for the countdown).
+ * `timeHit` (the rule text) and `endTime` (the coupon's end, for the countdown) of its route.
  */
 export class MineCouponsGoodsPage extends BasicMVVMPageState<MineCouponsGoodsVM> {
   timeLine!: MineCouponsGoodsTimeWidget;
@@ -32,15 +33,17 @@ export class MineCouponsGoodsPage extends BasicMVVMPageState<MineCouponsGoodsVM>
 
   override initState(): void {
     super.initState();
+    const { endTime } = ShellRoutes.MINE_COUPONS_GOODS_LIST.read(this);
     this.timeLine = this.hostState(
-      new MineCouponsGoodsTimeWidget().withParam({ endTime: this.getStringParams('endTime') }),
+      new MineCouponsGoodsTimeWidget().withParam(COUPONS_GOODS_TIME_ARGS.args({ endTime })),
     );
   }
 
   override onCreate(): void {
     this.vm.getRefundData();
-    this.vm.couponId = this.getIntParams('couponId');
-    this.vm.timeHit = this.getStringParams('timeHit');
+    const { couponId, timeHit } = ShellRoutes.MINE_COUPONS_GOODS_LIST.read(this);
+    this.vm.couponId = couponId;
+    this.vm.timeHit = timeHit;
     this.vm.updateCartNum();
     void this.vm.getData(1, 1);
     this.listenEvent(CartDataChangeEvent, () => {

@@ -59,7 +59,9 @@ function ShopAccountBody() {
           enablePullDown={false}
           enablePullUp={vm.hasMore}
           onLoading={() => vm.loadData()}
-          successBuilder={() => (vm.adapter.data ?? []).map((_, i) => <div key={i}>{vm.adapter.itemBuilder(i)}</div>)}
+          successBuilder={() =>
+            (vm.adapter.data ?? []).map((_, i) => <div key={i}>{vm.adapter.itemBuilder(i)}</div>)
+          }
         />
       </div>
     </div>

@@ -86,7 +86,9 @@ export class ShopAccountVM extends TQBaseViewModel {
 
   /** The wheel picker over the page, on the month shown. */
   showDateDialog(): void {
-    new ShopAccountDatePickerDialog(this.dateList, [this.year, this.month], (y, m) => this.chooseMonth(y, m)).show();
+    new ShopAccountDatePickerDialog(this.dateList, [this.year, this.month], (y, m) =>
+      this.chooseMonth(y, m),
+    ).show();
   }
 
   chooseMonth(year: number, month: number): void {

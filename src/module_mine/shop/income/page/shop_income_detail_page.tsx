@@ -1,6 +1,8 @@
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { TQColors } from '@/module_style/common/common_style';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { moneyText } from '@/module_model/utils/number_text';
@@ -22,19 +24,19 @@ export class ShopIncomeDetailPage extends BasicMVVMPageState<ShopIncomeVM> {
   }
 
   override onCreate(): void {
-    this.vm.status = this.getIntParams('status', { defVal: INCOME_SETTLED });
-    this.vm.shownStatus = this.vm.status;
-    this.vm.estimatedEarnings = this.getIntParams('estimatedEarnings');
-    this.vm.settlementIncome = this.getIntParams('settlementIncome');
+    const { status, estimatedEarnings, settlementIncome } = ShellRoutes.MINE_INCOME_DETAIL.read(this);
+    this.vm.status = this.vm.shownStatus = status;
+    this.vm.estimatedEarnings = estimatedEarnings;
+    this.vm.settlementIncome = settlementIncome;
     void this.vm.loadData();
   }
 
   override getBgColor(): string {
-    return '#FFFFFF';
+    return TQColors.white;
   }
 
   override buildAppBar() {
-    return getBaseAppBar('收益明细', { backgroundColor: 0xffffffff });
+    return getBaseAppBar('收益明细', { backgroundColor: TQColors.white });
   }
 
   buildBody() {
@@ -90,7 +92,9 @@ function ShopIncomeBody() {
             enablePullDown={false}
             enablePullUp={vm.hasMore}
             onLoading={() => vm.loadData()}
-            successBuilder={() => (vm.adapter.data ?? []).map((_, i) => <div key={i}>{vm.adapter.itemBuilder(i)}</div>)}
+            successBuilder={() =>
+              (vm.adapter.data ?? []).map((_, i) => <div key={i}>{vm.adapter.itemBuilder(i)}</div>)
+            }
           />
         </div>
       </div>

@@ -54,7 +54,11 @@ test('the coupon list shows the totals, the expiring line and the cards; "去使
   await page.screenshot({ path: 'e2e/artifacts/mine-coupons-used.png' });
 
   await module.getByRole('tab', { name: '未使用(13)' }).click();
-  await module.getByRole('listitem', { name: '满99减10' }).first().getByRole('button', { name: '去使用' }).click();
+  await module
+    .getByRole('listitem', { name: '满99减10' })
+    .first()
+    .getByRole('button', { name: '去使用' })
+    .click();
   await expect(module.getByRole('heading', { name: '优惠券适用商品' })).toBeVisible();
   await expect(module.getByText('以下商品可享受满99.0元减10.0优惠券')).toBeVisible();
   const timer = module.getByRole('timer');
@@ -96,7 +100,9 @@ test('the coupon goods page: the countdown ticks, "价格" twice reverses the or
   await expect(grid.getByRole('group')).toHaveCount(20);
 });
 
-test('the coupon goods page: a card add moves the cart badge, a card opens the goods detail', async ({ page }) => {
+test('the coupon goods page: a card add moves the cart badge, a card opens the goods detail', async ({
+  page,
+}) => {
   const args = encodeURIComponent(JSON.stringify({ couponId: 501, timeHit: '满99.0元减10.0', endTime: '' }));
   await page.goto(`/dev/host/index.html?route=/mine/coupons/goods/list&args=${args}`);
   const module = page.frameLocator('#module');
@@ -111,12 +117,16 @@ test('the coupon goods page: a card add moves the cart badge, a card opens the g
   await page.screenshot({ path: 'e2e/artifacts/mine-coupon-goods-added.png' });
 
   await card.getByText('头采嫩芽，蜜香回甘').click();
-  await expect(hostCalls(page, 'container requested').filter({ hasText: '/good/detail' })).toContainText('2001');
+  await expect(hostCalls(page, 'container requested').filter({ hasText: '/good/detail' })).toContainText(
+    '2001',
+  );
 });
 
 test("the goods page's coupon sheet reaches the coupon goods page", async ({ page }) => {
   const spuId = CATALOGUE_GOODS_IDS.FOUR_SKUS;
-  await page.goto(`/dev/host/index.html?route=/good/detail&args=${encodeURIComponent(JSON.stringify({ spuId }))}`);
+  await page.goto(
+    `/dev/host/index.html?route=/good/detail&args=${encodeURIComponent(JSON.stringify({ spuId }))}`,
+  );
   const module = page.frameLocator('#module');
   await module.getByRole('button', { name: /领劵/ }).click();
   const sheet = module.getByRole('dialog').filter({ hasText: '优惠详情' });

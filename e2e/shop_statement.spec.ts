@@ -14,7 +14,9 @@ test.beforeEach(async ({ page }) => {
 test('shop income opened with status 2: pending rows, the route total, the switch, pull-up, the notice, an order', async ({
   page,
 }) => {
-  const args = encodeURIComponent(JSON.stringify({ status: 2, estimatedEarnings: 12345, settlementIncome: 6000 }));
+  const args = encodeURIComponent(
+    JSON.stringify({ status: 2, estimatedEarnings: 12345, settlementIncome: 6000 }),
+  );
   await page.goto(`/dev/host/index.html?route=/shop/income/detail&args=${args}`);
   const module = page.frameLocator('#module');
   await expect(module.getByRole('heading', { name: '收益明细' })).toBeVisible();
@@ -55,7 +57,9 @@ test('shop account: the month and its totals, another month from the wheel picke
   const module = page.frameLocator('#module');
   const now = new Date();
   await expect(module.getByRole('heading', { name: '账户明细' })).toBeVisible();
-  await expect(module.getByRole('button', { name: `${now.getFullYear()}年${now.getMonth() + 1}月` })).toBeVisible();
+  await expect(
+    module.getByRole('button', { name: `${now.getFullYear()}年${now.getMonth() + 1}月` }),
+  ).toBeVisible();
   await expect(module.getByText(/^收 ￥[\d.]+ \| 支 ￥[\d.]+$/)).toBeVisible();
   const list = module.getByRole('list', { name: '账户明细' });
   await expect(list.getByRole('listitem')).toHaveCount(10);

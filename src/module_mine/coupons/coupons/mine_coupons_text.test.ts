@@ -43,7 +43,12 @@ describe('couponValidityText', () => {
 
 describe('couponTimeText', () => {
   it('counts an unused coupon down and shows the validity range of the others', () => {
-    const json = { couponId: 1, serverTime: SERVER, expiryStart: '2024-04-01 15:30:00', expiryEnd: '2024-05-01 15:00:00' };
+    const json = {
+      couponId: 1,
+      serverTime: SERVER,
+      expiryStart: '2024-04-01 15:30:00',
+      expiryEnd: '2024-05-01 15:00:00',
+    };
     expect(couponTimeText(new GoodDetailCouponsUseBean({ ...json, status: 1 }))).toBe('仅剩5时0分');
     const range = '2024-04-01 15:30-2024-05-01 15:00';
     expect(couponTimeText(new GoodDetailCouponsUseBean({ ...json, status: 2 }))).toBe(range);

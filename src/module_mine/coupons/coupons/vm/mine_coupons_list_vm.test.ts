@@ -41,7 +41,9 @@ describe('MineCouponsListVM tab totals', () => {
     const vm = new MineCouponsListVM();
     const handle = env.shop.api.handle.bind(env.shop.api);
     vi.spyOn(env.shop.api, 'handle').mockImplementation(async (r) =>
-      (r.body as { status?: number } | null)?.status === 3 ? envelopeReply(null, 'A00500', '系统繁忙') : handle(r),
+      (r.body as { status?: number } | null)?.status === 3
+        ? envelopeReply(null, 'A00500', '系统繁忙')
+        : handle(r),
     );
     await vm.init();
     expect(vm.totals.get('已失效')).toBe(0);

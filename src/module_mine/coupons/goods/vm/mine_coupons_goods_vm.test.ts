@@ -40,7 +40,13 @@ describe('MineCouponsGoodsVM requests', () => {
       couponId: ALL_GOODS_COUPON,
       comprehensiveSort: 'desc',
     });
-    expect(Object.keys(env.bodies(SEARCH)[0])).toEqual(['shopId', 'page', 'rows', 'couponId', 'comprehensiveSort']);
+    expect(Object.keys(env.bodies(SEARCH)[0])).toEqual([
+      'shopId',
+      'page',
+      'rows',
+      'couponId',
+      'comprehensiveSort',
+    ]);
   });
 
   it('"价格" cycles desc, asc, desc; another tab resets it, so "价格" starts at desc again', async () => {

@@ -1,11 +1,23 @@
 import js from '@eslint/js';
+import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import layers from './scripts/eslint_layers.js';
+import layers, { IMPORT_GROUPS } from './scripts/eslint_layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', '.vite', 'node_modules', 'test-results', 'playwright-report', 'e2e/artifacts', 'coverage'] },
+  {
+    ignores: [
+      'dist',
+      '.vite',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'e2e/artifacts',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -13,8 +25,12 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks, layers },
+    plugins: { react, 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, layers },
+    settings: { react: { version: 'detect' } },
     rules: {
+      // Server HTML reaches the page only through the sanitising view (exempted below).
+      'react/no-danger': 'error',
+      'simple-import-sort/imports': ['error', { groups: IMPORT_GROUPS }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/consistent-type-imports': 'error',
@@ -30,6 +46,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/module_good/detail/view/good_html_view.tsx'],
+    rules: { 'react/no-danger': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },
@@ -39,7 +59,7 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin, ViteDevServer } from 'vite';
-import type { ShopApi, createShopApi } from './shop_api/shop_api';
+import type { createShopApi, ShopApi } from './shop_api/shop_api';
 
 /** The path the stand-in is mounted on in the development server. */
 export const SHOP_API_MOUNT = '/api';
@@ -19,7 +19,9 @@ export function shopApiPlugin(): Plugin {
   let api: ShopApi | null = null;
   const load = async (server: ViteDevServer) => {
     if (!api) {
-      const mod = (await server.ssrLoadModule('/dev/shop_api/shop_api.ts')) as { createShopApi: typeof createShopApi };
+      const mod = (await server.ssrLoadModule('/dev/shop_api/shop_api.ts')) as {
+        createShopApi: typeof createShopApi;
+      };
       api = mod.createShopApi();
     }
     return api;
@@ -43,7 +45,9 @@ export function shopApiPlugin(): Plugin {
             }
             const headers: Record<string, string> = {};
             for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
-            const out = await (await load(server)).handle({
+            const out = await (
+              await load(server)
+            ).handle({
               method: req.method ?? 'GET',
               path: url.pathname,
               query: Object.fromEntries(url.searchParams),

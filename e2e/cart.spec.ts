@@ -1,8 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { CART_SEED_LINES as L } from '../dev/shop_api/routes/cart_seed';
-import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
-import { saveReadmeShot } from './readme_shots';
+import { hostLog, openHost } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { cartRow } from './support/shop';
+import { cartLines, ownStandInSession, seedCart } from './support/stand_in';
+import { swipeOpen } from './support/touch';
 
 type Seed = { spuId: number; skuId: number; count?: number };
 
@@ -12,42 +14,30 @@ const NAMES = {
   GINGER_TEA: '手工红糖姜茶',
 };
 
-/** The lines added to the demo user's cart earlier, as the stand-in holds them. */
-async function seedCart(request: APIRequestContext, lines: Seed[]) {
-  const res = await request.post('/api/__cart', { data: { lines }, headers: { token: DEMO_TOKEN } });
-  expect(res.ok()).toBe(true);
-}
+const keyOf = (l: Seed) => `${l.spuId}_${l.skuId}`;
 
 /** The demo user's cart on the stand-in: "spuId_skuId" → count. */
-async function cartOnStandIn(request: APIRequestContext): Promise<Record<string, number>> {
-  const res = await request.post('/api/app/cart/queryCart', { data: {}, headers: { token: DEMO_TOKEN } });
-  const { data } = (await res.json()) as {
-    data: { carts: { spuId: number; skuId: number; count: number }[] };
-  };
-  return Object.fromEntries(data.carts.map((l) => [`${l.spuId}_${l.skuId}`, l.count]));
+async function cartOnStandIn(page: Page): Promise<Record<string, number>> {
+  return Object.fromEntries((await cartLines(page.request)).map((l) => [keyOf(l), l.count]));
 }
-
-const keyOf = (l: Seed) => `${l.spuId}_${l.skuId}`;
 
 /** Opens the cart in the development host, as the host opens it, and waits for its lines. */
 async function openCart(page: Page): Promise<FrameLocator> {
-  await page.goto(`/dev/host/index.html?route=/home/cart&args=${encodeURIComponent('{}')}`);
-  const cart = page.frameLocator('#module');
+  const cart = await openHost(page, { route: '/home/cart', args: {} });
   await expect(cart.getByRole('heading', { name: /^购物车（\d+）$/ })).toBeVisible();
   return cart;
 }
 
-const row = (cart: FrameLocator, name: string) =>
-  cart.getByTestId('cart-row').filter({ has: cart.getByRole('checkbox', { name: `选择 ${name}` }) });
+test.beforeEach(async ({ page }) => {
+  await ownStandInSession(page);
+});
+
 const total = (cart: FrameLocator) => cart.getByLabel('合计金额');
-const hostLog = (page: Page, method: string) =>
-  page.getByLabel('host log').locator(`li[data-method="${method}"]`);
 
 test('the cart: selection and 合计, the stepper, gifting, checkout, invalid lines and edit mode', async ({
   page,
-  request,
 }) => {
-  await seedCart(request, [
+  await seedCart(page.request, [
     L.TEA,
     { ...L.RICE, count: 2 },
     L.GINGER_TEA,
@@ -59,8 +49,8 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
   await expect(total(cart)).toHaveText('￥0.0');
 
   // selection and 合计 follow the taps
-  await row(cart, NAMES.TEA).getByRole('checkbox').click();
-  await row(cart, NAMES.GINGER_TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.GINGER_TEA).getByRole('checkbox').click();
   await expect(cart.getByRole('heading', { name: '购物车（2）' })).toBeVisible();
   await expect(total(cart)).toHaveText('￥79.8');
   await expect(cart.getByRole('button', { name: '结算(2)' })).toBeVisible();
@@ -68,24 +58,24 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
   await saveReadmeShot(page, 'cart');
 
   // + and − change the count on the stand-in
-  await row(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
+  await cartRow(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
   await expect(total(cart)).toHaveText('￥139.7');
-  await expect.poll(async () => (await cartOnStandIn(request))[keyOf(L.TEA)]).toBe(2);
-  await row(cart, NAMES.TEA).getByRole('button', { name: '减少' }).click();
+  await expect.poll(async () => (await cartOnStandIn(page))[keyOf(L.TEA)]).toBe(2);
+  await cartRow(cart, NAMES.TEA).getByRole('button', { name: '减少' }).click();
   await expect(total(cart)).toHaveText('￥79.8');
-  await expect.poll(async () => (await cartOnStandIn(request))[keyOf(L.TEA)]).toBe(1);
+  await expect.poll(async () => (await cartOnStandIn(page))[keyOf(L.TEA)]).toBe(1);
 
   // − at one asks first; 我再想想 keeps the line
-  await row(cart, NAMES.GINGER_TEA).getByRole('button', { name: '减少' }).click();
+  await cartRow(cart, NAMES.GINGER_TEA).getByRole('button', { name: '减少' }).click();
   const ask = cart.getByRole('dialog').filter({ hasText: '是否要删除该商品' });
   await expect(ask).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cart-delete-ask.png' });
   await ask.getByRole('button', { name: '我再想想' }).click();
   await expect(ask).toBeHidden();
-  await expect(row(cart, NAMES.GINGER_TEA)).toBeVisible();
+  await expect(cartRow(cart, NAMES.GINGER_TEA)).toBeVisible();
 
   // 送礼 with a line that cannot be gifted opens 下单提示
-  await row(cart, NAMES.RICE).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.RICE).getByRole('checkbox').click();
   await cart.getByRole('button', { name: '送礼' }).click();
   const sheet = cart.getByRole('dialog').filter({ hasText: '下单提示' });
   await expect(sheet).toBeVisible();
@@ -103,45 +93,34 @@ test('the cart: selection and 合计, the stepper, gifting, checkout, invalid li
   const clear = cart.getByRole('dialog').filter({ hasText: '确定清空失效商品？' });
   await clear.getByRole('button', { name: '删除' }).click();
   await expect(invalid).toBeHidden();
-  expect(Object.keys(await cartOnStandIn(request))).toEqual([
-    keyOf(L.TEA),
-    keyOf(L.RICE),
-    keyOf(L.GINGER_TEA),
-  ]);
+  expect(Object.keys(await cartOnStandIn(page))).toEqual([keyOf(L.TEA), keyOf(L.RICE), keyOf(L.GINGER_TEA)]);
 
   // the edit mode deletes several lines at once
   await cart.getByRole('button', { name: '编辑' }).click();
   await expect(cart.getByRole('button', { name: '删除(3)' })).toBeVisible();
-  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.TEA).getByRole('checkbox').click();
   await cart.getByRole('button', { name: '删除(2)' }).click();
   const confirmDelete = cart.getByRole('dialog').filter({ hasText: '确定将已选商品删除？' });
   await confirmDelete.getByRole('button', { name: '删除' }).click();
-  await expect(row(cart, NAMES.RICE)).toHaveCount(0);
-  await expect(row(cart, NAMES.GINGER_TEA)).toHaveCount(0);
+  await expect(cartRow(cart, NAMES.RICE)).toHaveCount(0);
+  await expect(cartRow(cart, NAMES.GINGER_TEA)).toHaveCount(0);
   await expect(cart.getByRole('heading', { name: '购物车（0）' })).toBeVisible();
-  expect(Object.keys(await cartOnStandIn(request))).toEqual([keyOf(L.TEA)]);
+  expect(Object.keys(await cartOnStandIn(page))).toEqual([keyOf(L.TEA)]);
   await page.screenshot({ path: 'e2e/artifacts/cart-after-edit-delete.png' });
 
   // 结算(n) passes the pre-check and asks for order confirmation with the selected lines
   await cart.getByRole('button', { name: '完成' }).click();
-  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.TEA).getByRole('checkbox').click();
   const preview = page.waitForRequest((r) => r.url().endsWith('/api/app/order/previewOrder'));
   await cart.getByRole('button', { name: '结算(1)' }).click();
   const sent = (await preview).postDataJSON() as { orderGoods: { skuId: number; skuNum: number }[] };
   expect(sent.orderGoods.map((g) => [g.skuId, g.skuNum])).toEqual([[L.TEA.skuId, 1]]);
-  // the order confirmation page comes with the checkout; once it is in the route table it opens
-  const confirmPageLanded = readFileSync('src/shell_lumora/router/navigator_utils.tsx', 'utf8').includes(
-    'ShellRouterUrl.ORDER_CONFIRM,',
-  );
-  if (confirmPageLanded)
-    await expect(hostLog(page, 'container opened').filter({ hasText: '/order/confirm' })).toHaveCount(1);
-  else await expect(cart.getByRole('dialog')).toHaveCount(0); // no sold-out dialog: the pre-check passed
+  await expect(hostLog(page, 'container opened').filter({ hasText: '/order/confirm' })).toHaveCount(1);
 });
 
-test('the empty cart shows its state and 去挑选商品 sends the host home', async ({ page, request }) => {
-  await seedCart(request, []);
-  await page.goto(`/dev/host/index.html?route=/home/cart&args=${encodeURIComponent('{}')}`);
-  const cart = page.frameLocator('#module');
+test('the empty cart shows its state and 去挑选商品 sends the host home', async ({ page }) => {
+  await seedCart(page.request, []);
+  const cart = await openHost(page, { route: '/home/cart', args: {} });
   await expect(cart.getByText('暂无商品~')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/cart-empty.png' });
   await cart.getByRole('button', { name: '去挑选商品' }).click();
@@ -150,64 +129,45 @@ test('the empty cart shows its state and 去挑选商品 sends the host home', a
 
 test('a swiped row reveals its delete; a new delivery closes it; the delete hits its own line', async ({
   page,
-  request,
 }) => {
-  await seedCart(request, [L.TEA, L.GINGER_TEA]);
+  await seedCart(page.request, [L.TEA, L.GINGER_TEA]);
   const cart = await openCart(page);
-  // a finger's swipe, through the browser's own touch input
-  const touch = await page.context().newCDPSession(page);
-  const swipeOpen = async (name: string) => {
-    const box = (await row(cart, name).boundingBox())!;
-    const y = box.y + box.height / 2;
-    const at = (x: number) => [{ x, y }];
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: at(box.x + box.width - 20),
-    });
-    for (let dx = 20; dx <= 200; dx += 20)
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(box.x + box.width - 20 - dx),
-      });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  const deleteOf = (name: string) => row(cart, name).getByLabel('删除');
+  const deleteOf = (name: string) => cartRow(cart, name).getByLabel('删除');
 
-  await swipeOpen(NAMES.GINGER_TEA);
+  await swipeOpen(page, cartRow(cart, NAMES.GINGER_TEA));
   await expect(deleteOf(NAMES.GINGER_TEA)).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/cart-swiped.png' });
   // a count change reloads the cart: the open row closes
-  await row(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
-  await expect.poll(async () => (await cartOnStandIn(request))[keyOf(L.TEA)]).toBe(2);
+  await cartRow(cart, NAMES.TEA).getByRole('button', { name: '增加' }).click();
+  await expect.poll(async () => (await cartOnStandIn(page))[keyOf(L.TEA)]).toBe(2);
   await expect(deleteOf(NAMES.GINGER_TEA)).not.toBeInViewport();
 
-  await swipeOpen(NAMES.GINGER_TEA);
+  await swipeOpen(page, cartRow(cart, NAMES.GINGER_TEA));
   await deleteOf(NAMES.GINGER_TEA).click();
   await cart
     .getByRole('dialog')
     .filter({ hasText: '确定将已选商品删除？' })
     .getByRole('button', { name: '删除' })
     .click();
-  await expect(row(cart, NAMES.GINGER_TEA)).toHaveCount(0);
-  expect(await cartOnStandIn(request)).toEqual({ [keyOf(L.TEA)]: 2 });
+  await expect(cartRow(cart, NAMES.GINGER_TEA)).toHaveCount(0);
+  expect(await cartOnStandIn(page)).toEqual({ [keyOf(L.TEA)]: 2 });
 });
 
 test('a row SKU changed in the SKU dialog moves the line on the stand-in; the row comes back unselected', async ({
   page,
-  request,
 }) => {
-  await seedCart(request, [L.TEA]);
+  await seedCart(page.request, [L.TEA]);
   const cart = await openCart(page);
-  await row(cart, NAMES.TEA).getByRole('checkbox').click();
+  await cartRow(cart, NAMES.TEA).getByRole('checkbox').click();
   await expect(cart.getByRole('heading', { name: '购物车（1）' })).toBeVisible();
-  await row(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 1件' }).click();
+  await cartRow(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 1件' }).click();
   const dialog = cart.getByRole('dialog', { name: '选择规格' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('group', { name: '数量' }).getByRole('button', { name: '2件', exact: true }).click();
   await page.screenshot({ path: 'e2e/artifacts/cart-sku-change.png' });
   await cart.getByRole('button', { name: '立即购买' }).click(); // the dialog's label in its change form
   await expect(cart.getByText('已添加到购物车')).toBeVisible();
-  await expect(row(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 2件' })).toBeVisible();
+  await expect(cartRow(cart, NAMES.TEA).getByRole('button', { name: '规格 罐装 2件' })).toBeVisible();
   await expect(cart.getByRole('heading', { name: '购物车（0）' })).toBeVisible();
-  expect(await cartOnStandIn(request)).toEqual({ [`${L.TEA.spuId}_30011`]: 1 });
+  expect(await cartOnStandIn(page)).toEqual({ [`${L.TEA.spuId}_30011`]: 1 });
 });

@@ -1,26 +1,8 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
-import { isRouted } from './routed';
-import { ownStandInSession } from './stand_in_session';
-import { saveReadmeShot } from './readme_shots';
-
-// 云南高山红茶 250g: two boxes come to more than the "满99减10" threshold.
-const LINES = [{ skuId: 30010, spuId: 2001, skuNum: 2, leftStock: 100 }];
-
-/** The host's log of the module's calls of `method`. */
-const hostCalls = (page: Page, method: string) =>
-  page.getByLabel('host log').locator(`li[data-method="${method}"]`);
-
-/** Opens order confirmation in the development host with `lines`, and waits for its preview. */
-async function openConfirm(page: Page): Promise<FrameLocator> {
-  const args = encodeURIComponent(JSON.stringify({ goods: JSON.stringify(LINES) }));
-  await page.goto(`/dev/host/index.html?route=/order/confirm&args=${args}`);
-  const module = page.frameLocator('#module');
-  await expect(module.getByRole('heading', { name: '确认订单' })).toBeVisible();
-  await expect(module.getByRole('button', { name: '立即购买' })).toBeVisible();
-  await page.waitForTimeout(1100); // host events are heard from one second after start-up
-  return module;
-}
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { hostLog, routePage } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { openGoodsFromHome, openOrderConfirm, TWO_TEA_BOXES } from './support/shop';
+import { ownStandInSession, standInApi } from './support/stand_in';
 
 /** From "立即购买" to the cashier and the host's pay sheet. */
 async function placeAndAskToPay(page: Page, module: FrameLocator) {
@@ -45,7 +27,7 @@ async function payAndSeeResult(page: Page, module: FrameLocator, total: string) 
   // The order detail comes with the orders pages: the host is asked for it with the order code.
   await module.getByRole('button', { name: '查看订单' }).click();
   await expect(
-    hostCalls(page, 'container requested')
+    hostLog(page, 'container requested')
       .filter({ hasText: '/order/detail' })
       .filter({ hasText: 'orderCode' }),
   ).toHaveCount(1);
@@ -53,22 +35,7 @@ async function payAndSeeResult(page: Page, module: FrameLocator, total: string) 
 
 /** The amount of the bottom bar of order confirmation, without its sign. */
 const totalOf = async (module: FrameLocator) =>
-  (await module.locator('[data-route="/order/confirm"]').getByLabel('合计金额').innerText())
-    .replace('¥', '')
-    .trim();
-
-/** Opens the home feed in the development host and taps the tea's card: its goods detail page. */
-async function openGoodsFromHome(page: Page) {
-  await page.goto('/dev/host/index.html?route=/home/template');
-  const module = page.frameLocator('#module');
-  await page.waitForTimeout(1100); // host events are heard from one second after start-up
-  await module
-    .getByRole('article', { name: '云南高山红茶 250g' })
-    .first()
-    .getByText('云南高山红茶 250g')
-    .click();
-  return { module, detail: module.locator('[data-route="/good/detail"]') };
-}
+  (await routePage(module, '/order/confirm').getByLabel('合计金额').innerText()).replace('¥', '').trim();
 
 test.beforeEach(async ({ page }) => {
   await ownStandInSession(page);
@@ -77,7 +44,7 @@ test.beforeEach(async ({ page }) => {
 test('order confirmation with the default address and the best coupon, paid through the host', async ({
   page,
 }) => {
-  const module = await openConfirm(page);
+  const module = await openOrderConfirm(page, TWO_TEA_BOXES);
   await expect(module.getByRole('button', { name: '收货地址' })).toContainText('138');
   await expect(module.getByText('最优惠', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/checkout-confirm.png' });
@@ -85,18 +52,16 @@ test('order confirmation with the default address and the best coupon, paid thro
   await payAndSeeResult(page, module, await totalOf(module));
   await page.screenshot({ path: 'e2e/artifacts/checkout-paid.png' });
   // the stand-in heard of the payment before the module did
-  const placed = await hostCalls(page, 'order_payWechat').first().innerText();
+  const placed = await hostLog(page, 'order_payWechat').first().innerText();
   const orderCode = /"orderCode":"(\w+)"/.exec(placed)?.[1] ?? '';
-  const info = await page.request.post('/api/app/order/query/getOrderInfo', {
-    headers: { token: DEMO_TOKEN },
-    data: { orderCode },
+  const info = await standInApi<{ orderStatus: number }>(page.request, '/app/order/query/getOrderInfo', {
+    orderCode,
   });
-  expect(((await info.json()) as { data: { orderStatus: number } }).data.orderStatus).toBe(2);
+  expect(info.orderStatus).toBe(2);
 });
 
 test('from the home feed: goods, SKU, "立即购买", confirmation and payment', async ({ page }) => {
-  test.skip(!isRouted('GOOD_DETAIL'), 'the goods detail page is not routed yet');
-  const { module, detail } = await openGoodsFromHome(page);
+  const { module, detail } = await openGoodsFromHome(page, '云南高山红茶 250g');
   await expect(detail.getByRole('button', { name: '立即购买' })).toBeVisible();
   await detail.getByRole('button', { name: '立即购买' }).click();
   const sku = module.getByRole('dialog', { name: '选择规格' });
@@ -113,11 +78,7 @@ test('from the home feed: goods, SKU, "立即购买", confirmation and payment',
 test('the whole buy: home, goods, SKU, cart, "结算", confirmation, cashier, the host\'s sheet, paid', async ({
   page,
 }) => {
-  test.skip(
-    !isRouted('GOOD_DETAIL') || !isRouted('HOME_CART'),
-    'the goods and cart pages are not routed yet',
-  );
-  const { module, detail } = await openGoodsFromHome(page);
+  const { module, detail } = await openGoodsFromHome(page, '云南高山红茶 250g');
   await detail.getByRole('button', { name: '加入购物车' }).click();
   const sku = module.getByRole('dialog', { name: '选择规格' });
   await sku.getByRole('button', { name: '增加' }).click();
@@ -127,8 +88,8 @@ test('the whole buy: home, goods, SKU, cart, "结算", confirmation, cashier, th
 
   // the badge asks the host for its cart ("cart_home"), which opens the module's cart page
   await detail.getByRole('button', { name: /^购物车/ }).click();
-  await expect(hostCalls(page, 'cart_home')).toHaveCount(1);
-  const cart = module.locator('[data-route="/home/cart"]');
+  await expect(hostLog(page, 'cart_home')).toHaveCount(1);
+  const cart = routePage(module, '/home/cart');
   await cart.getByRole('checkbox', { name: '选择 云南高山红茶 250g' }).first().click();
   await cart.getByRole('button', { name: /^结算\(\d+\)$/ }).click();
 
@@ -140,7 +101,7 @@ test('the whole buy: home, goods, SKU, cart, "结算", confirmation, cashier, th
 });
 
 test('a payment the host cannot make keeps the cashier and says why', async ({ page }) => {
-  const module = await openConfirm(page);
+  const module = await openOrderConfirm(page, TWO_TEA_BOXES);
   const sheet = await placeAndAskToPay(page, module);
   await sheet.getByRole('button', { name: '支付失败', exact: true }).click();
   const dialog = module.getByRole('dialog');

@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { ownStandInSession } from './support/stand_in';
 
 // Goods of the commerce page: 2004 has one SKU, 2001 four (the host must let the user choose).
 const ONE_SKU_GOODS = '手工红糖姜茶';
 const FOUR_SKU_GOODS = '云南高山红茶 250g';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/api/__reset');
+test.beforeEach(async ({ page }) => {
+  await ownStandInSession(page);
 });
 
 /** Opens the commerce views page and waits for its goods. */

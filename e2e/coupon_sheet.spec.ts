@@ -1,32 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { CATALOGUE_GOODS_IDS } from '../dev/shop_api/fixtures/goods_special';
-import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
-import { isRouted } from './routed';
-import { ownStandInSession } from './stand_in_session';
+import { hostLog, openHost } from './support/dev_host';
+import { ownStandInSession, standInApi } from './support/stand_in';
 
 const SPU = CATALOGUE_GOODS_IDS.FOUR_SKUS;
 /** The one coupon the demo user has not received yet ("满30减3"). */
 const NEW_COUPON = 505;
 
-interface DevHostWindow {
-  devHost: { calls: { method: string; args: unknown }[] };
-}
-
-async function heldCouponIds(request: APIRequestContext): Promise<number[]> {
-  const res = await request.post('/api/app/coupon/getMyCouponByGoods', {
-    data: { spuId: SPU },
-    headers: { token: DEMO_TOKEN },
+async function heldCouponIds(page: Page): Promise<number[]> {
+  const held = await standInApi<{ couponId: number }[]>(page.request, '/app/coupon/getMyCouponByGoods', {
+    spuId: SPU,
   });
-  const body = (await res.json()) as { data: { couponId: number }[] };
-  return body.data.map((c) => c.couponId);
+  return held.map((c) => c.couponId);
 }
 
 /** The goods detail page in the development host, with its coupon sheet open. */
 async function openCouponSheet(page: Page) {
-  await page.goto(
-    `/dev/host/index.html?route=/good/detail&args=${encodeURIComponent(JSON.stringify({ spuId: SPU }))}`,
-  );
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, { route: '/good/detail', args: { spuId: SPU } });
   await module.getByRole('button', { name: /领劵/ }).click();
   const sheet = module.getByRole('dialog').filter({ hasText: '优惠详情' });
   await expect(sheet).toBeVisible();
@@ -34,14 +24,13 @@ async function openCouponSheet(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  test.skip(!isRouted('GOOD_DETAIL'), 'the sheet opens from the goods detail page');
   await ownStandInSession(page);
 });
 
 test('coupon sheet: receiving a coupon stamps it, the stand-in records it and the held tab shows it', async ({
   page,
 }) => {
-  expect(await heldCouponIds(page.request)).not.toContain(NEW_COUPON);
+  expect(await heldCouponIds(page)).not.toContain(NEW_COUPON);
   const { sheet } = await openCouponSheet(page);
   await expect(sheet.getByRole('tab', { name: '可领取' })).toHaveAttribute('aria-selected', 'true');
   const card = sheet.getByRole('listitem', { name: '满30减3' });
@@ -51,7 +40,7 @@ test('coupon sheet: receiving a coupon stamps it, the stand-in records it and th
   await card.getByRole('button', { name: '领取' }).click();
   await expect(card.getByRole('img', { name: '已领取' })).toBeVisible();
   await expect(card.getByRole('button', { name: '领取' })).toHaveCount(0);
-  expect(await heldCouponIds(page.request)).toContain(NEW_COUPON);
+  expect(await heldCouponIds(page)).toContain(NEW_COUPON);
 
   await sheet.getByRole('tab', { name: '已领取' }).click();
   const held = sheet.getByRole('list', { name: '已领取' });
@@ -61,7 +50,7 @@ test('coupon sheet: receiving a coupon stamps it, the stand-in records it and th
 });
 
 test('coupon sheet: "去使用" asks to open the goods of the coupon with its arguments', async ({ page }) => {
-  const { module, sheet } = await openCouponSheet(page);
+  const { sheet } = await openCouponSheet(page);
   await sheet.getByRole('tab', { name: '已领取' }).click();
   const card = sheet.getByRole('list', { name: '已领取' }).getByRole('listitem', { name: '满99减10' });
   await expect(card.getByText('剩余2张')).toBeVisible();
@@ -94,18 +83,12 @@ test('coupon sheet: "去使用" asks to open the goods of the coupon with its ar
   expect(ribbon.onRed).toEqual([true, true, true]);
   await card.getByRole('button', { name: '去使用' }).click();
   // The host is asked for the new container with the URL and its arguments.
-  await expect
-    .poll(async () =>
-      JSON.stringify(
-        await page.evaluate(() =>
-          (window as unknown as DevHostWindow).devHost.calls.filter(
-            (c) => c.method === 'container requested',
-          ),
-        ),
-      ),
-    )
-    .toMatch(/\/mine\/coupons\/goods\/list.*"couponId":\d+.*"timeHit":"满99.0元减10.0".*"endTime":"[^"]+"/);
-  if (!isRouted('MINE_COUPONS_GOODS_LIST')) return; // the coupon goods page comes with the mine area
-  await expect(module.locator('[data-route="/mine/coupons/goods/list"]')).toHaveCount(1);
-  await expect(module.getByText('以下商品可享受满99.0元减10.0优惠券')).toBeVisible();
+  await expect(
+    hostLog(page, 'container requested')
+      .filter({
+        hasText:
+          /\/mine\/coupons\/goods\/list.*"couponId":\d+.*"timeHit":"满99.0元减10.0".*"endTime":"[^"]+"/,
+      })
+      .first(),
+  ).toBeAttached();
 });

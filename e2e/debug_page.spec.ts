@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { hostLog, moduleFrame, openHost } from './support/dev_host';
 
 test('the debug page switches the proxy, insists on host and port, and restarts through the host', async ({
   page,
 }) => {
-  await page.goto('/dev/host/index.html?route=/debug/mode/page&args=%7B%7D');
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, { route: '/debug/mode/page', args: {} });
   await expect(module.getByRole('heading', { name: '调试模式' })).toBeVisible();
-  const frame = page.frame({ url: /\/\?/ })!;
+  const frame = await moduleFrame(page);
   await frame.evaluate(() => localStorage.clear());
 
   await module.getByRole('button', { name: '开启代理' }).click();
@@ -24,7 +24,7 @@ test('the debug page switches the proxy, insists on host and port, and restarts 
   await page.screenshot({ path: 'e2e/artifacts/debug-proxy-on.png' });
 
   await module.getByRole('button', { name: '重启(重启才能生效!!!)' }).click();
-  await expect(page.getByLabel('host log').locator('li[data-method="page_exitApp"]')).toHaveCount(1);
+  await expect(hostLog(page, 'page_exitApp')).toHaveCount(1);
   const prefs = await frame.evaluate(() => ({
     used: localStorage.getItem('sp_key_poxy_used'),
     host: localStorage.getItem('sp_key_proxy_host'),

@@ -1,8 +1,9 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { hostLog, moduleFrame, openHost, routePage, untilHostEventsHeard } from './support/dev_host';
 
 /** Plays the module's side of a host call from inside the module's frame; resolves with the host's reply. */
 async function callHost(page: Page, method: string, args?: Record<string, unknown>): Promise<unknown> {
-  const frame = page.frame({ url: /\/\?/ })!;
+  const frame = await moduleFrame(page);
   return frame.evaluate(
     ([m, a]) =>
       new Promise((resolve) => {
@@ -23,11 +24,11 @@ async function callHost(page: Page, method: string, args?: Record<string, unknow
   );
 }
 
+/** Opens the echo page, which shows what reaches the module, once the module hears host events. */
 async function openEcho(page: Page): Promise<FrameLocator> {
-  await page.goto('/dev/host/index.html?route=/dev/echo&args=%7B%7D');
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, { route: '/dev/echo', args: {} });
   await expect(module.getByLabel('param')).toBeVisible();
-  await page.waitForTimeout(1100); // host events are heard from one second after start-up
+  await untilHostEventsHeard(page);
   return module;
 }
 
@@ -47,7 +48,7 @@ test('the WeChat pay sheet: pay, fail and cancel each reach the payment listener
     await sheet.getByRole('button', { name: button, exact: true }).click();
     await expect(module.getByText(heard, { exact: true })).toBeVisible();
   }
-  await expect(page.getByLabel('host log').locator('li[data-method="order_payWechat"]')).toHaveCount(3);
+  await expect(hostLog(page, 'order_payWechat')).toHaveCount(3);
 });
 
 test('the host answers its records, secrets and uploads, and refuses a method it does not have', async ({
@@ -83,18 +84,17 @@ test("native pages show as a notice; going home opens the module's home feed", a
   await notice.getByRole('button', { name: '知道了' }).click();
   await expect(notice).toBeHidden();
   await callHost(page, 'page_backHome');
-  await expect(page.getByLabel('host log').locator('li[data-method="page_backHome"]')).toHaveCount(1);
-  await expect(module.locator('[data-route="/home/template"]')).toHaveCount(1);
+  await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
+  await expect(routePage(module, '/home/template')).toHaveCount(1);
 });
 
 test('logging in from the host refreshes the module user; the logged-out mode answers no user', async ({
   page,
 }) => {
-  await page.goto('/dev/host/index.html?loggedOut=1&route=/dev/echo&args=%7B%7D');
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, { route: '/dev/echo', args: {}, loggedOut: true });
   await expect(module.getByText('当前用户：未登录')).toBeVisible();
   expect(await callHost(page, 'user_info')).toBeNull();
-  await page.waitForTimeout(1100);
+  await untilHostEventsHeard(page);
   await callHost(page, 'user_login');
   const sheet = page.getByRole('dialog', { name: '登录' });
   await sheet.getByRole('button', { name: '登录', exact: true }).click();

@@ -1,9 +1,9 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { saveReadmeShot } from './readme_shots';
-
-interface DevHostWindow {
-  devHost: { calls: { method: string; args: unknown }[]; loggedIn: boolean };
-}
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { hostCallArgs, moduleFrame, openHost, routePage } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { nextFrame, untilPictureShown } from './support/screen';
+import { openGoodsFromHome } from './support/shop';
+import { cartLines, ownStandInSession } from './support/stand_in';
 
 // Goods of the stand-in (dev/shop_api/fixtures/goods.ts).
 const ONE_SKU = 2004;
@@ -15,50 +15,42 @@ async function openGoods(
   spuId: number,
   options: { loggedOut?: boolean } = {},
 ): Promise<FrameLocator> {
-  const query = new URLSearchParams({ route: '/good/detail', args: JSON.stringify({ spuId }) });
-  if (options.loggedOut) query.set('loggedOut', '1');
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  const module = page.frameLocator('#module');
-  await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(1);
-  return module;
+  return openHost(page, { route: '/good/detail', args: { spuId }, loggedOut: options.loggedOut });
 }
 
-const callsOf = (page: Page, method: string) =>
-  page.evaluate(
-    (m) =>
-      (window as unknown as DevHostWindow).devHost.calls.filter((c) => c.method === m).map((c) => c.args),
-    method,
-  );
+test.beforeEach(async ({ page }) => {
+  await ownStandInSession(page);
+});
 
 test('from the home feed a goods opens with its banner, price, coupons and detail text; adding it grows the badge', async ({
   page,
 }) => {
-  await page.goto('/dev/host/index.html?route=/home/template');
-  const module = page.frameLocator('#module');
-  await module.getByRole('article', { name: '手工红糖姜茶' }).first().getByText('手工红糖姜茶').click();
-  const detail = module.locator('[data-route="/good/detail"]');
+  const { module, detail } = await openGoodsFromHome(page, '手工红糖姜茶');
   await expect(detail).toHaveCount(1);
   await expect(detail.getByRole('button', { name: '分享' })).toBeVisible();
   await expect(detail.getByTestId('good-price')).toContainText('¥19.9');
   await expect(detail.getByText('手工红糖姜茶').first()).toBeVisible();
   await expect(detail.getByRole('button', { name: /领劵/ })).toBeVisible();
   await expect(detail.getByText('产地直发，顺丰包邮', { exact: false })).toBeAttached();
-  // the cart icon's name carries its badge: "购物车" or "购物车，N件"
+  // the cart icon's name carries its badge: "购物车" or "购物车，N件", N of this goods in the cart
   const cart = detail.getByRole('button', { name: /^购物车/ });
-  const before = Number(/，(\d+)件/.exec((await cart.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+  const badge = (n: number) => (n > 0 ? `购物车，${n}件` : '购物车');
+  const lines = (await cartLines(page.request)).filter((l) => l.spuId === ONE_SKU);
+  const before = lines.reduce((n, l) => n + l.count, 0);
+  await expect(cart).toHaveAttribute('aria-label', badge(before));
   await page.screenshot({ path: 'e2e/artifacts/good-detail.png' });
   await saveReadmeShot(page, 'goods-detail');
 
   await detail.getByRole('button', { name: '加入购物车' }).click();
   await expect(module.getByText('已添加到购物车')).toBeVisible();
-  await expect(cart).toHaveAttribute('aria-label', `购物车，${before + 1}件`);
+  await expect(cart).toHaveAttribute('aria-label', badge(before + 1));
   await page.screenshot({ path: 'e2e/artifacts/good-detail-added.png' });
 });
 
 test('logged out, adding to the cart asks the host to log in', async ({ page }) => {
   const module = await openGoods(page, ONE_SKU, { loggedOut: true });
   await module.getByRole('button', { name: '加入购物车' }).click();
-  await expect.poll(async () => (await callsOf(page, 'user_login')).length).toBe(1);
+  await expect.poll(async () => (await hostCallArgs(page, 'user_login')).length).toBe(1);
   await expect(module.getByText('已添加到购物车')).toHaveCount(0);
 });
 
@@ -67,8 +59,8 @@ test('the share sheet sends the mini-program card; the poster shows and download
   await module.getByRole('button', { name: '分享' }).click();
   const sheet = module.getByRole('dialog');
   await sheet.getByRole('button', { name: '微信好友' }).click();
-  await expect.poll(async () => (await callsOf(page, 'share_wxMiniApp')).length).toBe(1);
-  const [args] = (await callsOf(page, 'share_wxMiniApp')) as {
+  await expect.poll(async () => (await hostCallArgs(page, 'share_wxMiniApp')).length).toBe(1);
+  const [args] = (await hostCallArgs(page, 'share_wxMiniApp')) as {
     path: string;
     sharePic: string;
     shareTitle: string;
@@ -97,12 +89,14 @@ test('the share sheet sends the mini-program card; the poster shows and download
 test('a detail text that carries a script runs none of it', async ({ page }) => {
   const module = await openGoods(page, UNSAFE_DOC);
   await expect(module.getByText('纯手工编织，结实耐用。')).toBeVisible();
+  // whatever the text carries has had its chance to run: its picture is done and the link tapped
+  await untilPictureShown(module.getByRole('img', { name: '实拍图' }));
   await module.getByText('查看更多').click();
-  await page.waitForTimeout(300);
-  const frame = await (await page.locator('#module').elementHandle()).contentFrame();
-  const ran = await frame!.evaluate(() => (window as unknown as { __unsafeDocRan?: boolean }).__unsafeDocRan);
+  await nextFrame(page);
+  const frame = await moduleFrame(page);
+  const ran = await frame.evaluate(() => (window as unknown as { __unsafeDocRan?: boolean }).__unsafeDocRan);
   expect(ran).toBeUndefined();
-  await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(1); // the link did not navigate away
+  await expect(routePage(module, '/good/detail')).toHaveCount(1); // the link did not navigate away
   await page.screenshot({ path: 'e2e/artifacts/good-detail-unsafe.png' });
 });
 
@@ -110,14 +104,28 @@ test('a detail text stays in its box: its image-map area leads nowhere and its f
   page,
 }) => {
   const module = await openGoods(page, UNSAFE_DOC);
-  const frame = (await (await page.locator('#module').elementHandle()).contentFrame())!;
+  const frame = await moduleFrame(page);
   const before = frame.url();
+  // Whether the tap would leave the page: a link or area with an address whose click goes unstopped.
+  await frame.evaluate(() => {
+    const w = window as unknown as { tapLeaves?: boolean };
+    document.addEventListener(
+      'click',
+      (e) =>
+        setTimeout(() => {
+          w.tapLeaves = !e.defaultPrevented && !!(e.target as Element).closest('a[href], area[href]');
+        }),
+      true,
+    );
+  });
   const mapped = module.getByRole('img', { name: '细节图' });
   await mapped.scrollIntoViewIfNeeded();
   await mapped.tap();
-  await page.waitForTimeout(500);
+  await expect
+    .poll(() => frame.evaluate(() => (window as unknown as { tapLeaves?: boolean }).tapLeaves))
+    .toBe(false);
   expect(frame.url()).toBe(before);
-  await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(1);
+  await expect(routePage(module, '/good/detail')).toHaveCount(1);
 
   // The fake prompt is drawn inside the detail text's box, not over the page's bars.
   const prompt = module.getByText('请输入支付密码');

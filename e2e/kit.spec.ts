@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { footerWhenRowAppears, pullUp, pullUpPastEnd, touchDrag } from './kit_helpers';
+import { footerWhenRowAppears, pullUp, pullUpPastEnd } from './support/refresh_list';
+import { nextFrame, untilCanvasDrawn, untilPictureShown } from './support/screen';
+import { pullDown } from './support/touch';
 
 test.describe('UI kit page', () => {
   test.beforeEach(async ({ page }) => {
@@ -20,7 +22,7 @@ test.describe('UI kit page', () => {
     // The header's animation is drawn on a canvas by the SVGA player.
     await expect(refresh.getByTestId('svga-player').locator('canvas')).toHaveCount(1);
     await expect(refresh.getByText('没有更多数据了!')).toBeVisible();
-    await page.waitForTimeout(300);
+    await untilCanvasDrawn(refresh.getByTestId('svga-player').locator('canvas'));
     await refresh.screenshot({ path: 'e2e/artifacts/kit-refresh-header-footer.png' });
     await page.getByRole('region', { name: '加载状态' }).scrollIntoViewIfNeeded();
 
@@ -70,12 +72,13 @@ test.describe('UI kit page', () => {
     await expect(count).toHaveText('10条');
 
     await region.getByRole('button', { name: '下次请求失败' }).click();
-    await touchDrag(page, list, 220);
+    await pullDown(page, list, 220);
     await expect(list.getByText('网络错误')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/kit-refresh-failed.png' });
-    await page.waitForTimeout(1000); // the header stays a moment after a refresh
+    // the header stays a moment after a refresh; the next pull waits until it has gone
+    await expect(list.getByRole('status', { name: '刷新中' })).toHaveCount(0);
 
-    await touchDrag(page, list, 220);
+    await pullDown(page, list, 220);
     await expect(list.getByText('第1页 · 商品1', { exact: true })).toBeVisible();
     await expect(count).toHaveText('10条');
 
@@ -92,14 +95,17 @@ test.describe('UI kit page', () => {
     await expect(list.getByText('第2页 · 商品1', { exact: true })).toBeInViewport();
     await page.screenshot({ path: 'e2e/artifacts/kit-next-page.png' });
     await expect(count).toHaveText('20条');
-    await page.waitForTimeout(500);
+    await expect(list.getByText('上拉加载')).toBeVisible(); // the load has ended
 
     await region.getByRole('button', { name: '下次请求失败' }).click();
     await pullUp(page, list);
     await expect(list.getByText('加载失败！点击重试！')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/kit-load-failed.png' });
     await list.getByText('加载失败！点击重试！').click();
-    await page.waitForTimeout(500);
+    // a tap on the footer starts nothing: a load would have changed it on the next frames
+    await nextFrame(page);
+    await nextFrame(page);
+    await expect(list.getByText('加载失败！点击重试！')).toBeVisible();
     await expect(count).toHaveText('20条');
 
     await pullUp(page, list);
@@ -108,9 +114,12 @@ test.describe('UI kit page', () => {
     // the result of the load shows under the new rows, and pulling again loads nothing more
     await expect(list.getByText('没有更多数据了!')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/kit-no-more.png' });
-    await page.waitForTimeout(400);
+    await expect(list.locator('[data-held]')).toHaveCount(0);
     await pullUp(page, list);
-    await page.waitForTimeout(500);
+    // a load would show "加载中" on the next frames
+    await nextFrame(page);
+    await nextFrame(page);
+    await expect(list.getByText('没有更多数据了!')).toBeVisible();
     await expect(count).toHaveText('23条');
   });
 
@@ -130,7 +139,7 @@ test.describe('UI kit page', () => {
     await region.getByRole('button', { name: '隐藏网络图片' }).click();
     await region.getByRole('button', { name: '显示网络图片' }).click();
     await expect(region.getByRole('img', { name: '网络图片', exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilPictureShown(region.getByRole('img', { name: '网络图片', exact: true }));
     expect(requests).toHaveLength(1);
     await region.screenshot({ path: 'e2e/artifacts/kit-pictures.png' });
 
@@ -141,7 +150,7 @@ test.describe('UI kit page', () => {
     await expect(page.getByRole('button', { name: '图片缓存已就绪' })).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: '显示网络图片' }).click();
     await expect(page.getByRole('img', { name: '网络图片', exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilPictureShown(page.getByRole('img', { name: '网络图片', exact: true }));
     expect(requests).toHaveLength(1);
   });
 });

@@ -1,25 +1,17 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_PASSWORD } from '../dev/shop_api/fixtures/mine';
-import { isRouted } from './routed';
-import { ownStandInSession } from './stand_in_session';
-import { saveReadmeShot } from './readme_shots';
-
-/** The host's log of the module's calls of `method`. */
-const hostCalls = (page: Page, method: string) =>
-  page.getByLabel('host log').locator(`li[data-method="${method}"]`);
+import { hostCallMethods, hostLog, openHost } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { ownStandInSession } from './support/stand_in';
 
 /** The order in which the module called these host methods (each method's calls as its name). */
 async function callOrder(page: Page, methods: string[]): Promise<string[]> {
-  const calls = await page.evaluate(
-    () => (window as unknown as { devHost: { calls: { method: string }[] } }).devHost.calls,
-  );
-  return calls.map((c) => c.method).filter((m) => methods.includes(m));
+  return (await hostCallMethods(page)).filter((m) => methods.includes(m));
 }
 
-/** Opens the mine home in the development host (its query sets the host's user switches). */
-async function openMineHome(page: Page, hostQuery = ''): Promise<FrameLocator> {
-  await page.goto(`/dev/host/index.html?route=/home/mine${hostQuery}`);
-  const module = page.frameLocator('#module');
+/** Opens the mine home in the development host (`switches` set the host's user switches). */
+async function openMineHome(page: Page, switches: Record<string, string> = {}): Promise<FrameLocator> {
+  const module = await openHost(page, { route: '/home/mine', switches });
   await expect(module.getByRole('button', { name: /小鹿/ })).toBeVisible();
   return module;
 }
@@ -64,8 +56,8 @@ test('the mine home shows the user, the shop card with today, badges and tiles, 
   await expect(shop.getByTestId('income-预估收益')).toHaveText('864.0');
 
   await orders.getByRole('button', { name: '待付款' }).click();
-  await expect(hostCalls(page, 'user_jump_mini_mine')).toHaveCount(1);
-  await expect(hostCalls(page, 'user_jump_mini_mine')).toContainText('"path":"pages/Me/index"');
+  await expect(hostLog(page, 'user_jump_mini_mine')).toHaveCount(1);
+  await expect(hostLog(page, 'user_jump_mini_mine')).toContainText('"path":"pages/Me/index"');
   await page.getByRole('dialog', { name: '原生页面' }).getByRole('button', { name: '知道了' }).click();
 });
 
@@ -74,12 +66,9 @@ test('the shop card asks the host for the account statement and the income page 
 }) => {
   const module = await openMineHome(page);
   const shop = module.getByRole('region', { name: '我的账户' });
-  const requested = page.getByLabel('host log').locator('li[data-method="container requested"]');
+  const requested = hostLog(page, 'container requested');
   await shop.getByRole('button', { name: '账户明细>' }).click();
   await expect(requested.filter({ hasText: '/shop/account/detail' })).toHaveCount(1);
-  // once the statement page is built it opens over the mine home: back to the card
-  if (isRouted('MINE_ACCOUNT_DETAIL'))
-    await page.evaluate(() => (window as unknown as { devHost: { back(): void } }).devHost.back());
   await shop.getByRole('button', { name: /总预估收益/ }).click();
   await expect(requested.filter({ hasText: '/shop/income/detail' })).toContainText(
     '"args":{"status":2,"estimatedEarnings":128650,"settlementIncome":96420}',
@@ -87,8 +76,7 @@ test('the shop card asks the host for the account statement and the income page 
 });
 
 test('a buyer without a shop sees no shop card and no badges', async ({ page }) => {
-  await page.goto('/dev/host/index.html?route=/home/mine&user=buyer');
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, { route: '/home/mine', switches: { user: 'buyer' } });
   await expect(module.getByRole('button', { name: /阿青/ })).toContainText('139****0817');
   await expect(module.getByRole('button', { name: /积分/ })).toContainText('暂无积分可用');
   await expect(module.getByRole('button', { name: /优惠券/ })).toContainText('暂无券可用');
@@ -97,7 +85,7 @@ test('a buyer without a shop sees no shop card and no badges', async ({ page }) 
 });
 
 test('WeChat binding through "确认绑定", then a password change ending in "设置成功"', async ({ page }) => {
-  const module = await openMineHome(page, '&wechatBound=0&bindAnswer=false');
+  const module = await openMineHome(page, { wechatBound: '0', bindAnswer: 'false' });
   await openAccountSecurity(module);
   await expect(row(module, '绑定手机')).toContainText('138****6621');
   await expect(row(module, '微信')).toContainText('绑定');
@@ -108,8 +96,8 @@ test('WeChat binding through "确认绑定", then a password change ending in "�
   await page.screenshot({ path: 'e2e/artifacts/mine-bind-wechat.png' });
   await module.getByRole('button', { name: '确认', exact: true }).click();
   await expect(row(module, '微信')).toContainText('解绑');
-  await expect(hostCalls(page, 'user_bindWechat')).toHaveCount(2);
-  await expect(hostCalls(page, 'user_bindWechat').last()).toContainText('"isBind":true');
+  await expect(hostLog(page, 'user_bindWechat')).toHaveCount(2);
+  await expect(hostLog(page, 'user_bindWechat').last()).toContainText('"isBind":true');
   await page.screenshot({ path: 'e2e/artifacts/mine-account-security.png' });
 
   await row(module, '设置登录密码').click();
@@ -126,7 +114,7 @@ test('WeChat binding through "确认绑定", then a password change ending in "�
   await submit.click();
   await expect(module.getByText('设置成功')).toBeVisible();
   await expect(module.getByRole('heading', { name: '账户与安全' })).toBeVisible();
-  await expect(hostCalls(page, 'http_aesPassword')).toHaveCount(2);
+  await expect(hostLog(page, 'http_aesPassword')).toHaveCount(2);
   // neither the typed passwords nor their ciphers reach the module's console or the host's log
   const printed = console.join('\n') + (await page.getByLabel('host log').innerText());
   for (const secret of [DEMO_PASSWORD, 'lumora2025', 'devaes:']) expect(printed).not.toContain(secret);
@@ -139,7 +127,7 @@ test('"退出登录" asks first, then the host logs out and goes home', async ({
   await expect(module.getByText('是否退出登录')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/mine-logout-ask.png' });
   await module.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(hostCalls(page, 'page_backHome').first()).toBeVisible();
+  await expect(hostLog(page, 'page_backHome').first()).toBeVisible();
   // logged out, the home feed's own requests may end the login once more: the first two count
   expect((await callOrder(page, ['user_logout', 'page_backHome'])).slice(0, 2)).toEqual([
     'user_logout',
@@ -149,9 +137,7 @@ test('"退出登录" asks first, then the host logs out and goes home', async ({
 
 /** Opens the cancellation dialog over the host's current screen, as the host does. */
 async function openCancellation(page: Page): Promise<FrameLocator> {
-  await page.goto('/dev/host/index.html');
-  const module = page.frameLocator('#module');
-  await page.waitForTimeout(300);
+  const module = await openHost(page, { route: '/home/template' });
   await page.evaluate(() =>
     (window as unknown as { devHost: { openRoute(u: string): void } }).devHost.openRoute('/home/mine/logout'),
   );
@@ -169,7 +155,7 @@ test('account cancellation allowed: "确认注销" → "注销成功", then the 
   await dialog.getByRole('button', { name: '确认注销' }).click();
   await expect(module.getByText('注销成功')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  await expect(hostCalls(page, 'page_backHome').first()).toBeVisible();
+  await expect(hostLog(page, 'page_backHome').first()).toBeVisible();
   // logged out, the home feed's own requests may end the login once more: the first two count
   expect((await callOrder(page, ['user_logout', 'page_backHome'])).slice(0, 2)).toEqual([
     'user_logout',
@@ -188,5 +174,5 @@ test('account cancellation refused: the server\'s message and a single "确认" 
   await page.screenshot({ path: 'e2e/artifacts/mine-cancel-refused.png' });
   await dialog.getByRole('button', { name: '确认', exact: true }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(hostCalls(page, 'user_logout')).toHaveCount(0);
+  await expect(hostLog(page, 'user_logout')).toHaveCount(0);
 });

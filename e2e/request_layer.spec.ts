@@ -1,9 +1,16 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
-import { ownStandInSession } from './stand_in_session';
-import type * as ParseJsonModule from '../src/tq_net_lib/parse_json';
+import { expect, type Frame, test } from '@playwright/test';
+import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
 import type * as TqBasicNetModule from '../src/module_basic/base/net/tq_basic_net';
-
-const DEMO_TOKEN = 'dev-token-demo-user';
+import type * as ParseJsonModule from '../src/tq_net_lib/parse_json';
+import {
+  hostCallMethods,
+  hostLog,
+  hostOpensRoute,
+  moduleFrame,
+  openHost,
+  routePage,
+} from './support/dev_host';
+import { ownStandInSession } from './support/stand_in';
 
 type NetModule = typeof TqBasicNetModule;
 
@@ -11,15 +18,6 @@ interface Outcome {
   isSuccess: boolean;
   code: string | null;
   count: number;
-}
-
-/** Opens the development host with the module inside and returns the module's frame. */
-async function openHost(page: Page): Promise<Frame> {
-  await page.goto('/dev/host/index.html?route=/');
-  await expect(page.frameLocator('#module').locator('[data-route="/"]')).toHaveCount(1);
-  const frame = await (await page.locator('#module').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('the module frame is missing');
-  return frame;
 }
 
 /** Sends one request through the module's own client (header, log and time-out interceptors, envelope). */
@@ -44,8 +42,8 @@ test.beforeEach(async ({ page }) => {
 test('a catalogue request is answered without a login; a user-bound one is refused with 30008 and the host logs out and goes home', async ({
   page,
 }) => {
-  const frame = await openHost(page);
-  const log = page.getByLabel('host log');
+  await openHost(page);
+  const frame = await moduleFrame(page);
 
   // Logged in: the cart answers.
   expect(await post(frame, '/app/cart/queryCart', { shopId: 1 })).toEqual({
@@ -65,15 +63,13 @@ test('a catalogue request is answered without a login; a user-bound one is refus
     shopId: 1,
   });
   expect(goods).toEqual({ isSuccess: true, code: null, count: 10 });
-  await expect(log.locator('li[data-method="user_logout"]')).toHaveCount(0);
+  await expect(hostLog(page, 'user_logout')).toHaveCount(0);
 
   const cart = await post(frame, '/app/cart/queryCart', { shopId: 1 });
   expect(cart).toEqual({ isSuccess: false, code: '30008', count: 0 });
-  await expect(log.locator('li[data-method="user_logout"]')).toHaveCount(1);
-  await expect(log.locator('li[data-method="page_backHome"]')).toHaveCount(1);
-  const order = await log
-    .locator('li')
-    .evaluateAll((items) => items.map((li) => (li as HTMLElement).dataset.method));
+  await expect(hostLog(page, 'user_logout')).toHaveCount(1);
+  await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
+  const order = await hostCallMethods(page);
   expect(order.indexOf('user_logout')).toBeLessThan(order.indexOf('page_backHome'));
   // Answers were decoded on the background worker, not the page's thread.
   const counts = await frame.evaluate(async () => {
@@ -88,16 +84,12 @@ test('a catalogue request is answered without a login; a user-bound one is refus
 test('a server that keeps answering 30008 logs out once and goes back to the one home there is', async ({
   page,
 }) => {
-  await page.goto('/dev/host/index.html?route=/home/template');
-  const module = page.frameLocator('#module');
-  await expect(module.locator('[data-route="/home/template"]')).toHaveCount(1);
-  const frame = (await (await page.locator('#module').elementHandle())?.contentFrame())!;
-  const log = page.getByLabel('host log');
+  const module = await openHost(page, { route: '/home/template' });
+  await expect(routePage(module, '/home/template')).toHaveCount(1);
+  const frame = await moduleFrame(page);
   // A goods page in a container of its own, above the home feed.
-  await page.getByLabel('路由').fill('/good/detail');
-  await page.getByLabel('参数 JSON').fill('{"spuId":2004}');
-  await page.getByRole('button', { name: '打开', exact: true }).click();
-  await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(1);
+  await hostOpensRoute(page, '/good/detail', { spuId: 2004 });
+  await expect(routePage(module, '/good/detail')).toHaveCount(1);
 
   await page.request.post('/api/__session', { data: { token: DEMO_TOKEN, expired: true } });
   for (let i = 0; i < 5; i++)
@@ -106,10 +98,10 @@ test('a server that keeps answering 30008 logs out once and goes back to the one
       code: '30008',
     });
 
-  await expect(log.locator('li[data-method="user_logout"]')).toHaveCount(1);
-  await expect(log.locator('li[data-method="page_backHome"]')).toHaveCount(1);
-  await expect(module.locator('[data-route="/good/detail"]')).toHaveCount(0);
-  await expect(module.locator('[data-route="/home/template"]')).toHaveCount(1);
+  await expect(hostLog(page, 'user_logout')).toHaveCount(1);
+  await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
+  await expect(routePage(module, '/good/detail')).toHaveCount(0);
+  await expect(routePage(module, '/home/template')).toHaveCount(1);
   await expect(page.getByText('未登录')).toBeVisible();
   // Logged out, the host hands out no token any more.
   const token = await frame.evaluate(async () => {

@@ -1,10 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { CATALOGUE_GOODS_IDS } from '../dev/shop_api/fixtures/goods_special';
-import { DEMO_TOKEN } from '../dev/shop_api/fixtures/user';
-import { isRouted } from './routed';
-import { ownStandInSession } from './stand_in_session';
 import { moneyText } from '../src/module_model/utils/number_text';
-import { saveReadmeShot } from './readme_shots';
+import { openHost, routePage } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { cartLines, ownStandInSession, standInApi } from './support/stand_in';
 
 /** Two properties, four SKUs; the fourth is sold out. */
 const SPU = CATALOGUE_GOODS_IDS.FOUR_SKUS;
@@ -20,25 +19,20 @@ interface Goods {
   skus: Sku[];
 }
 
-async function api<T>(request: APIRequestContext, path: string, body: object): Promise<T> {
-  const res = await request.post(`/api${path}`, { data: body, headers: { token: DEMO_TOKEN } });
-  const envelope = (await res.json()) as { code: string; data: T };
-  expect(envelope.code).toBe('B00000');
-  return envelope.data;
-}
+const goodsOnStandIn = (page: Page) =>
+  standInApi<Goods>(page.request, '/app/shop/goods/findShopGoodsDetail', { spuId: SPU, shopId: 1 });
 
-/** The demo user's cart lines of the goods, as the stand-in holds them. */
-async function cartOf(request: APIRequestContext): Promise<Map<number, number>> {
-  const cart = await api<{ carts: { spuId: number; skuId: number; count: number }[] }>(request, '/app/cart/queryCart', {});
-  return new Map(cart.carts.filter((l) => l.spuId === SPU).map((l) => [l.skuId, l.count]));
+/** The demo user's cart lines of the goods, as the stand-in holds them: skuId → count. */
+async function cartOf(page: Page): Promise<Map<number, number>> {
+  const lines = (await cartLines(page.request)).filter((l) => l.spuId === SPU);
+  return new Map(lines.map((l) => [l.skuId, l.count]));
 }
 
 /** Opens the development host on the SKU dialog, as the launcher opens it. */
 async function openSkuDialog(page: Page, formType: number) {
-  const goods = await api<Goods>(page.request, '/app/shop/goods/findShopGoodsDetail', { spuId: SPU, shopId: 1 });
+  const goods = await goodsOnStandIn(page);
   const args = { goodInfo: JSON.stringify(goods), isTrans: true, formType, isShellPage: 1 };
-  await page.goto(`/dev/host/index.html?route=/good/sku/dialog&args=${encodeURIComponent(JSON.stringify(args))}`);
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, { route: '/good/sku/dialog', args });
   const dialog = module.getByRole('dialog', { name: '选择规格' });
   await expect(dialog).toBeVisible();
   return { module, dialog, goods };
@@ -48,8 +42,10 @@ test.beforeEach(async ({ page }) => {
   await ownStandInSession(page);
 });
 
-test('SKU dialog: a sold-out value cannot be chosen, the price follows, the cart gets the SKU shown', async ({ page }) => {
-  const before = await cartOf(page.request);
+test('SKU dialog: a sold-out value cannot be chosen, the price follows, the cart gets the SKU shown', async ({
+  page,
+}) => {
+  const before = await cartOf(page);
   const { module, dialog, goods } = await openSkuDialog(page, 0);
   const [first, second] = goods.properties;
   const a1 = first.values[1].propertyValueName;
@@ -79,7 +75,7 @@ test('SKU dialog: a sold-out value cannot be chosen, the price follows, the cart
   await module.getByRole('button', { name: '加入购物车' }).click();
   await expect(module.getByText('已添加到购物车')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  const after = await cartOf(page.request);
+  const after = await cartOf(page);
   for (const sku of [s00, s01, s11]) expect(after.get(sku.skuId)).toBe(before.get(sku.skuId));
   expect(after.get(s10.skuId)).toBe((before.get(s10.skuId) ?? 0) + 2);
   await page.screenshot({ path: 'e2e/artifacts/sku-dialog-added.png' });
@@ -88,11 +84,9 @@ test('SKU dialog: a sold-out value cannot be chosen, the price follows, the cart
 test('SKU dialog over the goods detail page: "加入购物车" of a goods with several SKUs opens it, the page stays beneath', async ({
   page,
 }) => {
-  test.skip(!isRouted('GOOD_DETAIL'), 'the goods detail page is not routed yet');
-  const before = await cartOf(page.request);
-  await page.goto(`/dev/host/index.html?route=/good/detail&args=${encodeURIComponent(JSON.stringify({ spuId: SPU }))}`);
-  const module = page.frameLocator('#module');
-  const detail = module.locator('[data-route="/good/detail"]');
+  const before = await cartOf(page);
+  const module = await openHost(page, { route: '/good/detail', args: { spuId: SPU } });
+  const detail = routePage(module, '/good/detail');
   await detail.getByRole('button', { name: '加入购物车' }).click();
   const dialog = module.getByRole('dialog', { name: '选择规格' });
   await expect(dialog).toBeVisible();
@@ -100,23 +94,24 @@ test('SKU dialog over the goods detail page: "加入购物车" of a goods with s
   const shown = await dialog.getByTestId('sku-price').textContent();
   await page.screenshot({ path: 'e2e/artifacts/sku-dialog-over-detail.png' });
   await saveReadmeShot(page, 'sku-dialog');
-  await module.locator('[data-route="/good/sku/dialog"]').getByRole('button', { name: '加入购物车' }).click();
+  await routePage(module, '/good/sku/dialog').getByRole('button', { name: '加入购物车' }).click();
   await expect(module.getByText('已添加到购物车')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  const goods = await api<Goods>(page.request, '/app/shop/goods/findShopGoodsDetail', { spuId: SPU, shopId: 1 });
+  const goods = await goodsOnStandIn(page);
   const sku = goods.skus.find((s) => `¥ ${moneyText(s.price)}` === shown)!;
-  const after = await cartOf(page.request);
+  const after = await cartOf(page);
   expect(after.get(sku.skuId)).toBe((before.get(sku.skuId) ?? 0) + 1);
 });
 
-test('SKU dialog "立即购买": the dialog closes and order confirmation opens for the SKU and count chosen', async ({ page }) => {
-  test.skip(!isRouted('ORDER_CONFIRM'), 'order confirmation is not routed yet');
+test('SKU dialog "立即购买": the dialog closes and order confirmation opens for the SKU and count chosen', async ({
+  page,
+}) => {
   const { module, dialog, goods } = await openSkuDialog(page, 1);
   await dialog.getByRole('button', { name: '增加' }).click();
   await module.getByRole('button', { name: '立即购买' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(module.locator('[data-route="/order/confirm"]')).toHaveCount(1);
-  const confirm = module.locator('[data-route="/order/confirm"]');
+  const confirm = routePage(module, '/order/confirm');
+  await expect(confirm).toHaveCount(1);
   await expect(confirm.getByText(goods.skus[0].propertyValuesStr)).toBeVisible(); // the first usable SKU
   await expect(confirm.getByText('x2', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/sku-dialog-buy-now.png' });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import startPages from '../dev/start_pages.json' with { type: 'json' };
-import { saveReadmeShot } from './readme_shots';
-import { ownStandInSession } from './stand_in_session';
+import { openHost, routePage } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { ownStandInSession } from './support/stand_in';
 
 /** The UI kit shows the failed state of a picture with a picture that is never there. */
 const FAILS_ON_PURPOSE = '/api/pictures/%3Cmissing%3E.svg';
@@ -19,8 +20,8 @@ function watchErrors(page: Page): string[] {
 
 test('"/" opens an empty page and an unknown URL opens nothing', async ({ page }) => {
   await page.goto('/?route=/no/such/page');
-  await expect(page.locator('[data-route="/"]')).toHaveCount(1);
-  await expect(page.locator('[data-route="/no/such/page"]')).toHaveCount(0);
+  await expect(routePage(page, '/')).toHaveCount(1);
+  await expect(routePage(page, '/no/such/page')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/start-empty.png' });
 });
 
@@ -31,7 +32,7 @@ test('the development host opened with no arguments shows the home feed, as the 
   const errors = watchErrors(page);
   await page.goto('/dev/host/index.html');
   const module = page.frameLocator('#module');
-  await expect(module.locator('[data-route="/home/template"]')).toHaveCount(1);
+  await expect(routePage(module, '/home/template')).toHaveCount(1);
   await expect(module.getByText('云南高山红茶 250g').first()).toBeVisible();
   const picture = module.locator('img[src*="/api/pictures/goods_2001.svg"]').first();
   await expect(picture).toBeVisible();
@@ -42,9 +43,7 @@ test('the development host opened with no arguments shows the home feed, as the 
 });
 
 test('"?route=/" starts the development host on the empty page', async ({ page }) => {
-  await page.goto('/dev/host/index.html?route=/');
-  const module = page.frameLocator('#module');
-  await expect(module.locator('[data-route="/"]')).toHaveCount(1);
+  const module = await openHost(page); // "?route=/"
   await expect(module.locator('[data-route]')).toHaveCount(1);
 });
 

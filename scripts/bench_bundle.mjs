@@ -2,7 +2,7 @@
 // prints the gzip size of the first paint (what index.html loads) and of each route chunk.
 // Usage: npm run bench
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,9 +20,13 @@ console.log('first paint (gzip):');
 for (const f of first) console.log(`  ${kb(gz(path.join(out, f))).padStart(10)}  ${f}`);
 console.log(`  ${kb(firstTotal).padStart(10)}  total`);
 
-const assets = readdirSync(path.join(out, 'assets')).filter((f) => f.endsWith('.js') && !first.includes(`assets/${f}`));
+const assets = readdirSync(path.join(out, 'assets')).filter(
+  (f) => f.endsWith('.js') && !first.includes(`assets/${f}`),
+);
 const pages = assets.filter((f) => /_page-|_dialog-|_sheet-/.test(f));
 console.log('route and dialog chunks (gzip):');
 for (const f of pages.sort()) console.log(`  ${kb(gz(path.join(out, 'assets', f))).padStart(10)}  ${f}`);
-const rest = assets.filter((f) => !pages.includes(f)).reduce((sum, f) => sum + gz(path.join(out, 'assets', f)), 0);
+const rest = assets
+  .filter((f) => !pages.includes(f))
+  .reduce((sum, f) => sum + gz(path.join(out, 'assets', f)), 0);
 console.log(`other lazy chunks and workers (gzip): ${kb(rest)}`);

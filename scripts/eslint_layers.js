@@ -13,6 +13,32 @@ const LAYERS = [
   ['platform'],
 ];
 const FEATURES = new Set(LAYERS[1]);
+
+/**
+ * Import order for simple-import-sort, one block without blank lines: packages, then `@/` from the
+ * lowest layer up (assets first, test helpers last), then relative paths, parents before siblings.
+ * Style sheets come after all code, shared before local, so a file's own styles still load after
+ * (and win over) the styles of the views it uses; side-effect imports (a global style sheet, a
+ * patch) come last, in the order written.
+ */
+export const IMPORT_GROUPS = [
+  [
+    '^node:',
+    '^@?\\w',
+    '^@/assets(/|$)',
+    ...LAYERS.toReversed().map((layer) => `^@/(${layer.join('|')})(/|$)`),
+    '^@/test(/|$)',
+    '^@/',
+    '^@dev/',
+    '^\\.\\.',
+    '^\\.',
+    '^@?\\w.*\\.css$',
+    '^@/.+\\.css$',
+    '^\\.\\..+\\.css$',
+    '^\\..+\\.css$',
+    '^\\u0000',
+  ],
+];
 const layerOf = (pkg) => LAYERS.findIndex((l) => l.includes(pkg));
 const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
 
@@ -48,7 +74,8 @@ const boundaries = {
       const pkg = parts[0];
       if (pkg === own || pkg === 'assets') return;
       if (pkg === 'test') {
-        if (!/\.test\.tsx?$/.test(file)) context.report({ node, message: `Only tests import from src/test.` });
+        if (!/\.test\.tsx?$/.test(file))
+          context.report({ node, message: `Only tests import from src/test.` });
         return;
       }
       const theirs = layerOf(pkg);
@@ -59,7 +86,12 @@ const boundaries = {
         context.report({ node, message: `${own} reaches ${pkg} only through ${pkg}/shared.` });
       }
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 
@@ -68,7 +100,10 @@ const fileNames = {
   create(context) {
     const file = context.filename;
     if (!packageOfFile(file)) return {};
-    const base = path.basename(file).replace(/(\.test)?\.(tsx?|css)$/, '').replace(/\.module$/, '');
+    const base = path
+      .basename(file)
+      .replace(/(\.test)?\.(tsx?|css)$/, '')
+      .replace(/\.module$/, '');
     return {
       Program(node) {
         if (!/^[a-z0-9_]+$/.test(base)) {

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit tests, build and browser journeys; ends with one summary line.
+// `npm test`: type check, lint, format check, unit tests, build and browser journeys; ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { CANARIES, reportLeaks } from './check_build_secrets.mjs';
@@ -21,6 +21,7 @@ mkdirSync('e2e/artifacts', { recursive: true });
 
 if (!run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) failed++;
 if (!run('lint', 'npx', ['eslint', '--max-warnings', '0', '.'])) failed++;
+if (!run('format', 'npx', ['prettier', '--check', '.'])) failed++;
 
 const unitReport = 'e2e/artifacts/unit-report.json';
 rmSync(unitReport, { force: true });

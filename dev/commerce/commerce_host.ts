@@ -1,7 +1,7 @@
 // A host inside the page for the commerce views: the demo user and its headers, and a log of
 // every other call (the cart reports the outcome of an add to its host).
-import { shellBridge } from '@/module_router/native/shell_bridge';
 import { MemoryTransport } from '@/platform/bridge/bridge_transport';
+import { shellBridge } from '@/module_router/native/shell_bridge';
 import { DEMO_HOST_USER, demoHeaders } from '../host/demo_account';
 
 export interface HostCall {

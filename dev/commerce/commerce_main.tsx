@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { AppLoadingOverlay } from '@/module_basic/base/widget/app_loading_overlay';
-import { AppConfig } from '@/module_config/app_config';
-import { AppSize } from '@/shell_basic/utils/app_size';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { AppConfig } from '@/module_config/app_config';
+import { AppSize } from '@/shell_basic/utils/app_size';
+import { AppLoadingOverlay } from '@/module_basic/base/widget/app_loading_overlay';
 import { installCommerceHost } from './commerce_host';
 import { CommercePageState } from './commerce_page';
 

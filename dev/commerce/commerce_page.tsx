@@ -1,15 +1,15 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { AddCartWidget } from '@/module_basic/widget/add_cart_widget';
-import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
-import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
-import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
-import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { moneyText } from '@/module_model/utils/number_text';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AddCartWidget } from '@/module_basic/widget/add_cart_widget';
+import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
+import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
+import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { CommerceDevVM } from './commerce_vm';
 import styles from './commerce_page.module.css';
 

@@ -1,12 +1,12 @@
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
-import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
 import type { HostCall } from './commerce_host';
 
 /** Goods the page shows: one SKU, four SKUs, one more single SKU, and one sold out. */

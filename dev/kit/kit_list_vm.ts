@@ -1,6 +1,6 @@
-import { TQRefreshController } from '@/module_basic/base/view_model/tq_refresh_controller';
-import { TQBaseListViewModel } from '@/tq_vm_lib/tq_list_view_model';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
+import { TQBaseListViewModel } from '@/tq_vm_lib/tq_list_view_model';
+import { TQRefreshController } from '@/module_basic/base/view_model/tq_refresh_controller';
 
 /** A paged demo list for the kit page: two full pages, then a short one; requests can be made to fail. */
 export class KitListVM extends TQBaseListViewModel<string> {

@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { AppLoadingOverlay } from '@/module_basic/base/widget/app_loading_overlay';
-import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
-import { AppSize } from '@/shell_basic/utils/app_size';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { RefreshConfiguration } from '@/platform/refresh/smart_refresher';
+import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
+import { AppSize } from '@/shell_basic/utils/app_size';
+import { AppLoadingOverlay } from '@/module_basic/base/widget/app_loading_overlay';
 import { KitPageState } from './kit_page';
 
 // The development page of the UI kit: every kit view in each of its states, on the real page stack.

@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { type ReactNode, useState } from 'react';
+import { ImageCache } from '@/platform/image_cache/image_cache';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { TQColors } from '@/module_style/common/common_style';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
@@ -13,13 +15,11 @@ import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { TextSector } from '@/module_style/view/text/text_sector';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { fixAutoLines } from '@/shell_basic/ext/string_ext';
 import { TqImage } from '@/tq_image_lib/src/tq_image';
-import { LoadState } from '@/tq_vm_lib/load_state';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
-import { ImageCache } from '@/platform/image_cache/image_cache';
+import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { KitListVM } from './kit_list_vm';
 import styles from './kit_page.module.css';
 

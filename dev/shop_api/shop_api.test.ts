@@ -1,5 +1,5 @@
-import { defineState } from './core/store';
 import { ok } from './core/envelope';
+import { defineState } from './core/store';
 import { HOME_GOODS } from './fixtures/catalogue';
 import { ROUTES } from './routes';
 import { createShopApi, DEMO_TOKEN, type ShopApiRequest } from './shop_api';

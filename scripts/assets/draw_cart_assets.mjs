@@ -21,9 +21,34 @@ function gift(color) {
   c.roundRect(14, 28, 82, 40, 4, color);
   c.roundRect(20, 40, 76, 84, 4, color);
   c.roundRect(44, 28, 52, 84, 0, hex('#000000', 0));
-  c.stroke([[48, 28], [48, 84]], 6, color);
-  c.stroke([[48, 28], [34, 12], [26, 22], [48, 28]], 5, color);
-  c.stroke([[48, 28], [62, 12], [70, 22], [48, 28]], 5, color);
+  c.stroke(
+    [
+      [48, 28],
+      [48, 84],
+    ],
+    6,
+    color,
+  );
+  c.stroke(
+    [
+      [48, 28],
+      [34, 12],
+      [26, 22],
+      [48, 28],
+    ],
+    5,
+    color,
+  );
+  c.stroke(
+    [
+      [48, 28],
+      [62, 12],
+      [70, 22],
+      [48, 28],
+    ],
+    5,
+    color,
+  );
   return c;
 }
 
@@ -31,14 +56,37 @@ function gift(color) {
 const bin = new Canvas(96, 96);
 bin.roundRect(20, 22, 76, 30, 3, WHITE);
 bin.roundRect(38, 14, 58, 24, 3, WHITE);
-bin.polygon([[26, 34], [70, 34], [65, 84], [31, 84]], WHITE);
-for (const x of [40, 48, 56]) bin.stroke([[x, 44], [x, 74]], 4, ORANGE);
+bin.polygon(
+  [
+    [26, 34],
+    [70, 34],
+    [65, 84],
+    [31, 84],
+  ],
+  WHITE,
+);
+for (const x of [40, 48, 56])
+  bin.stroke(
+    [
+      [x, 44],
+      [x, 74],
+    ],
+    4,
+    ORANGE,
+  );
 save('ic_slide_list_delete.png', bin);
 
 // The hint of the mixed-gift sheet: an orange "!" in a ring.
 const hint = new Canvas(48, 48);
 hint.ring(24, 24, 20, 4, ORANGE);
-hint.stroke([[24, 13], [24, 28]], 5, ORANGE);
+hint.stroke(
+  [
+    [24, 13],
+    [24, 28],
+  ],
+  5,
+  ORANGE,
+);
 hint.circle(24, 35, 3, ORANGE);
 save('cart_confirm_gifts_hint.png', hint);
 

@@ -17,11 +17,14 @@ export class Canvas {
     for (let i = 0; i < w * h; i++) this.px.set(bg, i * 4);
   }
   fill(inside, color, box = [0, 0, this.w, this.h]) {
-    const [x0, y0, x1, y1] = box.map((v, i) => Math.max(0, Math.min(i % 2 ? this.h : this.w, Math[i < 2 ? 'floor' : 'ceil'](v))));
+    const [x0, y0, x1, y1] = box.map((v, i) =>
+      Math.max(0, Math.min(i % 2 ? this.h : this.w, Math[i < 2 ? 'floor' : 'ceil'](v))),
+    );
     for (let y = y0; y < y1; y++)
       for (let x = x0; x < x1; x++) {
         let n = 0;
-        for (let sy = 0; sy < 4; sy++) for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++;
+        for (let sy = 0; sy < 4; sy++)
+          for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n++;
         if (n) this.blend(x, y, color, n / 16);
       }
     return this;
@@ -32,40 +35,68 @@ export class Canvas {
     const da = this.px[i + 3] / 255;
     const oa = sa + da * (1 - sa);
     if (oa <= 0) return;
-    for (const [k, v] of [[0, r], [1, g], [2, b]]) this.px[i + k] = (v * sa + this.px[i + k] * da * (1 - sa)) / oa;
+    for (const [k, v] of [
+      [0, r],
+      [1, g],
+      [2, b],
+    ])
+      this.px[i + k] = (v * sa + this.px[i + k] * da * (1 - sa)) / oa;
     this.px[i + 3] = oa * 255;
   }
   circle(cx, cy, r, color) {
-    return this.fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, color, [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1]);
+    return this.fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, color, [
+      cx - r - 1,
+      cy - r - 1,
+      cx + r + 1,
+      cy + r + 1,
+    ]);
   }
   ring(cx, cy, r, width, color, from = 0, to = Math.PI * 2) {
-    return this.fill((x, y) => {
-      const d = Math.hypot(x - cx, y - cy);
-      if (Math.abs(d - r) > width / 2) return false;
-      let a = Math.atan2(y - cy, x - cx);
-      if (a < 0) a += Math.PI * 2;
-      return from <= to ? a >= from && a <= to : a >= from || a <= to;
-    }, color, [cx - r - width, cy - r - width, cx + r + width, cy + r + width]);
+    return this.fill(
+      (x, y) => {
+        const d = Math.hypot(x - cx, y - cy);
+        if (Math.abs(d - r) > width / 2) return false;
+        let a = Math.atan2(y - cy, x - cx);
+        if (a < 0) a += Math.PI * 2;
+        return from <= to ? a >= from && a <= to : a >= from || a <= to;
+      },
+      color,
+      [cx - r - width, cy - r - width, cx + r + width, cy + r + width],
+    );
   }
   ellipse(cx, cy, rx, ry, color) {
     return this.fill((x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, color);
   }
   roundRect(x0, y0, x1, y1, r, color) {
-    return this.fill((x, y) => {
-      if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-      const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
-      const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
-      return dx * dx + dy * dy <= r * r;
-    }, color, [x0 - 1, y0 - 1, x1 + 1, y1 + 1]);
+    return this.fill(
+      (x, y) => {
+        if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+        const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
+        const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
+        return dx * dx + dy * dy <= r * r;
+      },
+      color,
+      [x0 - 1, y0 - 1, x1 + 1, y1 + 1],
+    );
   }
   /** A polyline of round-capped strokes. */
   stroke(points, width, color) {
     const segs = [];
     for (let i = 1; i < points.length; i++) segs.push([points[i - 1], points[i]]);
-    return this.fill((x, y) => segs.some(([[ax, ay], [bx, by]]) => {
-      const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2 || 1)));
-      return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) <= width / 2;
-    }), color);
+    return this.fill(
+      (x, y) =>
+        segs.some(([[ax, ay], [bx, by]]) => {
+          const t = Math.max(
+            0,
+            Math.min(
+              1,
+              ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2 || 1),
+            ),
+          );
+          return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) <= width / 2;
+        }),
+      color,
+    );
   }
   polygon(points, color) {
     return this.fill((x, y) => {

@@ -32,7 +32,8 @@ const FPS = 24;
 const FRAMES = 24;
 const GREEN = { r: 0x13 / 255, g: 0xd1 / 255, b: 0x88 / 255 };
 
-const transform = (field, tx, ty, s = 1) => msg(field, [float(1, s), float(2, 0), float(3, 0), float(4, s), float(5, tx), float(6, ty)]);
+const transform = (field, tx, ty, s = 1) =>
+  msg(field, [float(1, s), float(2, 0), float(3, 0), float(4, s), float(5, tx), float(6, ty)]);
 const dotShape = (r) =>
   msg(5, [
     int(1, 2), // ELLIPSE

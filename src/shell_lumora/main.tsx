@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import { AppConfig } from '@/module_config/app_config';
-import { shellBridge } from '@/module_router/native/shell_bridge';
 import { detectTransport } from '@/platform/bridge/bridge_transport';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { AppConfig } from '@/module_config/app_config';
+import { shellBridge } from '@/module_router/native/shell_bridge';
 import { readInitialRoute } from './router/initial_route';
 import { TqApp } from './router/tq_app';
 import { ShellAppManager } from './shell_app_manager';

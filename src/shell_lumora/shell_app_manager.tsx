@@ -1,9 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import { AppLoadingOverlay } from '@/module_basic/base/widget/app_loading_overlay';
-import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
-import { AppSize } from '@/shell_basic/utils/app_size';
+import { type ReactNode, useEffect } from 'react';
 import { PlatformInfo } from '@/platform/device/platform_info';
 import { RefreshConfiguration } from '@/platform/refresh/refresh_configuration';
+import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
+import { AppSize } from '@/shell_basic/utils/app_size';
+import { AppLoadingOverlay } from '@/module_basic/base/widget/app_loading_overlay';
 
 /** The font family of the whole app: "PingFang SC" on iOS, the web view's default elsewhere. */
 function appFontFamily(): string | undefined {

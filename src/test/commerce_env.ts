@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { DebugLog } from '@/platform/log/debug_log';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { AppConfig } from '@/module_config/app_config';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import { UserInfoBean } from '@/module_model/model/user_info_bean';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { DebugLog } from '@/platform/log/debug_log';
-import { DEMO_USER, defaultAnswers, FakeHost, flushMicrotasks } from './fake_host';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { defaultAnswers, DEMO_USER, FakeHost, flushMicrotasks } from './fake_host';
 import { installShopApi, type ShopApiHarness } from './shop_api_adapter';
 
 /** Host methods the module only sends; the fake host answers them with nothing. */

@@ -1,6 +1,6 @@
-import { shellBridge } from '@/module_router/native/shell_bridge';
 import type { BridgeMessage } from '@/platform/bridge/bridge_message';
 import { MemoryTransport } from '@/platform/bridge/bridge_transport';
+import { shellBridge } from '@/module_router/native/shell_bridge';
 
 /** What the fake host answers a method with: a value, or a function of the call's arguments (throw to fail; may return a promise). */
 export type FakeAnswer = unknown;

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
+import type { HostedState, RouteArgs } from '@/platform/hybrid/hybrid_types';
 import type { PageEntry } from '@/platform/hybrid/page_stack';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import type { HostedState, RouteArgs } from '@/platform/hybrid/hybrid_types';
-import { LazyPageState } from '@/shell_lumora/router/lazy_page_state';
 import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { LazyPageState } from '@/shell_lumora/router/lazy_page_state';
 import { NavigatorUtils, type RouteBuilder } from '@/shell_lumora/router/navigator_utils';
 import { TqApp } from '@/shell_lumora/router/tq_app';
 import { ShellAppManager } from '@/shell_lumora/shell_app_manager';

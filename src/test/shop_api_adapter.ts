@@ -1,17 +1,17 @@
 import {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import {
   createShopApi,
   type ShopApi,
   type ShopApiRequest,
   type ShopApiResponse,
 } from '@dev/shop_api/shop_api';
-import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 
 /** The base URL the module's client uses in tests; the stand-in sees paths below it. */
 export const TEST_BASE_URL = 'http://shop-api.test/api';

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { DebugLog } from '@/platform/log/debug_log';
 import { ApiInterceptor, parseJson } from './api_interceptor';
 import { BaseHttp } from './base_http';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { DebugLog } from '@/platform/log/debug_log';
-import type { TQHttp } from './tq_http';
 import { DATA_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from './http_error';
+import type { TQHttp } from './tq_http';
 import { TQHttpException } from './tq_http_exception';
 
 /** What the transport needs of the object it is mixed into. */

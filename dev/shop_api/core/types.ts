@@ -1,6 +1,6 @@
+import type { DemoUser } from '../fixtures/user';
 import type { Reply } from './envelope';
 import type { ShopStore } from './store';
-import type { DemoUser } from '../fixtures/user';
 
 /** One request to the shop-API stand-in, as the HTTP server or an in-process adapter hands it over. */
 export interface ShopApiRequest {

@@ -1,6 +1,6 @@
 import { fail, ok } from '../core/envelope';
-import { defineState } from '../core/store';
 import { textParam } from '../core/params';
+import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
 import { addressesOf } from './address';
 

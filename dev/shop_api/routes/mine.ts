@@ -7,8 +7,8 @@ import {
   COUPON_COUNTS,
   INCOME_TOTALS,
   ORDER_COUNTS,
-  WRITE_OFF_REFUSAL,
   seedPasswords,
+  WRITE_OFF_REFUSAL,
 } from '../fixtures/mine';
 
 /** Stored login password ciphers by user id; and whether cancelling is refused (a journey's switch). */

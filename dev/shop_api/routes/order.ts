@@ -3,7 +3,7 @@ import { textParam } from '../core/params';
 import type { RouteContext, ShopRoute } from '../core/types';
 import { factsOf, goodsById } from '../fixtures/goods_special';
 import { addressesOf } from './address';
-import { placedOrderState, type PlacedOrder } from './order_confirm';
+import { type PlacedOrder, placedOrderState } from './order_confirm';
 
 /** Order status codes the order pages read. */
 const WAITING_FOR_PAYMENT = 1;

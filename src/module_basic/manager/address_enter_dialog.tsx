@@ -1,5 +1,5 @@
-import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import type { AddressListBean } from '@/module_model/model/address_list_bean';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import styles from './address_enter_dialog.module.css';
 
 /** The receiver's confirmation of a gift's delivery address: "修改地址" picks another, "确定" takes this one. */

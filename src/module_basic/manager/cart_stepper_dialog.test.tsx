@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { cartState } from '@dev/shop_api/routes/cart';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
+import { cartState } from '@dev/shop_api/routes/cart';
+import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { ActionState } from './cart_enum';
 import { ShoppingCartManger } from './shopping_cart_manger';
 // loaded up front: the managers load the dialogs on first use, which would eat into a test's time

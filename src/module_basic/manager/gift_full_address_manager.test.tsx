@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HybridApp } from '@/platform/hybrid/hybrid_app';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { type CommerceEnv, openedRoutes, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
 import { GIFT_IDS } from '@dev/shop_api/fixtures/gifts';
 import { addressState } from '@dev/shop_api/routes/address';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { UserInfoBean } from '@/module_model/model/user_info_bean';
-import { HybridApp } from '@/platform/hybrid/hybrid_app';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { GiftFullAddressManager } from './gift_full_address_manager';
 // loaded up front: the manager loads the dialog on first use, which would eat into a test's time
 import './address_enter_dialog';

@@ -1,11 +1,11 @@
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
-import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { AddressServiceModel } from '../service/address_service_model';
 import { GiftCommonServiceModel } from '../service/gift_common_service_model';
 import { currentNickname, currentUserId } from '../service/request_user';

@@ -1,8 +1,8 @@
-import { CATALOGUE_GOODS_IDS as G } from '@dev/shop_api/fixtures/goods_special';
-import { GOODS_BY_SPU } from '@dev/shop_api/fixtures/goods';
-import { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { openedRoutes, openRoutesAsBlankPages } from '@/test/commerce_env';
+import { GOODS_BY_SPU } from '@dev/shop_api/fixtures/goods';
+import { CATALOGUE_GOODS_IDS as G } from '@dev/shop_api/fixtures/goods_special';
 import { GoodsSkuDialogManager } from './goods_sku_dialog_manager';
 
 const goods = new GoodInfoBean(GOODS_BY_SPU.get(G.FOUR_SKUS));

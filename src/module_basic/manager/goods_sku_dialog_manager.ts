@@ -1,5 +1,5 @@
-import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { AppNavigator } from '@/module_router/router/app_navigator';
 
 /** What confirming the SKU dialog does ("formType" of its launch); the launcher sends 0 to 4. */
 export const SkuDialogFormType = {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CATALOGUE_GOODS_IDS as G } from '@dev/shop_api/fixtures/goods_special';
-import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { type CommerceEnv, openedRoutes, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
+import { CATALOGUE_GOODS_IDS as G } from '@dev/shop_api/fixtures/goods_special';
 import { OrderConfirmManager, SOLD_OUT_MESSAGE } from './order_confirm_manager';
 // loaded up front: the managers load the dialogs on first use, which would eat into a test's time
 import '@/module_style/view/list/common_confirm_dialog';

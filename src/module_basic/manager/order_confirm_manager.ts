@@ -1,8 +1,8 @@
+import type { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import type { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
-import { OrderConfirmServiceModel } from '../service/order_confirm_service_model';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { OrderConfirmServiceModel } from '../service/order_confirm_service_model';
 
 export const SOLD_OUT_MESSAGE = '当前有商品售罄/下架，请重新确认商品';
 

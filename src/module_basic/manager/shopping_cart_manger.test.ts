@@ -1,8 +1,8 @@
-import { cartState } from '@dev/shop_api/routes/cart';
-import { CATALOGUE_GOODS_IDS as G, SPECIAL_GOODS_IDS } from '@dev/shop_api/fixtures/goods_special';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import type { CartItemData } from '@/module_model/model/cart';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { CATALOGUE_GOODS_IDS as G, SPECIAL_GOODS_IDS } from '@dev/shop_api/fixtures/goods_special';
+import { cartState } from '@dev/shop_api/routes/cart';
+import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { ActionState } from './cart_enum';
 import { ShoppingCartManger } from './shopping_cart_manger';
 

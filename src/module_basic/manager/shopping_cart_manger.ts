@@ -1,18 +1,18 @@
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
+import type { CartData, CartItemData, CouponBaseInfo } from '@/module_model/model/cart';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import type { CartData, CartItemData, CouponBaseInfo } from '@/module_model/model/cart';
-import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { GoodDetailServiceModel } from '../service/good_detail_service_model';
 import { currentUserId } from '../service/request_user';
 import { ShoppingCartServiceModel } from '../service/shopping_cart_service_model';
 import { ActionState } from './cart_enum';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 
 /** Called after every cart reload (refresh type 0) and after a local clear (1). */
 export type CartListCallback = (

@@ -1,4 +1,4 @@
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { TemplateManager } from './template_manager';
 
 let env: CommerceEnv;

@@ -1,5 +1,5 @@
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { jsonObjectOrNone } from '@/module_model/model/json_text';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { ConfigServiceModel } from '../service/config_service_model';
 
 /** Opens the host's template page that lists gift goods; its id comes from the server's configuration. */

@@ -1,6 +1,6 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { AddressListBean } from '@/module_model/model/address_list_bean';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 
 const DEFAULT_ADDRESS_PATH = '/app/user/address/findDefaultUserAddress';
 

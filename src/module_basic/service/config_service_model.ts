@@ -1,5 +1,5 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 
 const CONFIG_VALUE_PATH = '/app/systemConfig/getConfigValue';
 const GIFT_GOODS_TEMPLATE_KEY = 'appGiftGoodsTemplateId';

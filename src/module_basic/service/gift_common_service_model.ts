@@ -1,6 +1,6 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { GiftInfoBean } from '@/module_model/model/gift_info_bean';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 
 const GIFT_INFO_PATH = '/app/gift/getGiftInfo';
 const SUPPLEMENT_ADDRESS_PATH = '/app/gift/supplementAddress';

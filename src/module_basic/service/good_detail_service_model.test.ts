@@ -1,7 +1,7 @@
-import { CATALOGUE_GOODS_IDS as G, SPECIAL_GOODS_IDS as S } from '@dev/shop_api/fixtures/goods_special';
 import { GoodDetailCouponsBean } from '@/module_model/model/good_detail_coupons_bean';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { CATALOGUE_GOODS_IDS as G, SPECIAL_GOODS_IDS as S } from '@dev/shop_api/fixtures/goods_special';
 import { GoodDetailServiceModel } from './good_detail_service_model';
 
 let env: CommerceEnv;

@@ -1,8 +1,8 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { GoodDetailCouponsBean, type CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
+import { type CouponsItem, GoodDetailCouponsBean } from '@/module_model/model/good_detail_coupons_bean';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 
 const GOOD_DETAIL_PATH = '/app/shop/goods/findShopGoodsDetail';
 const ACTIVE_COUPONS_PATH = '/app/coupon/getActiveCoupons';

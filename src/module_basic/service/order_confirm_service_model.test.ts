@@ -1,7 +1,7 @@
-import { CATALOGUE_GOODS_IDS as G } from '@dev/shop_api/fixtures/goods_special';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { CATALOGUE_GOODS_IDS as G } from '@dev/shop_api/fixtures/goods_special';
 import { OrderConfirmServiceModel } from './order_confirm_service_model';
 
 let env: CommerceEnv;

@@ -1,9 +1,9 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import type { JsonMap } from '@/module_model/model/base_data';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import type { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { OrderConfirmInfoBean } from '@/module_model/model/order_confirm_info_bean';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 
 const PREVIEW_ORDER_PATH = '/app/order/previewOrder';
 const PREVIEW_COUPON_PATH = '/app/order/previewCoupon';

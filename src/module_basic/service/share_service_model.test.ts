@@ -1,6 +1,6 @@
-import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { TEST_BASE_URL } from '@/test/shop_api_adapter';
 import { ShareServiceModel } from './share_service_model';
 

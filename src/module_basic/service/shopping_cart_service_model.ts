@@ -1,7 +1,7 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { CartData } from '@/module_model/model/cart';
 import type { JsonMap } from '@/module_model/model/base_data';
+import { CartData } from '@/module_model/model/cart';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { currentUserId } from './request_user';
 
 const QUERY_CART_PATH = '/app/cart/queryCart';

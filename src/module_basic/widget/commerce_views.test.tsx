@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CATALOGUE_GOODS_IDS as G } from '@dev/shop_api/fixtures/goods_special';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { CATALOGUE_GOODS_IDS as G } from '@dev/shop_api/fixtures/goods_special';
 import { AddCartWidget } from './add_cart_widget';
 import { CouponsOverdueIconWidget } from './coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from './coupons_status_use_widget';

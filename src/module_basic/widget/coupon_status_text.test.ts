@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { couponStatusText, showsOverdueMark, type CouponStatusSource } from './coupon_status_text';
+import { type CouponStatusSource, couponStatusText, showsOverdueMark } from './coupon_status_text';
 
 describe('couponStatusText', () => {
   const rule = (r: { cash?: number; discount?: number; sub?: number; to?: number }) => [

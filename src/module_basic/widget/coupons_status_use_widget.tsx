@@ -1,4 +1,4 @@
-import { couponStatusText, type CouponStatusSource } from './coupon_status_text';
+import { type CouponStatusSource, couponStatusText } from './coupon_status_text';
 import styles from './coupons_status_use_widget.module.css';
 
 /** The left block of a coupon card: amount, threshold and scope; grey when the coupon cannot be used. */

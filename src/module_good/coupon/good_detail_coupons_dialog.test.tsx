@@ -1,22 +1,22 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
-import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { HybridApp } from '@/platform/hybrid/hybrid_app';
+import type { RouteFactory, RouteSettings } from '@/platform/hybrid/hybrid_types';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { DebugLog } from '@/platform/log/debug_log';
+import { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
+import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { AppConfig } from '@/module_config/app_config';
+import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { CouponsReceivedDataRefreshEvent } from '@/module_router/event/coupons_received_data_refresh_event';
 import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { HybridApp } from '@/platform/hybrid/hybrid_app';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import type { RouteFactory, RouteSettings } from '@/platform/hybrid/hybrid_types';
-import { DebugLog } from '@/platform/log/debug_log';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { FakeHost } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
-import { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
-import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { showGoodDetailCouponsDialog } from './good_detail_coupons_dialog';
 
 /** Stands for the goods detail's view model: it owns both lists the sheet shows. */
@@ -109,7 +109,9 @@ describe('GoodDetailCouponsDialog', { timeout: 20_000 }, () => {
   it('shows both lists under tabs, opening on the receivable coupons', async () => {
     const detail = new DetailCoupons();
     detail.coupons.push(receivable(5011, 501, '满100减10'));
-    detail.couponsUse.push(held(5021, '无门槛5元', 3, { discountType: 3, discountRuleModels: [{ cash: 500 }] }));
+    detail.couponsUse.push(
+      held(5021, '无门槛5元', 3, { discountType: 3, discountRuleModels: [{ cash: 500 }] }),
+    );
     const sheet = openSheet(detail);
     expect(within(sheet).getByText('优惠详情')).toBeInTheDocument();
     expect(within(sheet).getByRole('tab', { name: '可领取' })).toHaveAttribute('aria-selected', 'true');
@@ -135,7 +137,9 @@ describe('GoodDetailCouponsDialog', { timeout: 20_000 }, () => {
     expect(within(sheet).getByRole('heading', { name: '可领优惠券' })).toBeInTheDocument();
     const [first] = within(sheet).getAllByRole('button', { name: '领取' });
     await userEvent.click(first);
-    await vi.waitFor(() => expect(within(sheet).getAllByRole('img', { name: '已领取' })).toHaveLength(2), { timeout: 8000 });
+    await vi.waitFor(() => expect(within(sheet).getAllByRole('img', { name: '已领取' })).toHaveLength(2), {
+      timeout: 8000,
+    });
     expect(within(sheet).queryByRole('button', { name: '领取' })).not.toBeInTheDocument();
     expect(events.map((e) => e.id)).toEqual([505]);
     const receive = shop.requests.find((r) => r.path === '/app/coupon/receiveActiveCoupon')!;
@@ -168,7 +172,9 @@ describe('GoodDetailCouponsDialog', { timeout: 20_000 }, () => {
   it('greys a coupon that has not begun and counts down to its start', async () => {
     const detail = new DetailCoupons();
     const start = Date.now() + DAY + 2 * 60_000 + 30_000;
-    detail.coupons.push(receivable(5012, 501, '茶饮85折', { expiryStart: date(start), expiryEnd: date(start + 5 * DAY) }));
+    detail.coupons.push(
+      receivable(5012, 501, '茶饮85折', { expiryStart: date(start), expiryEnd: date(start + 5 * DAY) }),
+    );
     const sheet = openSheet(detail);
     const button = within(sheet).getByRole('button', { name: '领取' });
     expect(button).toHaveAttribute('aria-disabled', 'true');
@@ -184,7 +190,11 @@ describe('GoodDetailCouponsDialog', { timeout: 20_000 }, () => {
     expect(within(sheet).getByRole('heading', { name: '可用优惠券' })).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: '去使用' }));
     const goodsPage = opened.find((s) => s.name === '/mine/coupons/goods/list')!;
-    expect(goodsPage.arguments).toEqual({ couponId: 5021, timeHit: '满100.0元减10.0', endTime: '2030-01-02 10:00:00' });
+    expect(goodsPage.arguments).toEqual({
+      couponId: 5021,
+      timeHit: '满100.0元减10.0',
+      endTime: '2030-01-02 10:00:00',
+    });
   });
 
   it('takes the new held coupons from the detail page while it is shown', async () => {
@@ -195,11 +205,17 @@ describe('GoodDetailCouponsDialog', { timeout: 20_000 }, () => {
     await userEvent.click(within(sheet).getByRole('tab', { name: '已领取' }));
     expect(within(sheet).getByRole('tab', { name: '已领取' })).toHaveAttribute('aria-selected', 'true');
     await act(async () => {
-      EventBusManager.getDefault().fire(new CouponsUsedDataUpdateEvent([held(5021, '无门槛5元', 1), held(5011, '满100减10', 2)]));
+      EventBusManager.getDefault().fire(
+        new CouponsUsedDataUpdateEvent([held(5021, '无门槛5元', 1), held(5011, '满100减10', 2)]),
+      );
       await Promise.resolve();
     });
     const list = within(sheet).getByRole('list', { name: '已领取' });
-    expect(within(list).getAllByRole('listitem').map((c) => c.getAttribute('aria-label'))).toEqual(['无门槛5元', '满100减10']);
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((c) => c.getAttribute('aria-label')),
+    ).toEqual(['无门槛5元', '满100减10']);
     expect(within(list).getByText('剩余2张')).toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
-import type { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import type { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 
 /**
  * What the goods coupon sheet reads of the goods detail's view model: the two coupon lists it

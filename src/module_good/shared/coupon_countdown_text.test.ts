@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { couponCountdown, couponNotStarted } from './coupon_countdown_text';
 import { CouponsListTimeVM } from './coupons_list_time_vm';
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime();
 const at = (secondsFromNow: number) => {

@@ -35,7 +35,8 @@ export function couponCountdown(expiryStart: string, expiryEnd: string, now: num
   const end = readServerDate(expiryEnd)?.getTime();
   if (end === undefined || end <= now) return NONE;
   const start = readServerDate(expiryStart)?.getTime();
-  if (start === undefined || start < now) return { text: `仅剩${couponDurationText((end - now) / 1000)}`, running: true };
+  if (start === undefined || start < now)
+    return { text: `仅剩${couponDurationText((end - now) / 1000)}`, running: true };
   return { text: `距离开始 ${couponDurationText((start - now) / 1000)}`, running: true };
 }
 

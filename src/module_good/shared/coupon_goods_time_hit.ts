@@ -1,5 +1,5 @@
-import { moneyText } from '@/module_model/utils/number_text';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { moneyText } from '@/module_model/utils/number_text';
 
 // A value read from a missing rule counts as 100 fen.
 const MISSING_RULE_VALUE = 100;

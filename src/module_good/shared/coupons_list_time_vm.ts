@@ -1,6 +1,6 @@
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { couponCountdown, type CouponCountdown } from './coupon_countdown_text';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { type CouponCountdown, couponCountdown } from './coupon_countdown_text';
 
 /** The state of one coupon's countdown line: its dates and type; the text follows from the clock. */
 export class CouponsListTimeVM extends TQBaseViewModel {

@@ -1,5 +1,5 @@
-import { couponStatusText } from '@/module_basic/widget/coupon_status_text';
 import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
+import { couponStatusText } from '@/module_basic/widget/coupon_status_text';
 import styles from './good_detail_coupons_status_widget.module.css';
 
 /** The left block of a receivable coupon's card: amount or rate, threshold and goods scope. */

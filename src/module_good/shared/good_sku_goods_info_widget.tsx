@@ -1,7 +1,7 @@
-import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { fixAutoLines } from '@/shell_basic/ext/string_ext';
 import { assetUrl } from '@/assets/asset_url';
 import { moneyText } from '@/module_model/utils/number_text';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { fixAutoLines } from '@/shell_basic/ext/string_ext';
 import styles from './good_sku_goods_info_widget.module.css';
 
 export interface GoodInfoWidgetProps {

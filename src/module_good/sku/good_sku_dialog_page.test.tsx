@@ -1,18 +1,18 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
-import { pageStack } from '@/platform/hybrid/page_stack';
 import type { RouteFactory } from '@/platform/hybrid/hybrid_types';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { DebugLog } from '@/platform/log/debug_log';
+import { AppConfig } from '@/module_config/app_config';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
-import { CATALOGUE_GOODS_IDS } from '@dev/shop_api/fixtures/goods_special';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
 import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
-import { AppConfig } from '@/module_config/app_config';
-import { DebugLog } from '@/platform/log/debug_log';
 import { FakeHost } from '@/test/fake_host';
 import { installShopApi } from '@/test/shop_api_adapter';
+import { CATALOGUE_GOODS_IDS } from '@dev/shop_api/fixtures/goods_special';
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { GoodSkuDialogPage } from './good_sku_dialog_page';
 
 class EmptyPage extends BaseLifeState {
@@ -28,7 +28,8 @@ class DetailStandIn extends BaseLifeState {
 }
 
 const factory: RouteFactory = (settings) => {
-  if (settings.name === '/') return { settings, kind: 'page', maintainState: true, createState: () => new EmptyPage() };
+  if (settings.name === '/')
+    return { settings, kind: 'page', maintainState: true, createState: () => new EmptyPage() };
   if (settings.name === '/good/detail')
     return { settings, kind: 'page', maintainState: true, createState: () => new DetailStandIn() };
   if (settings.name !== '/good/sku/dialog') return null;
@@ -73,7 +74,10 @@ afterEach(() => {
 });
 
 async function openDialog(args: Record<string, unknown>) {
-  act(() => void pageStack.open('/good/sku/dialog', { isTrans: true, isShellPage: 1, ...args }, { opaque: false }));
+  act(
+    () =>
+      void pageStack.open('/good/sku/dialog', { isTrans: true, isShellPage: 1, ...args }, { opaque: false }),
+  );
   return screen.findByRole('dialog', { name: '选择规格' }, { timeout: 8000 });
 }
 const cell = (panel: HTMLElement, group: string, name: string) =>
@@ -145,9 +149,13 @@ describe('GoodSkuDialogPage', { timeout: 20_000 }, () => {
     await openDialog({ goodInfo: JSON.stringify(offSale.toJson()), formType: 1 });
     await userEvent.click(screen.getByRole('button', { name: '立即购买' }));
     expect(screen.queryByRole('dialog', { name: '选择规格' })).not.toBeInTheDocument();
-    const failure = await screen.findByText('当前有商品售罄/下架，请重新确认商品', undefined, { timeout: 8000 });
+    const failure = await screen.findByText('当前有商品售罄/下架，请重新确认商品', undefined, {
+      timeout: 8000,
+    });
     expect(pageStack.all.map((e) => e.url)).toEqual(['/', '/good/detail', 'dialog']);
-    await userEvent.click(within(failure.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '知道了' }));
+    await userEvent.click(
+      within(failure.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '知道了' }),
+    );
     // the SKU dialog that asked is gone already; the goods page beneath stays for another choice
     expect(pageStack.all.map((e) => e.url)).toEqual(['/', '/good/detail']);
     host.uninstall();

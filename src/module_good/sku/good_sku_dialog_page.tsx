@@ -1,8 +1,8 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
-import { GoodDetailSkuDialogVM } from './vm/good_detail_sku_dialog_vm';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { SkuDialogBody, SkuDialogButtonBar } from './view/sku_dialog_body';
+import { GoodDetailSkuDialogVM } from './vm/good_detail_sku_dialog_vm';
 
 /** The SKU selection dialog ("/good/sku/dialog"), drawn over the page that opened it. */
 export class GoodSkuDialogPage extends BasicMVVMPageState<GoodDetailSkuDialogVM> {

@@ -1,5 +1,5 @@
-import { realText } from '../utils/number_text';
 import { modelLog } from '../utils/model_log';
+import { realText } from '../utils/number_text';
 import { BaseData, BeanParseError, isJsonMap, type JsonMap } from './base_data';
 
 const INT_TEXT = /^[+-]?\d+$/;

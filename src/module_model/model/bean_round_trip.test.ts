@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { AddressListBean } from './address_list_bean';
 import type { JsonMap } from './base_data';
 import type { TableBean } from './bean_table';
-import { AddressListBean } from './address_list_bean';
 import { CartData } from './cart';
 import { GiftInfoBean } from './gift_info_bean';
-import { GoodDetailCouponsBean } from './good_detail_coupons_bean';
-import { GoodDetailCouponsUseBean } from './good_detail_coupons_use_bean';
-import { GoodInfoBean } from './good_info_bean';
-import { ConfirmOrderGoodInfoBean } from './good_order_info';
-import { HomeGoodsListBean } from './home_goods_list_bean';
-import { OrderConfirmInfoBean } from './order_confirm_info_bean';
-import { UserInfoBean } from './user_info_bean';
 import addressList from './golden/address_list.json';
 import cart from './golden/cart.json';
 import giftInfo from './golden/gift_info.json';
@@ -21,6 +14,13 @@ import goodOrderInfo from './golden/good_order_info.json';
 import homeGoodsList from './golden/home_goods_list.json';
 import orderConfirmInfo from './golden/order_confirm_info.json';
 import userInfo from './golden/user_info.json';
+import { GoodDetailCouponsBean } from './good_detail_coupons_bean';
+import { GoodDetailCouponsUseBean } from './good_detail_coupons_use_bean';
+import { GoodInfoBean } from './good_info_bean';
+import { ConfirmOrderGoodInfoBean } from './good_order_info';
+import { HomeGoodsListBean } from './home_goods_list_bean';
+import { OrderConfirmInfoBean } from './order_confirm_info_bean';
+import { UserInfoBean } from './user_info_bean';
 
 // Each golden file is a bean family written back: every key in the written order, every nested
 // bean and list filled once. Reading it and writing it again must give the same text.

@@ -1,5 +1,5 @@
-import { BaseData, BeanParseError, isJsonMap, type JsonMap } from './base_data';
 import { modelLog } from '../utils/model_log';
+import { BaseData, BeanParseError, isJsonMap, type JsonMap } from './base_data';
 import { BaseDataUtils } from './base_data_utils';
 
 /** How one key of a bean is read from JSON and written back. */

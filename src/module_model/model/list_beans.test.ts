@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AddressListBean } from './address_list_bean';
 import { GiftInfoBean } from './gift_info_bean';
-import { GoodDetailCouponsUseBean } from './good_detail_coupons_use_bean';
 import { CouponsItem, DiscountRuleModelsItem } from './good_detail_coupons_bean';
+import { GoodDetailCouponsUseBean } from './good_detail_coupons_use_bean';
 import { DiscountRuleModelsUseItem } from './good_detail_coupons_use_bean';
 import { HomeGoodsListBean } from './home_goods_list_bean';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { AppConfig } from '@/module_config/app_config';
+import { FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { CartDataChangeEvent } from '../event/cart_data_change_event';
 import { EventBusManager } from '../event/event_bus_manager';
 import { HybridNativeManager } from './hybrid_native_manager';

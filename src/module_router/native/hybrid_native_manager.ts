@@ -1,9 +1,9 @@
-import { AppConfig } from '@/module_config/app_config';
-import { getHeader } from '@/module_config/common/http_header_info';
-import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
 import { DebugLog, redactSecrets, redactText } from '@/platform/log/debug_log';
 import type { JsonMap } from '@/module_model/model/base_data';
 import { jsonObjectOrNone } from '@/module_model/model/json_text';
+import { AppConfig } from '@/module_config/app_config';
+import { getHeader } from '@/module_config/common/http_header_info';
+import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
 import { CartDataChangeEvent } from '../event/cart_data_change_event';
 import { EventBusManager } from '../event/event_bus_manager';
 import { SHELL_CHANNEL, shellBridge } from './shell_bridge';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { pageStack } from '@/platform/hybrid/page_stack';
 import type { HostedState, RouteFactory } from '@/platform/hybrid/hybrid_types';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { AppNavigator } from './app_navigator';
 import { TQNavigator } from './tq_navigator';
 

@@ -1,5 +1,5 @@
-import { pageStack } from '@/platform/hybrid/page_stack';
 import type { HostedState, RouteArgs } from '@/platform/hybrid/hybrid_types';
+import { pageStack } from '@/platform/hybrid/page_stack';
 
 /** The thin layer over the page stack that every navigation goes through. */
 export class TQNavigator {

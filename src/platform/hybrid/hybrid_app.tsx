@@ -1,7 +1,7 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import type { PageEntry, PageStack } from './page_stack';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import type { HostedState } from './hybrid_types';
 import { PageErrorBoundary } from './page_error_boundary';
+import type { PageEntry, PageStack } from './page_stack';
 import styles from './hybrid_app.module.css';
 
 /** Renders one hosted state and re-renders it when the state says so. */

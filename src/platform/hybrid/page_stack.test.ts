@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageStack } from './page_stack';
 import type { HostedState, RouteFactory } from './hybrid_types';
+import { PageStack } from './page_stack';
 
 function fakeState(
   overrides: Partial<HostedState> = {},

@@ -1,17 +1,17 @@
 import { PullToRefresh } from 'antd-mobile';
 import {
+  type ReactNode,
+  type RefObject,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
-  type RefObject,
 } from 'react';
 import { PullUpLoader } from './pull_up_loader';
-import { runLoad, runRefresh, type RefreshController } from './refresh_controller';
 import { RefreshConfigContext } from './refresh_configuration';
+import { type RefreshController, runLoad, runRefresh } from './refresh_controller';
 import styles from './smart_refresher.module.css';
 
 export type { PullStatus, RefreshConfig, RefreshHeaderState } from './refresh_configuration';

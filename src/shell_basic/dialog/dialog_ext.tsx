@@ -1,11 +1,11 @@
 import { Mask, Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import type { HostedState } from '@/platform/hybrid/hybrid_types';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import type { HostedState } from '@/platform/hybrid/hybrid_types';
-import { ModalEntryState } from './modal_entry_state';
 import { useKeyboardInset } from './keyboard_inset';
+import { ModalEntryState } from './modal_entry_state';
 import styles from './dialog_ext.module.css';
 
 /** The dimmed area around a dialog or sheet: a tap on it closes the entry. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { shellBridge } from '@/module_router/native/shell_bridge';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { SessionExpiry } from '@/module_basic/base/net/session_expiry';
+import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { HostEventName, LauncherManager } from './launcher_manager';
 import { ShellMethodHandler } from './shell_method_handler';
 

@@ -1,13 +1,13 @@
+import { DebugLog } from '@/platform/log/debug_log';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { PayStatusEvent } from '@/module_router/event/pay_status_event';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
+import { shellBridge } from '@/module_router/native/shell_bridge';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import { SessionExpiry } from '@/module_basic/base/net/session_expiry';
 import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { PayStatusEvent } from '@/module_router/event/pay_status_event';
-import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
-import { shellBridge } from '@/module_router/native/shell_bridge';
-import { DebugLog } from '@/platform/log/debug_log';
 import { ShellMethodHandler } from './shell_method_handler';
 
 /** Host events are heard only from this long after start-up; earlier ones are lost. */

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { openPage, testRoute } from '@/test/open_page';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { openPage, testRoute } from '@/test/open_page';
 import { NavigatorUtils } from './navigator_utils';
 
 class GoodPage extends BasicPageState {

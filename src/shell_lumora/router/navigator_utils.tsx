@@ -1,7 +1,7 @@
-import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import type { HybridRoute, RouteSettings } from '@/platform/hybrid/hybrid_types';
 import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import type { HybridRoute, RouteSettings } from '@/platform/hybrid/hybrid_types';
+import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { HomeListPage } from '@/module_home/home/page/home_list_page';
 import { LazyPageState } from './lazy_page_state';
 

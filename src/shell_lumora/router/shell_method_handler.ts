@@ -1,5 +1,5 @@
-import { SHELL_CHANNEL, shellBridge } from '@/module_router/native/shell_bridge';
 import { DebugLog, redactSecrets } from '@/platform/log/debug_log';
+import { SHELL_CHANNEL, shellBridge } from '@/module_router/native/shell_bridge';
 
 /** Answers the calls the host makes to the module: each is printed and answered with an empty map. */
 export class ShellMethodHandler {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, flushMicrotasks } from '@/test/fake_host';
-import { shellBridge } from '@/module_router/native/shell_bridge';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { shellBridge } from '@/module_router/native/shell_bridge';
+import { FakeHost, flushMicrotasks } from '@/test/fake_host';
 import type { LazyPageState } from './lazy_page_state';
 import { TqApp } from './tq_app';
 

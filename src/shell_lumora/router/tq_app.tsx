@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
-import type { PageStack } from '@/platform/hybrid/page_stack';
 import type { RouteFactory } from '@/platform/hybrid/hybrid_types';
+import type { PageStack } from '@/platform/hybrid/page_stack';
 import { ShellAppManager } from '../shell_app_manager';
 import type { InitialRoute } from './initial_route';
 import { LauncherManager } from './launcher_manager';

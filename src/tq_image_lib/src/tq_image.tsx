@@ -1,5 +1,5 @@
-import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import { useCachedImage } from '@/platform/image_cache/use_cached_image';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 
 function TqNetworkImage({ url, width, alt }: { url: string; width: TQSize; alt?: string }) {
   const src = useCachedImage(url);

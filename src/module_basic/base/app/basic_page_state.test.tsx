@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { openPage, testRoute } from '@/test/open_page';
-import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { openPage, testRoute } from '@/test/open_page';
 import { BasicMVVMPageState } from './basic_mvvm_page_state';
 import { BasicPageState } from './basic_page_state';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
+import type { JsonPrototype } from '@/module_model/model/json_text';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
-import type { JsonPrototype } from '@/module_model/model/json_text';
 import {
   getBoolParams,
   getIntParams,

@@ -1,5 +1,5 @@
-import { beanOf, int, text } from '@/module_model/model/bean_table';
 import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
+import { beanOf, int, text } from '@/module_model/model/bean_table';
 import { defineArgs, defineRoute, RouteArg, type RouteArgReaders } from '@/module_router/router/route_args';
 import type { BasicPageState } from './basic_page_state';
 import {

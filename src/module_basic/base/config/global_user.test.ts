@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
+import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { GlobalUser } from './global_user';
 
 let host: FakeHost;

@@ -1,8 +1,8 @@
+import { DebugLog } from '@/platform/log/debug_log';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { DebugLog } from '@/platform/log/debug_log';
 
 /** The cached current user, filled from the host. Absent means nobody is logged in. */
 export class GlobalUser {

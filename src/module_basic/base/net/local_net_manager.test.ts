@@ -1,9 +1,9 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { DebugLog } from '@/platform/log/debug_log';
+import { PrefsStore } from '@/platform/prefs/prefs_store';
 import { ApiInterceptor } from '@/tq_net_lib/api_interceptor';
 import { HttpLogInterceptor } from '@/tq_net_lib/http_log_interceptor';
 import { TQHttp } from '@/tq_net_lib/tq_http';
-import { DebugLog } from '@/platform/log/debug_log';
-import { PrefsStore } from '@/platform/prefs/prefs_store';
 import { AppHostManager } from '../manager/http/app_host_manager';
 import { LocalNetManager } from './local_net_manager';
 

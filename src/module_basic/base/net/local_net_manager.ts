@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from 'axios';
+import { DebugLog } from '@/platform/log/debug_log';
 import { NetConfig } from '@/module_config/net_config';
 import { HttpLogInterceptor } from '@/tq_net_lib/http_log_interceptor';
 import { TQHttp } from '@/tq_net_lib/tq_http';
-import { DebugLog } from '@/platform/log/debug_log';
 import { AppHostManager } from '../manager/http/app_host_manager';
 import { TQHeaderInterceptor } from './tq_http_interceptor';
 

@@ -1,5 +1,5 @@
-import { HttpError } from '@/tq_net_lib/http_error';
 import type { JsonPrototype } from '@/module_model/model/json_text';
+import { HttpError } from '@/tq_net_lib/http_error';
 import { HttpRspResult } from './http_response';
 import { NetHost } from './net_host';
 import { SessionExpiry } from './session_expiry';

@@ -1,14 +1,14 @@
-import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
+import { DebugLog } from '@/platform/log/debug_log';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { AppConfig } from '@/module_config/app_config';
 import { NetConfig } from '@/module_config/net_config';
-import { DebugLog } from '@/platform/log/debug_log';
+import { DATA_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '@/tq_net_lib/http_error';
 import { FakeHost } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
-import { LoadingUtils } from '../utils/loading_utils';
-import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { GlobalUser } from '../config/global_user';
+import { LoadingUtils } from '../utils/loading_utils';
 import { SessionExpiry } from './session_expiry';
-import { DATA_FAILURE_TEXT, NETWORK_FAILURE_TEXT } from '@/tq_net_lib/http_error';
 import { TqBasicNet } from './tq_basic_net';
 
 class Card {

@@ -4,7 +4,7 @@ import { TQHttpException } from '@/tq_net_lib/tq_http_exception';
 import { TQBaseNetMixin } from '@/tq_net_lib/tq_next_mixin';
 import { TQBaseViewModelMixin } from '../view_model/base_view_model_mixin';
 import { HttpRspResult } from './http_response';
-import { ResponseParseConverter, type JsonPrototype, type ResultKind } from './response_parse_converter';
+import { type JsonPrototype, ResponseParseConverter, type ResultKind } from './response_parse_converter';
 
 /** The transport plus the overlay and toast, for objects that only mix in `TqNetMixin`. */
 export class TQNetMixinProxy extends TQBaseNetMixin {

@@ -1,5 +1,5 @@
-import { LoadState } from '@/tq_vm_lib/load_state';
 import { DebugLog } from '@/platform/log/debug_log';
+import { LoadState } from '@/tq_vm_lib/load_state';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { LoadingUtils } from '../utils/loading_utils';
 import { TQListViewModel } from './tq_list_view_model';

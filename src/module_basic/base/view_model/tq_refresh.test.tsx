@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
-import { RefreshConfiguration } from '@/platform/refresh/smart_refresher';
 import { DebugLog } from '@/platform/log/debug_log';
+import { RefreshConfiguration } from '@/platform/refresh/smart_refresher';
+import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { LoadingUtils } from '../utils/loading_utils';
 import { TQListViewModel } from './tq_list_view_model';
@@ -102,4 +102,3 @@ describe('TQRefresh.list', () => {
     expect(screen.queryByText('上拉加载')).toBeNull();
   });
 });
-

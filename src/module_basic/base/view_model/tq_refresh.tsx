@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import type { TQColor } from '@/module_style/common/common_style';
-import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { SmartRefresher } from '@/platform/refresh/smart_refresher';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import type { TQColor } from '@/module_style/common/common_style';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import type { TQListViewModel } from './tq_list_view_model';
 
 export interface TQRefreshListProps<T> {

@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
-import { useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
-import '@/module_style/common/tq_theme.css';
+import { type ReactNode, type SyntheticEvent, useSyncExternalStore } from 'react';
 import { loadingOverlayStore, type LoadingOverlayView } from '../utils/loading_utils';
 import styles from './app_loading_overlay.module.css';
+import '@/module_style/common/tq_theme.css';
 
 function useOverlayView(): LoadingOverlayView {
   return useSyncExternalStore(loadingOverlayStore.subscribe, () => loadingOverlayStore.current);

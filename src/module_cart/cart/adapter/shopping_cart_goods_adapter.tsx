@@ -1,6 +1,6 @@
 import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { ActionState } from '@/module_basic/manager/cart_enum';
+import { DebugLog } from '@/platform/log/debug_log';
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
@@ -8,7 +8,7 @@ import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { rowKeys } from '@/shell_basic/list/row_keys';
-import { DebugLog } from '@/platform/log/debug_log';
+import { ActionState } from '@/module_basic/manager/cart_enum';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
 import styles from './shopping_cart_goods_adapter.module.css';

@@ -1,8 +1,8 @@
 import { realText } from '@/module_model/utils/number_text';
-import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { ViewModelProvider } from '@/tq_vm_lib/view_model_provider';
-import { ShoppingCartBottomWidget } from '../widget/shopping_cart_bottom_widget';
+import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
+import { ShoppingCartBottomWidget } from '../widget/shopping_cart_bottom_widget';
 import styles from './cart_coupon_detail_dialog.module.css';
 
 /**

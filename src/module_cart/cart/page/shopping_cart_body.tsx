@@ -1,8 +1,8 @@
-import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import type { ShoppingCartGoodsAdapter } from '../adapter/shopping_cart_goods_adapter';
-import { ShoppingCartBottomWidget } from '../widget/shopping_cart_bottom_widget';
 import { ShoppingCartVM } from '../vm/shopping_cart_vm';
+import { ShoppingCartBottomWidget } from '../widget/shopping_cart_bottom_widget';
 import type { ShoppingCartPage } from './shopping_cart_page';
 import styles from './shopping_cart_page.module.css';
 

@@ -1,20 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { cartSeedRequest, CART_SEED_LINES as L, demoCartLines } from '@dev/shop_api/routes/cart_seed';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { DebugLog } from '@/platform/log/debug_log';
+import { runRefresh } from '@/platform/refresh/refresh_controller';
+import { setModelLogSink } from '@/module_model/utils/model_log';
+import { AppConfig } from '@/module_config/app_config';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { AppConfig } from '@/module_config/app_config';
-import { setModelLogSink } from '@/module_model/utils/model_log';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { DebugLog } from '@/platform/log/debug_log';
-import { runRefresh } from '@/platform/refresh/refresh_controller';
 import { defaultAnswers, FakeHost } from '@/test/fake_host';
 import { openPage, testRoute } from '@/test/open_page';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import { CART_SEED_LINES as L, cartSeedRequest, demoCartLines } from '@dev/shop_api/routes/cart_seed';
 import type { ShoppingCartPage } from './shopping_cart_page';
 
 type Seed = { spuId: number; skuId: number; count?: number };

@@ -1,9 +1,9 @@
+import { RefreshController } from '@/platform/refresh/refresh_controller';
+import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
+import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
-import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
-import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { ShoppingCartGoodsAdapter } from '../adapter/shopping_cart_goods_adapter';
 import { ShoppingCartVM } from '../vm/shopping_cart_vm';
 import { ShoppingCartBody } from './shopping_cart_body';

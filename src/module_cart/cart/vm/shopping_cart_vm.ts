@@ -1,20 +1,20 @@
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { TqNetMixin } from '@/module_basic/base/net/tq_net';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
-import { ActionState } from '@/module_basic/manager/cart_enum';
-import { GoodsSkuDialogManager, SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
-import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import type { CartItemData, CouponBaseInfo } from '@/module_model/model/cart';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { LoadState } from '@/tq_vm_lib/load_state';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { TqNetMixin } from '@/module_basic/base/net/tq_net';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { ActionState } from '@/module_basic/manager/cart_enum';
+import { GoodsSkuDialogManager, SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
+import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { cartLinesTotal, isGiftableLine } from './cart_totals';
 
 /** Refresh type of a delivery after the manager emptied the cart (sign-out). */

@@ -1,8 +1,8 @@
 import { assetUrl } from '@/assets/asset_url';
-import { realText } from '@/module_model/utils/number_text';
-import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { DebugLog } from '@/platform/log/debug_log';
+import { realText } from '@/module_model/utils/number_text';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { CartConfirmGiftsDialog } from '../dialog/cart_confirm_gifts_dialog';
 import { CartCouponDetailDialog } from '../dialog/cart_coupon_detail_dialog';
 import { ShoppingCartVM } from '../vm/shopping_cart_vm';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { flushMicrotasks } from '@/test/fake_host';
-import { openPage } from '@/test/open_page';
 import { NetConfig } from '@/module_config/net_config';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { flushMicrotasks } from '@/test/fake_host';
+import { openPage } from '@/test/open_page';
 
 const stored = () => ({
   used: localStorage.getItem('sp_key_poxy_used'),

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import type { TextController } from '@/tq_vm_lib/text_controller';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import type { TextController } from '@/tq_vm_lib/text_controller';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppDebugVM } from '../vm/app_debug_vm';
 import styles from './app_debug_page.module.css';
 

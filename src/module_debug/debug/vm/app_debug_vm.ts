@@ -1,10 +1,10 @@
+import { TextController } from '@/tq_vm_lib/text_controller';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppHostManager } from '@/module_basic/base/manager/http/app_host_manager';
 import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { TextController } from '@/tq_vm_lib/text_controller';
 
 const NEED_PROXY = '请输入代理IP和端口';
 

@@ -3,7 +3,15 @@ import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import styles from './coupon_card.module.css';
 
 /** The small gradient button of a coupon card; grey and inert before the coupon begins. */
-export function CouponCardButton({ text, disabled, onPressed }: { text: string; disabled: boolean; onPressed: () => void }) {
+export function CouponCardButton({
+  text,
+  disabled,
+  onPressed,
+}: {
+  text: string;
+  disabled: boolean;
+  onPressed: () => void;
+}) {
   return (
     <SuperButton
       child={<span className={styles.buttonText}>{text}</span>}

@@ -1,9 +1,9 @@
 import { assetUrl } from '@/assets/asset_url';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import type { HostedState } from '@/platform/hybrid/hybrid_types';
+import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
-import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
 import { GoodDetailCouponsStatusWidget } from '../../shared/good_detail_coupons_status_widget';
 import { CouponCardButton } from './coupon_card_button';

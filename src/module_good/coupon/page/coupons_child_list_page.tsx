@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import type { GoodDetailCouponsSource } from '../good_detail_coupons_source';
 import { GOOD_DETAIL_COUPONS_ARGS, GoodDetailCouponsPage } from './good_detail_coupons_page';
 import { GOOD_DETAIL_COUPONS_USE_ARGS, GoodDetailCouponsUsePage } from './good_detail_coupons_use_page';

@@ -1,7 +1,7 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
-import { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { GoodDetailCouponsCanReceivedVM } from '../vm/good_detail_coupons_can_received_vm';
 import styles from './coupons_list.module.css';

@@ -1,8 +1,8 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { CouponsTimeWidget } from '../../shared/coupons_time_widget';
 import { GoodDetailReceivedCanUsedCouponsVM } from '../vm/good_detail_received_can_used_coupons_vm';
 import styles from './coupons_list.module.css';

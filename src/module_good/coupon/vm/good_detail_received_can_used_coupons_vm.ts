@@ -1,5 +1,5 @@
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { CouponsCanUsedAdapter } from '../adapter/coupons_can_used_adapter';
 
 /** The coupons the buyer holds for this goods, as the goods detail last fetched them. */

@@ -1,14 +1,14 @@
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { CommonButton } from '@/module_style/view/scaffold/common_button';
-import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
-import { FileAlbum } from '@/shell_basic/utils/file_ablum';
-import { WidgetScreenUtils } from '@/shell_basic/utils/widget_screen_util';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { assetUrl } from '@/assets/asset_url';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { moneyText } from '@/module_model/utils/number_text';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { CommonButton } from '@/module_style/view/scaffold/common_button';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
+import { FileAlbum } from '@/shell_basic/utils/file_ablum';
+import { WidgetScreenUtils } from '@/shell_basic/utils/widget_screen_util';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import styles from './good_detail_down_poster_dialog.module.css';
 
 /** The poster dialog: the goods poster with the shop's mini-program code, and "下载海报". */

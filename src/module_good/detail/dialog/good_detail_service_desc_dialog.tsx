@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { assetUrl } from '@/assets/asset_url';
+import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import styles from './good_detail_service_desc_dialog.module.css';
 
 const ICON_SUPPORT = 'assets/module_good/ic_service_desc_left_dialog.png';

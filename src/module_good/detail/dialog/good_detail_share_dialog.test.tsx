@@ -1,18 +1,18 @@
-import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { AppConfig } from '@/module_config/app_config';
-import { WidgetScreenUtils } from '@/shell_basic/utils/widget_screen_util';
-import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import { GoodInfoBean } from '@/module_model/model/good_info_bean';
-import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { AppConfig } from '@/module_config/app_config';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
+import { WidgetScreenUtils } from '@/shell_basic/utils/widget_screen_util';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { GoodDetailShareDialog } from './good_detail_share_dialog';
 
 class BasePage extends BaseLifeState {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ShareServiceModel } from '@/module_basic/service/share_service_model';
-import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import type { TQSize } from '@/shell_basic/utils/tq_size';
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { assetUrl } from '@/assets/asset_url';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
+import type { TQSize } from '@/shell_basic/utils/tq_size';
+import { ShareServiceModel } from '@/module_basic/service/share_service_model';
 import { GoodDetailDownPosterDialog } from './good_detail_down_poster_dialog';
 import styles from './good_detail_share_dialog.module.css';
 

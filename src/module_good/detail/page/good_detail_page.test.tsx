@@ -1,23 +1,23 @@
-import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
-import {
-  CATALOGUE_GOODS_IDS as GOODS,
-  SPECIAL_GOODS_IDS as SPECIAL,
-} from '@dev/shop_api/fixtures/goods_special';
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { HybridApp } from '@/platform/hybrid/hybrid_app';
+import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { DebugLog } from '@/platform/log/debug_log';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { AppConfig } from '@/module_config/app_config';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import { UserInfoBean } from '@/module_model/model/user_info_bean';
-import { HybridApp } from '@/platform/hybrid/hybrid_app';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
-import { DebugLog } from '@/platform/log/debug_log';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import {
+  CATALOGUE_GOODS_IDS as GOODS,
+  SPECIAL_GOODS_IDS as SPECIAL,
+} from '@dev/shop_api/fixtures/goods_special';
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { GoodDetailPage } from './good_detail_page';
 
 class BasePage extends BaseLifeState {

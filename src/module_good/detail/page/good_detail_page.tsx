@@ -1,18 +1,18 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { RefreshController } from '@/platform/refresh/refresh_controller';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { CouponsReceivedDataRefreshEvent } from '@/module_router/event/coupons_received_data_refresh_event';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
-import { LoadState } from '@/tq_vm_lib/load_state';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { GoodHtmlView } from '../view/good_html_view';
 import { GoodDetailVM } from '../vm/good_detail_vm';
 import { GoodDetailBottomWidget } from '../widget/goods_detail_bottom_widget';
 import { GoodInfoWidget } from '../widget/goods_detail_good_info';
 import { GoodSlideWidget } from '../widget/goods_detail_top_banner';
-import { RefreshController } from '@/platform/refresh/refresh_controller';
 import styles from './good_detail_page.module.css';
 
 /** Goods detail ("/good/detail"): one goods item, its coupons and the ways to buy it. */

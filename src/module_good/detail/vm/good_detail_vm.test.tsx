@@ -1,20 +1,20 @@
-import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { configure, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
-import { AppConfig } from '@/module_config/app_config';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { DebugLog } from '@/platform/log/debug_log';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { DebugLog } from '@/platform/log/debug_log';
+import { AppConfig } from '@/module_config/app_config';
+import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
 import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { GoodDetailVM } from './good_detail_vm';
 
 // Goods 2001 of the stand-in: receivable coupons in two activities, and held coupons of which

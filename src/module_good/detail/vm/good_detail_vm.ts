@@ -1,21 +1,21 @@
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
-import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
-import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
-import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
+import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
 
 // This page's toasts are the platform's own, with its default settings.
 const toast = (content: string): void => ToastUtils.showPlatformDefault(content);

@@ -1,12 +1,12 @@
-import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
+import { assetUrl } from '@/assets/asset_url';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQColors } from '@/module_style/common/common_style';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { assetUrl } from '@/assets/asset_url';
-import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
-import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { GoodDetailVM } from '../vm/good_detail_vm';
 import styles from './goods_detail_bottom_widget.module.css';
 

@@ -1,11 +1,11 @@
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { assetUrl } from '@/assets/asset_url';
-import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { moneyText } from '@/module_model/utils/number_text';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { showGoodDetailCouponsDialog } from '../../coupon/good_detail_coupons_dialog';
-import { GoodServiceDescDialog } from '../dialog/good_detail_service_desc_dialog';
 import { MostProblemDialog } from '../dialog/good_detail_most_problem_dialog';
+import { GoodServiceDescDialog } from '../dialog/good_detail_service_desc_dialog';
 import { GOOD_INSURANCE_TEXT } from '../style/detail_style';
 import { GoodDetailVM } from '../vm/good_detail_vm';
 import styles from './goods_detail_good_info.module.css';

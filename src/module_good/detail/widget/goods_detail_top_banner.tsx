@@ -1,8 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { assetUrl } from '@/assets/asset_url';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { GoodDetailShareDialog } from '../dialog/good_detail_share_dialog';
 import styles from './goods_detail_top_banner.module.css';
 

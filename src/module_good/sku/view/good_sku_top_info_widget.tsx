@@ -1,7 +1,7 @@
-import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { SkuItemExtension } from '@/module_model/ext/good_info_ext';
 import type { SkusItem } from '@/module_model/model/good_info_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { GoodDetailSkuDialogVM } from '../vm/good_detail_sku_dialog_vm';
 import styles from './good_sku_top_info_widget.module.css';
 

@@ -1,5 +1,5 @@
-import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { GoodDetailSkuDialogVM } from '../vm/good_detail_sku_dialog_vm';
 import { skuButtonLabel } from '../vm/sku_button_label';
 import { GoodSkuTopInfoWidget } from './good_sku_top_info_widget';

@@ -1,15 +1,15 @@
-import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
-import { CATALOGUE_GOODS_IDS } from '@dev/shop_api/fixtures/goods_special';
-import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import type { RouteSettings } from '@/platform/hybrid/hybrid_types';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { DebugLog } from '@/platform/log/debug_log';
+import { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { AppConfig } from '@/module_config/app_config';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import type { RouteSettings } from '@/platform/hybrid/hybrid_types';
-import { DebugLog } from '@/platform/log/debug_log';
+import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { FakeHost } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
-import { GoodInfoBean } from '@/module_model/model/good_info_bean';
+import { CATALOGUE_GOODS_IDS } from '@dev/shop_api/fixtures/goods_special';
+import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { GoodDetailSkuDialogVM } from './good_detail_sku_dialog_vm';
 
 // Colour × size: red-M sold out, red-L, blue-M and blue-L in stock with their own prices.
@@ -32,20 +32,36 @@ const TWO_PROPS = {
     { propertyId: 1, propertyName: '颜色', values: [RED, BLUE] },
     { propertyId: 2, propertyName: '尺码', values: [M, L] },
   ],
-  skus: [sku(71, [1, 11], 0, 1990), sku(72, [1, 12], 5, 2090), sku(73, [2, 11], 2, 2190), sku(74, [2, 12], 9, 2290)],
+  skus: [
+    sku(71, [1, 11], 0, 1990),
+    sku(72, [1, 12], 5, 2090),
+    sku(73, [2, 11], 2, 2190),
+    sku(74, [2, 12], 9, 2290),
+  ],
 };
 const goods = (json: object) => new GoodInfoBean(JSON.parse(JSON.stringify(json)));
 
-function open(json: object | undefined, formType = 0, options: { skuId?: number; spuId?: number; isShellPage?: number } = {}) {
+function open(
+  json: object | undefined,
+  formType = 0,
+  options: { skuId?: number; spuId?: number; isShellPage?: number } = {},
+) {
   const vm = new GoodDetailSkuDialogVM();
-  vm.localNotifyListeners(json ? goods(json) : undefined, formType, options.isShellPage ?? 1, options.skuId ?? 0, options.spuId ?? 0);
+  vm.localNotifyListeners(
+    json ? goods(json) : undefined,
+    formType,
+    options.isShellPage ?? 1,
+    options.skuId ?? 0,
+    options.spuId ?? 0,
+  );
   return vm;
 }
 const names = (vm: GoodDetailSkuDialogVM) => vm.limitManager.selectValueList.map((v) => v.propertyValueName);
 const choose = (vm: GoodDetailSkuDialogVM, position: number, index: number) => {
   const property = vm.properties[position];
   const value = property.values![index];
-  if (vm.isValueEnabled(value, position)) vm.setDialogSelectPosition(property.propertyName || `#${position}`, value, index);
+  if (vm.isValueEnabled(value, position))
+    vm.setDialogSelectPosition(property.propertyName || `#${position}`, value, index);
 };
 
 let toasts: string[];
@@ -65,7 +81,16 @@ describe('initial selection', () => {
   it('skips a value sold out in every SKU and shows the next one in the head', () => {
     const vm = open({
       spuId: 3,
-      properties: [{ propertyName: '规格', values: [{ propertyValueId: 1, propertyValueName: '小' }, { propertyValueId: 2, propertyValueName: '中' }, { propertyValueId: 3, propertyValueName: '大' }] }],
+      properties: [
+        {
+          propertyName: '规格',
+          values: [
+            { propertyValueId: 1, propertyValueName: '小' },
+            { propertyValueId: 2, propertyValueName: '中' },
+            { propertyValueId: 3, propertyValueName: '大' },
+          ],
+        },
+      ],
       skus: [sku(31, [1], 0, 1000), sku(32, [2], 4, 1990), sku(33, [3], 4, 2990)],
     });
     expect(names(vm)).toEqual(['中']);
@@ -107,7 +132,12 @@ describe('initial selection', () => {
     const vm = open(soldOut, 0);
     vm.closeDialog = () => closed++;
     expect(names(vm)).toEqual([]);
-    expect(vm.properties.flatMap((p, i) => p.values!.map((v) => vm.isValueEnabled(v, i)))).toEqual([false, false, false, false]);
+    expect(vm.properties.flatMap((p, i) => p.values!.map((v) => vm.isValueEnabled(v, i)))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     await vm.openConfirmPage();
     expect(closed).toBe(0);
   });
@@ -209,7 +239,9 @@ describe('confirmation by formType', { timeout: 20_000 }, () => {
     await vm.openConfirmPage();
     expect(closed).toBe(1);
     expect(opened.map((s) => s.name)).toEqual(['/order/gift/confirm']);
-    expect(JSON.parse(opened[0].arguments!.goods as string)).toEqual([{ skuId: 72, spuId: 7, skuNum: 1, leftStock: 1000 }]);
+    expect(JSON.parse(opened[0].arguments!.goods as string)).toEqual([
+      { skuId: 72, spuId: 7, skuNum: 1, leftStock: 1000 },
+    ]);
   });
 
   it('formType 3 hands back the chosen SKU with the line it replaces', async () => {
@@ -245,20 +277,23 @@ describe('confirmation by formType', { timeout: 20_000 }, () => {
     [5, 1, ['已添加到购物车'], false],
     [0, 0, [], true],
   ];
-  it.each(cartCases)('formType %i from isShellPage %i adds the shown SKU to the cart', async (formType, isShellPage, toast, reported) => {
-    const detail = await fetchGoods(CATALOGUE_GOODS_IDS.FOUR_SKUS);
-    const vm = new GoodDetailSkuDialogVM();
-    let closed = 0;
-    vm.closeDialog = () => closed++;
-    vm.localNotifyListeners(detail, formType, isShellPage, 0, 0);
-    const shown = vm.shownSku!.skuId;
-    await vm.openConfirmPage();
-    expect(closed).toBe(1);
-    expect(toasts).toEqual(toast);
-    const add = shop.requests.find((r) => r.path === '/app/cart/addCartItem')!;
-    expect(add.body).toMatchObject({ spuId: CATALOGUE_GOODS_IDS.FOUR_SKUS, skuId: shown, skuNum: 1 });
-    expect(host.callsOf('cart_addResult').length > 0).toBe(reported);
-  });
+  it.each(cartCases)(
+    'formType %i from isShellPage %i adds the shown SKU to the cart',
+    async (formType, isShellPage, toast, reported) => {
+      const detail = await fetchGoods(CATALOGUE_GOODS_IDS.FOUR_SKUS);
+      const vm = new GoodDetailSkuDialogVM();
+      let closed = 0;
+      vm.closeDialog = () => closed++;
+      vm.localNotifyListeners(detail, formType, isShellPage, 0, 0);
+      const shown = vm.shownSku!.skuId;
+      await vm.openConfirmPage();
+      expect(closed).toBe(1);
+      expect(toasts).toEqual(toast);
+      const add = shop.requests.find((r) => r.path === '/app/cart/addCartItem')!;
+      expect(add.body).toMatchObject({ spuId: CATALOGUE_GOODS_IDS.FOUR_SKUS, skuId: shown, skuNum: 1 });
+      expect(host.callsOf('cart_addResult').length > 0).toBe(reported);
+    },
+  );
 
   it('an add the server refuses shows its message and still closes the dialog', async () => {
     const vm = new GoodDetailSkuDialogVM();

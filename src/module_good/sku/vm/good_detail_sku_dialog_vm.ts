@@ -1,14 +1,14 @@
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
-import { SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
+import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
+import type { GoodInfoBean, PropertiesItem, SkusItem, ValuesItem } from '@/module_model/model/good_info_bean';
+import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
-import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
-import type { GoodInfoBean, PropertiesItem, SkusItem, ValuesItem } from '@/module_model/model/good_info_bean';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
+import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { SkuPropertyLimitManager } from '../manager/good_detail_sku_property_manager';
 
 /** The key a property's choice is recorded under: its name, or its place when it has none. */

@@ -1,6 +1,6 @@
-import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
-import { HomeGoodsCard, homeCartCount } from './home_goods_card';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { homeCartCount, HomeGoodsCard } from './home_goods_card';
 import { HomeGoodsOriginalText, HomeGoodsPriceText } from './home_goods_price_text';
 
 /** Space below a grid card: the last two close the grid. */

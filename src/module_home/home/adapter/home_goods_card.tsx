@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { AddCartWidget } from '@/module_basic/widget/add_cart_widget';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { AddCartWidget } from '@/module_basic/widget/add_cart_widget';
 import { LazyNearScreen } from '../view/lazy_near_screen';
-import { HomeGoodsOriginalText, HomeGoodsPriceText, homeAmountText } from './home_goods_price_text';
+import { homeAmountText, HomeGoodsOriginalText, HomeGoodsPriceText } from './home_goods_price_text';
 import styles from './home_goods_card.module.css';
 
 /** The three card layouts of the home feed. */

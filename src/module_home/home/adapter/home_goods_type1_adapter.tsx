@@ -1,6 +1,6 @@
-import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
-import { HomeGoodsCard, homeCartCount } from './home_goods_card';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { homeCartCount, HomeGoodsCard } from './home_goods_card';
 
 /** Space below a list card: 20, but none for the second- and third-last (the last keeps its 20). */
 export function type1CardMarginBottom(index: number, count: number): number {

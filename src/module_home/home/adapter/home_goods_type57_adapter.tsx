@@ -1,6 +1,6 @@
-import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
-import { HomeGoodsCard, homeCartCount } from './home_goods_card';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { homeCartCount, HomeGoodsCard } from './home_goods_card';
 
 /** Cards of group goods in list style 5: the cart button in a row of its own. */
 export class HomeGoodsType57Adapter extends BasicListAdapter<HomeGoodsListBean> {

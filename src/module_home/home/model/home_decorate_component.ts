@@ -1,21 +1,21 @@
 import { isJsonMap, type JsonMap } from '@/module_model/model/base_data';
 import { jsonListOrNone, jsonObjectOrNone } from '@/module_model/model/json_text';
 import { modelLog } from '@/module_model/utils/model_log';
-import { HomeComponentType, type HomeComponentListBean } from './home_component_bean';
+import { GroupGoodsDisplayBean, GroupGoodsExtBean, GroupGoodsTargetBean } from './group_goods_bean';
+import { type HomeComponentListBean, HomeComponentType } from './home_component_bean';
 import { HomeComponentChannelBean, HomeComponentChannelDisplayBean } from './home_component_channel_bean';
-import { HomeSearchDisplayBean, HomeSearchExtBean } from './home_search_display_bean';
 import {
   HomeComponentIconTitleBean,
   HomeIconTitleBean,
   HomeIconTitleDisplayBean,
 } from './home_icon_title_bean';
+import { HomeSearchDisplayBean, HomeSearchExtBean } from './home_search_display_bean';
 import {
   HomeComponentTangramBean,
   HomeTangramBean,
   HomeTangramDisplayBean,
   HomeTangramGoodsExtBean,
 } from './home_tangram_bean';
-import { GroupGoodsDisplayBean, GroupGoodsExtBean, GroupGoodsTargetBean } from './group_goods_bean';
 
 /** A template component whose JSON texts have been decoded: what the home feed draws. */
 export type HomeDecorateComponent =

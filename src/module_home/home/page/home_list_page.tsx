@@ -1,8 +1,8 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
-import { HomeVM } from '../vm/home_vm';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { HomeFeedBody } from '../view/home_feed_body';
+import { HomeVM } from '../vm/home_vm';
 
 /** The home feed ("/home/template"): the shop's template, its channel tabs and their goods columns. */
 export class HomeListPage extends BasicMVVMPageState<HomeVM> {

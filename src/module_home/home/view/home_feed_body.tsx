@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { type CSSProperties, type ReactNode, type TouchEvent, useRef } from 'react';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';

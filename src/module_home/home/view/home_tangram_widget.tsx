@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { TqImage } from '@/tq_image_lib/src/tq_image';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
+import { TqImage } from '@/tq_image_lib/src/tq_image';
 import {
-  TANGRAM_TARGET_TEMPLATE,
   type HomeComponentTangramBean,
   type HomeTangramBean,
+  TANGRAM_TARGET_TEMPLATE,
 } from '../model/home_tangram_bean';
 import styles from './home_tangram_widget.module.css';
 

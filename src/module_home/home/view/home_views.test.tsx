@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { gridCardMarginBottom } from '../adapter/home_goods_adapter';
+import { homeAmountText, HomeGoodsOriginalText, HomeGoodsPriceText } from '../adapter/home_goods_price_text';
 import { type1CardMarginBottom } from '../adapter/home_goods_type1_adapter';
-import { HomeGoodsOriginalText, HomeGoodsPriceText, homeAmountText } from '../adapter/home_goods_price_text';
 import { ChannelBean, HomeComponentChannelDisplayBean } from '../model/home_component_channel_bean';
 import { HomeVM } from '../vm/home_vm';
 import { CustomBannerPagination } from './custom_banner_pagination';

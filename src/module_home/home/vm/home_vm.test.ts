@@ -1,7 +1,7 @@
-import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
 import { DebugLog } from '@/platform/log/debug_log';
 import { setModelLogSink } from '@/module_model/utils/model_log';
 import { LoadState } from '@/tq_vm_lib/load_state';
+import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import type { ShopApiRequest, ShopApiResponse } from '@dev/shop_api/shop_api';
 import { HOME_COLUMN_GOODS_PATH, HOME_TEMPLATE_PATH } from '../service/home_service_model';

@@ -1,8 +1,8 @@
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { LoadState } from '@/tq_vm_lib/load_state';
-import { HomeComponentType, type HomeComponentBean } from '../model/home_component_bean';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { type HomeComponentBean, HomeComponentType } from '../model/home_component_bean';
 import type { ChannelBean, HomeComponentChannelDisplayBean } from '../model/home_component_channel_bean';
 import { decodeHomeComponents, type HomeDecorateComponent } from '../model/home_decorate_component';
 import { HOME_COLUMN_PAGE_SIZE, HomeServiceModel } from '../service/home_service_model';

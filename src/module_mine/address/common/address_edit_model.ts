@@ -1,6 +1,6 @@
+import type { AddressListBean } from '@/module_model/model/address_list_bean';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import type { AddressListBean } from '@/module_model/model/address_list_bean';
 
 export const ADD_ADDRESS_PATH = '/app/user/address/addUserAddress';
 export const UPDATE_ADDRESS_PATH = '/app/user/address/updateUserAddress';

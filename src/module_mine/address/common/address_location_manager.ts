@@ -1,5 +1,5 @@
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AddressListBean } from '@/module_model/model/address_list_bean';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 
 /** Asks the host for a region: its region picker, or the address of the current position. */
 export class AddressLocationManager {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
-import { ADDRESSES } from '@dev/shop_api/fixtures/addresses';
 import userEvent from '@testing-library/user-event';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { AddressChangeEvent } from '@/module_router/event/address_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
+import { ADDRESSES } from '@dev/shop_api/fixtures/addresses';
 // loaded up front: the back dialog loads the kit on first use
 import '@/module_style/view/list/common_confirm_dialog';
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
-import { AddressEditVM } from './address_edit_vm';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AddressEditBody } from './address_edit_body';
+import { AddressEditVM } from './address_edit_vm';
 import styles from './address_add_page.module.css';
 
 /** Adding or changing one delivery address ("/order/addressAddOrEdit", argument "addressInfo"). */

@@ -1,12 +1,12 @@
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { AddressListBean } from '@/module_model/model/address_list_bean';
+import { TextController } from '@/tq_vm_lib/text_controller';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { AddressChangeEvent } from '@/module_router/event/address_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { AddressListBean } from '@/module_model/model/address_list_bean';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { AddressEditModel } from '../common/address_edit_model';
 import { AddressLocationManager } from '../common/address_location_manager';
-import { TextController } from '@/tq_vm_lib/text_controller';
 
 export const TEXT_TYPE_RECIPIENT = 'text_type_recipient';
 export const TEXT_TYPE_PHONE = 'text_type_phone';

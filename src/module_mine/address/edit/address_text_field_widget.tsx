@@ -1,5 +1,5 @@
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import type { TextController } from '@/tq_vm_lib/text_controller';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import type { AddressEditVM } from './address_edit_vm';
 import styles from './address_edit_body.module.css';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
+import { AddressListBeanExt } from '@/module_model/ext/address_ext';
+import type { AddressListBean } from '@/module_model/model/address_list_bean';
 import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import type { AddressListBean } from '@/module_model/model/address_list_bean';
-import { AddressListBeanExt } from '@/module_model/ext/address_ext';
 import type { AddressListVM } from './address_list_vm';
 import styles from './address_list_adapter.module.css';
 

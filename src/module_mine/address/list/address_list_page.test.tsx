@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { AddressListBean } from '@/module_model/model/address_list_bean';
 import { AddressChangeEvent } from '@/module_router/event/address_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
-import { AddressListBean } from '@/module_model/model/address_list_bean';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
 
 const LIST = '/app/user/address/findUserAddressList';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AddressChangeEvent } from '@/module_router/event/address_change_event';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { rowKeys } from '@/shell_basic/list/row_keys';
-import { LoadState } from '@/tq_vm_lib/load_state';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AddressListAdapter } from './address_list_adapter';
 import { AddressListVM } from './address_list_vm';
 import styles from './address_list_page.module.css';

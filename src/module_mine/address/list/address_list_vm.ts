@@ -1,10 +1,10 @@
+import { AddressListBean } from '@/module_model/model/address_list_bean';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqNetMixin } from '@/module_basic/base/net/tq_net';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { AddressListBean } from '@/module_model/model/address_list_bean';
 import { AddressEditModel } from '../common/address_edit_model';
 
 export const ADDRESS_LIST_PATH = '/app/user/address/findUserAddressList';

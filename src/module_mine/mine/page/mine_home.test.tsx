@@ -1,15 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
-import { openedRoutes, openRoutesAsBlankPages, setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, openedRoutes, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage } from '@/test/open_page';
 import { envelopeReply } from '@/test/shop_api_adapter';
-import { pageStack } from '@/platform/hybrid/page_stack';
 import { maskPhone } from '../../common/phone_mask';
-import { couponText, integralText } from '../widget/mine_integral_item';
 import { MainHomeVM } from '../vm/main_home_vm';
+import { couponText, integralText } from '../widget/mine_integral_item';
 
 const INCOME = '/app/pay/incomeTotalQuery';
 const COUPONS = '/app/coupon/getCouponCount';

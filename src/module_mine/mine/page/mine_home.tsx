@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import type { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import type { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { maskPhone } from '../../common/phone_mask';
 import { MainHomeVM } from '../vm/main_home_vm';
 import { MineAccountItem } from '../widget/mine_account_item';

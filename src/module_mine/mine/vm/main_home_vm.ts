@@ -1,6 +1,6 @@
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
 import type { MineAccountInfo } from '../model/bean/mine_account_info';
 import type { MineIncomeTotalBean } from '../model/bean/mine_in_come_total_bean';
 import type { MineOrderCount } from '../model/bean/mine_order_count';

@@ -1,9 +1,9 @@
 import { assetUrl } from '@/assets/asset_url';
-import { AppNavigator } from '@/module_router/router/app_navigator';
 import { moneyText } from '@/module_model/utils/number_text';
+import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { MainHomeVM } from '../vm/main_home_vm';
-import card from './mine_card.module.css';
 import styles from './mine_account_item.module.css';
+import card from './mine_card.module.css';
 
 /** The income totals shown as "￥" amounts that open the income page with their status. */
 const TOTALS = [

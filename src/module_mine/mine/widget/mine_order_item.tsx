@@ -1,11 +1,11 @@
 import { assetUrl } from '@/assets/asset_url';
+import { useProviderOf, useWatch, ViewModelProvider } from '@/tq_vm_lib/view_model_provider';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { useWatch, ViewModelProvider, useProviderOf } from '@/tq_vm_lib/view_model_provider';
 import type { MineOrderCount } from '../model/bean/mine_order_count';
 import type { MainHomeVM } from '../vm/main_home_vm';
 import { MineGiftChildVM } from '../vm/mine_gift_child_vm';
-import card from './mine_card.module.css';
 import res from '../res/mine_res.module.css';
+import card from './mine_card.module.css';
 import styles from './mine_order_item.module.css';
 
 const SHORTCUTS: { label: string; icon: string; count: (c: MineOrderCount) => number | undefined }[] = [

@@ -1,8 +1,8 @@
 import { assetUrl } from '@/assets/asset_url';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import card from './mine_card.module.css';
-import res from '../res/mine_res.module.css';
 import { jumpMiniMine } from './mine_order_item';
+import res from '../res/mine_res.module.css';
+import card from './mine_card.module.css';
 import styles from './mine_service_item.module.css';
 
 const SERVICES = [

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
 import { envelopeReply, type Fault } from '@/test/shop_api_adapter';
 import { WRITE_OFF_UNAVAILABLE, WRITE_OFF_WARNING } from '../vm/mine_logout_vm';

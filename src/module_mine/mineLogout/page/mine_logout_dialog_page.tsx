@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { MineLogoutVM } from '../vm/mine_logout_vm';
 import styles from './mine_logout_dialog_page.module.css';
 

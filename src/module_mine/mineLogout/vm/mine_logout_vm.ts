@@ -1,7 +1,7 @@
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { refusalText } from '../../common/refusal_text';
 import { logOutOnHost } from '../../common/session_end';
 import { MineCenterServiceModel } from '../../mine/model/mine_service_model';

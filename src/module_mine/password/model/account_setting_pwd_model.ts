@@ -1,7 +1,7 @@
+import { DebugLog } from '@/platform/log/debug_log';
+import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import { DebugLog } from '@/platform/log/debug_log';
 
 const OPERATE_PASSWORD_PATH = '/app/user/operatePassword';
 

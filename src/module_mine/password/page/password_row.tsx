@@ -1,6 +1,6 @@
 import { assetUrl } from '@/assets/asset_url';
-import { CustomFormatter } from '@/module_order/shared/custom_formatter';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { CustomFormatter } from '@/module_order/shared/custom_formatter';
 import { PasswordSettingViewModel } from '../vm/password_setting_view_model';
 import styles from './password_row.module.css';
 

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { devCipher, DEMO_PASSWORD } from '@dev/shop_api/fixtures/mine';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { pageStack } from '@/platform/hybrid/page_stack';
 import { PlatformInfo } from '@/platform/device/platform_info';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { DebugLog } from '@/platform/log/debug_log';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage } from '@/test/open_page';
+import { DEMO_PASSWORD, devCipher } from '@dev/shop_api/fixtures/mine';
 import { canSubmitWith, isChangeMode } from '../vm/password_setting_view_model';
-import { UserInfoBean } from '@/module_model/model/user_info_bean';
 
 const OPERATE = '/app/user/operatePassword';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { PlatformInfo } from '@/platform/device/platform_info';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { PlatformInfo } from '@/platform/device/platform_info';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import {
   CONFIRM_PASSWORD,
   NEW_PASSWORD,

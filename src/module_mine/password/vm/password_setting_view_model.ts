@@ -1,8 +1,8 @@
+import type { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import type { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { refusalText } from '../../common/refusal_text';
 import { AccountSettingPwdModel } from '../model/account_setting_pwd_model';
 

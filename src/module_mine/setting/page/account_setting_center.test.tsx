@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
-import { pageStack } from '@/platform/hybrid/page_stack';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage } from '@/test/open_page';
 import { readTruth } from '../vm/app_setting_center_vm';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { maskPhone } from '../../common/phone_mask';
 import { AppSettingCenterVM } from '../vm/app_setting_center_vm';
 import { buildNavigationItem } from './setting_row';

@@ -1,10 +1,10 @@
-import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import type { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import type { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { logOutOnHost } from '../../common/session_end';
 
 /** A host answer read as a truth value: true / "true", false / "false", or neither. */

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { pageStack } from '@/platform/hybrid/page_stack';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
-import { pageStack } from '@/platform/hybrid/page_stack';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage, testRoute } from '@/test/open_page';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
+import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { payCountdownText } from './pay_countdown_text';
 // loaded up front, so a dialog never waits for the UI kit
 import '@/module_style/view/list/common_confirm_dialog';

@@ -1,7 +1,5 @@
 import { assetUrl } from '@/assets/asset_url';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { moneyText } from '@/module_model/utils/number_text';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
@@ -10,11 +8,13 @@ import { OrderStatusChangeEvent } from '@/module_router/event/order_status_chang
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { moneyText } from '@/module_model/utils/number_text';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { OrderDetailServiceModel } from '../../order/detail/model/order_detail_service_model';
 import { payCountdownText } from './pay_countdown_text';
 import styles from './order_payment_channel_page.module.css';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage, testRoute } from '@/test/open_page';
 
 let env: CommerceEnv;

@@ -1,12 +1,12 @@
 import { assetUrl } from '@/assets/asset_url';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { moneyText } from '@/module_model/utils/number_text';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { moneyText } from '@/module_model/utils/number_text';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import styles from './order_payment_result_page.module.css';
 
 /** The payment result ("/order/payment/result"): paid, with the amount; home or the order's detail. */

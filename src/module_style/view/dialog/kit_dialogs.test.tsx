@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { CommonConfirmDialog } from '../list/common_confirm_dialog';
 import { getBaseAppBar } from '../scaffold/tq_app_bar';
 import { BaseSheetTitleDialog } from './base_sheet_title_dialog';

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { useCachedImage } from '@/platform/image_cache/use_cached_image';
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { TQColors, type TQColor } from '../../common/common_style';
 import type { TQSize } from '@/shell_basic/utils/tq_size';
+import { type TQColor, TQColors } from '../../common/common_style';
 import { SuperButton } from './super_button';
 import styles from './common_button.module.css';
 

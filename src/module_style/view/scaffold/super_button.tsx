@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ColorsUtil, type TQColor } from '../../common/common_style';
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
+import { ColorsUtil, type TQColor } from '../../common/common_style';
 import styles from './super_button.module.css';
 
 export interface SuperButtonProps {

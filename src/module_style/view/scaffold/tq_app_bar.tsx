@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { ColorsUtil, TQColors, type TQColor } from '../../common/common_style';
+import { ColorsUtil, type TQColor, TQColors } from '../../common/common_style';
 import styles from './tq_app_bar.module.css';
 
 export interface BaseAppBarOptions {

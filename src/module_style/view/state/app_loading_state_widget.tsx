@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { LoadState } from '@/tq_vm_lib/load_state';
-import { TQColors, type TQColor } from '../../common/common_style';
+import { type TQColor, TQColors } from '../../common/common_style';
 import { SuperButton } from '../scaffold/super_button';
 import { ViewSkeletonListPage } from '../skeleton/view_skeleton_list';
 import styles from './app_loading_state_widget.module.css';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ColorsUtil, type TQColor } from '../../common/common_style';
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
+import { ColorsUtil, type TQColor } from '../../common/common_style';
 
 type FontWeight = CSSProperties['fontWeight'];
 const css = (v: TQSize | undefined): string | undefined => (v === undefined ? undefined : sizeCss(v));

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
-import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
-import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
 
 /** What the page has heard, newest last. */
 class EchoLog extends ChangeNotifier {

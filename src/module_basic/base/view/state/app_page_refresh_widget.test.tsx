@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
-import { LoadState } from '@/tq_vm_lib/load_state';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { RefreshConfiguration } from '@/platform/refresh/smart_refresher';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { AppRefreshManager } from '@/module_style/view/refresh/app_refresh_manager';
 import { AppPageRefreshWidget } from './app_page_refresh_widget';
 
 const inApp = (ui: ReactNode) =>

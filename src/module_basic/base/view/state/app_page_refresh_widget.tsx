@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
-import { LoadState } from '@/tq_vm_lib/load_state';
 import type { RefreshController } from '@/platform/refresh/refresh_controller';
 import { SmartRefresher } from '@/platform/refresh/smart_refresher';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 
 export interface AppPageRefreshWidgetProps {
   state: LoadState;

@@ -1,7 +1,7 @@
-import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
 import { moneyText } from '@/module_model/utils/number_text';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import styles from './order_confirm_good_adapter.module.css';
 
 /** The goods rows of the order preview. */

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
-import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { moneyText } from '@/module_model/utils/number_text';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import type { OrderConfirmVM } from '../vm/order_confirm_vm';
 import styles from './order_confirm_choose_coupons_dialog.module.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import type { TQSize } from '@/shell_basic/utils/tq_size';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
-import { REMARK_MAX, type OrderConfirmVM } from '../vm/order_confirm_vm';
+import { type OrderConfirmVM, REMARK_MAX } from '../vm/order_confirm_vm';
 import { REMARK_HINT } from './remark_texts';
 import styles from './order_confirm_dialog.module.css';
 

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage, testRoute } from '@/test/open_page';
 import type { OrderConfirmPageState } from './order_confirm_page';
 // loaded up front, so a dialog never waits for the UI kit

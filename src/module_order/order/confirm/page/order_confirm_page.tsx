@@ -1,15 +1,15 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
-import { LoadState } from '@/tq_vm_lib/load_state';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { OrderConfirmVM } from '../vm/order_confirm_vm';
 import { ConfirmPriceWidget } from '../widget/confirm_price_widget';
 import { ConfirmTopAddressWidget } from '../widget/confirm_top_address_widget';
 import { OrderConfirmBottom } from '../widget/order_confirm_bottom';
-import { OrderConfirmVM } from '../vm/order_confirm_vm';
 import styles from './order_confirm_page.module.css';
 
 /** The cashier's payment window for a new order, in seconds. */

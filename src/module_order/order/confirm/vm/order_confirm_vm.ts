@@ -1,16 +1,16 @@
-import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
-import { SOLD_OUT_MESSAGE } from '@/module_basic/manager/order_confirm_manager';
-import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_service_model';
-import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import { TextController } from '@/tq_vm_lib/text_controller';
 import { isJsonMap } from '@/module_model/model/base_data';
-import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import type { OrderConfirmInfoBean } from '@/module_model/model/order_confirm_info_bean';
+import { TextController } from '@/tq_vm_lib/text_controller';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { SOLD_OUT_MESSAGE } from '@/module_basic/manager/order_confirm_manager';
+import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_service_model';
 import { OrderConfirmGoodAdapter } from '../adapter/order_confirm_good_adapter';
 
 /** The longest remark, in UTF-16 code units. */

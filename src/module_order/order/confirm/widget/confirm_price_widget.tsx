@@ -1,9 +1,9 @@
 import { assetUrl } from '@/assets/asset_url';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { OrderGoodExtension } from '@/module_model/ext/order_good_ext';
 import type { OrderConfirmInfoBean } from '@/module_model/model/order_confirm_info_bean';
 import { moneyText } from '@/module_model/utils/number_text';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { OrderConfirmChooseCouponsDialog } from '../dialog/order_confirm_choose_coupons_dialog';
 import { OrderConfirmDialog } from '../dialog/order_confirm_dialog';
 import { REMARK_HINT } from '../dialog/remark_texts';

@@ -1,6 +1,6 @@
-import { CommonButton } from '@/module_style/view/scaffold/common_button';
-import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { OrderGoodExtension } from '@/module_model/ext/order_good_ext';
+import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import type { OrderConfirmVM } from '../vm/order_confirm_vm';
 import styles from './order_confirm_bottom.module.css';
 

@@ -1,6 +1,6 @@
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
+import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { OrderDetailBean } from '../bean/order_detail_bean';
 import { OrderDetailServiceModel } from './order_detail_service_model';
 

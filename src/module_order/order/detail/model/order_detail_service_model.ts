@@ -1,5 +1,5 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { OrderDetailBean } from '../bean/order_detail_bean';
 
 const ORDER_INFO_PATH = '/app/order/query/getOrderInfo';

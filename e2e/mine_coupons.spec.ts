@@ -1,20 +1,21 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { CATALOGUE_GOODS_IDS } from '../dev/shop_api/fixtures/goods_special';
-import { pullUp } from './kit_helpers';
-import { ownStandInSession } from './stand_in_session';
-import { saveReadmeShot } from './readme_shots';
+import { hostLog, openHost } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { pullUp } from './support/refresh_list';
+import { ownStandInSession } from './support/stand_in';
 
-/** The host's log of the module's calls of `method`. */
-const hostCalls = (page: Page, method: string) =>
-  page.getByLabel('host log').locator(`li[data-method="${method}"]`);
-
-/** The host opens the coupon list, as the mine home's entry would. */
+/** The host opens the coupon list (only the host opens it). */
 async function openCouponList(page: Page): Promise<FrameLocator> {
-  await page.goto('/dev/host/index.html?route=/mine/coupon/List');
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, { route: '/mine/coupon/List' });
   await expect(module.getByRole('heading', { name: '优惠券' })).toBeVisible();
   await expect(module.getByRole('tab', { name: /^未使用\(\d+\)$/ })).toBeVisible();
   return module;
+}
+
+/** The host opens the coupon goods page with these arguments. */
+function openCouponGoods(page: Page, args: { couponId: number; timeHit: string; endTime: string }) {
+  return openHost(page, { route: '/mine/coupons/goods/list', args });
 }
 
 /** The coupon goods page's prices, in grid order (left column first per row pair). */
@@ -75,9 +76,7 @@ test('the coupon goods page: the countdown ticks, "价格" twice reverses the or
   const end = new Date(Date.now() + 2 * 3600_000 + 90_000);
   const pad = (n: number) => String(n).padStart(2, '0');
   const endTime = `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}`;
-  const args = encodeURIComponent(JSON.stringify({ couponId: 501, timeHit: '满99.0元减10.0', endTime }));
-  await page.goto(`/dev/host/index.html?route=/mine/coupons/goods/list&args=${args}`);
-  const module = page.frameLocator('#module');
+  const module = await openCouponGoods(page, { couponId: 501, timeHit: '满99.0元减10.0', endTime });
   const timer = module.getByRole('timer');
   await expect(timer).toHaveText(/^仅剩2时1分\d+秒$/);
   const first = await timer.textContent();
@@ -103,9 +102,7 @@ test('the coupon goods page: the countdown ticks, "价格" twice reverses the or
 test('the coupon goods page: a card add moves the cart badge, a card opens the goods detail', async ({
   page,
 }) => {
-  const args = encodeURIComponent(JSON.stringify({ couponId: 501, timeHit: '满99.0元减10.0', endTime: '' }));
-  await page.goto(`/dev/host/index.html?route=/mine/coupons/goods/list&args=${args}`);
-  const module = page.frameLocator('#module');
+  const module = await openCouponGoods(page, { couponId: 501, timeHit: '满99.0元减10.0', endTime: '' });
   const card = module.getByRole('group', { name: '云南高山红茶 250g' });
   await expect(card).toBeVisible();
   const cart = module.getByRole('button', { name: /^购物车/ });
@@ -113,11 +110,11 @@ test('the coupon goods page: a card add moves the cart badge, a card opens the g
   await card.getByRole('button', { name: '加入购物车' }).click();
   await expect(cart).toHaveAttribute('aria-label', `购物车，${before + 1}件`);
   await expect(card.getByTestId('cart-count')).toHaveText(/\d+/);
-  await expect(hostCalls(page, 'cart_addResult')).toHaveCount(1);
+  await expect(hostLog(page, 'cart_addResult')).toHaveCount(1);
   await page.screenshot({ path: 'e2e/artifacts/mine-coupon-goods-added.png' });
 
   await card.getByText('头采嫩芽，蜜香回甘').click();
-  await expect(hostCalls(page, 'container requested').filter({ hasText: '/good/detail' })).toContainText(
+  await expect(hostLog(page, 'container requested').filter({ hasText: '/good/detail' })).toContainText(
     '2001',
   );
 });

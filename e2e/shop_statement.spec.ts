@@ -1,11 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pullUp } from './kit_helpers';
-import { ownStandInSession } from './stand_in_session';
-import { saveReadmeShot } from './readme_shots';
-
-/** The host's log of the module's calls of `method`. */
-const hostCalls = (page: Page, method: string) =>
-  page.getByLabel('host log').locator(`li[data-method="${method}"]`);
+import { expect, type Locator, test } from '@playwright/test';
+import { hostLog, openHost } from './support/dev_host';
+import { saveReadmeShot } from './support/readme_shots';
+import { pullUp } from './support/refresh_list';
+import { ownStandInSession } from './support/stand_in';
 
 test.beforeEach(async ({ page }) => {
   await ownStandInSession(page);
@@ -45,7 +42,7 @@ test('shop income opened with status 2: pending rows, the route total, the switc
   await expect(dialog).toHaveCount(0);
 
   await list.getByRole('button', { name: '[单号] SO20240500 >' }).click();
-  await expect(hostCalls(page, 'container requested').filter({ hasText: '/order/detail' })).toContainText(
+  await expect(hostLog(page, 'container requested').filter({ hasText: '/order/detail' })).toContainText(
     '"orderCode":"SO20240500","isDeleteCurrentVC":false',
   );
 });
@@ -53,8 +50,7 @@ test('shop income opened with status 2: pending rows, the route total, the switc
 test('shop account: the month and its totals, another month from the wheel picker, a failed withdrawal', async ({
   page,
 }) => {
-  await page.goto('/dev/host/index.html?route=/shop/account/detail');
-  const module = page.frameLocator('#module');
+  const module = await openHost(page, { route: '/shop/account/detail' });
   const now = new Date();
   await expect(module.getByRole('heading', { name: '账户明细' })).toBeVisible();
   await expect(

@@ -19,13 +19,13 @@ import { giftRoutes } from './gift';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { mineRoutes } from './mine';
+import { mineCouponRoutes } from './mine_coupons';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
 import { shareRoutes } from './share';
+import { shopStatementRoutes } from './shop_statement';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
-import { mineCouponRoutes } from './mine_coupons';
-import { shopStatementRoutes } from './shop_statement';
 
 // One area a line, so additions merge cleanly.
 // prettier-ignore

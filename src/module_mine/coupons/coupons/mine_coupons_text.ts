@@ -1,5 +1,5 @@
-import { readServerDate } from '@/module_model/utils/server_date';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { readServerDate } from '@/module_model/utils/server_date';
 
 /** The coupon statuses, as the request, the tabs and the cards use them. */
 export const COUPON_UNUSED = 1;

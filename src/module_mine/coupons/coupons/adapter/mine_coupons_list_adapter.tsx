@@ -1,11 +1,11 @@
 import { assetUrl } from '@/assets/asset_url';
+import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQColors } from '@/module_style/common/common_style';
+import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
-import { TQColors } from '@/module_style/common/common_style';
-import { SuperButton } from '@/module_style/view/scaffold/super_button';
-import { AppNavigator } from '@/module_router/router/app_navigator';
-import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { couponGoodsTimeHit } from '@/module_good/shared/coupon_goods_time_hit';
 import { COUPON_UNUSED, COUPON_USED, couponTimeText, isHeaderRow } from '../mine_coupons_text';
 import styles from './mine_coupons_list_adapter.module.css';

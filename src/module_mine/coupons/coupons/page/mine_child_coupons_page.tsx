@@ -1,7 +1,7 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { defineArgs, RouteArg } from '@/module_router/router/route_args';
-import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { defineArgs, RouteArg } from '@/module_router/router/route_args';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
 import { COUPON_UNUSED } from '../mine_coupons_text';
 import { MineCouponsListVM } from '../vm/mine_coupons_list_vm';
 import styles from './mine_coupons_list_page.module.css';

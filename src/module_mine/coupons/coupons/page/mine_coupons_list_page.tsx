@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
-import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { COUPON_TAB_TITLES, MineCouponsListVM } from '../vm/mine_coupons_list_vm';
 import { MINE_CHILD_COUPONS_ARGS, MineChildCouponsPage } from './mine_child_coupons_page';
 import styles from './mine_coupons_list_page.module.css';

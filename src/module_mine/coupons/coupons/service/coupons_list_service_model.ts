@@ -1,5 +1,5 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { MineCouponsBaseListBean } from '../model/mine_coupons_base_list_bean';
 
 const MY_COUPON_PATH = '/app/coupon/getMyCoupon';

@@ -1,5 +1,5 @@
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { envelopeReply } from '@/test/shop_api_adapter';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
 import { isHeaderRow } from '../mine_coupons_text';
 import { MineCouponsListVM } from './mine_coupons_list_vm';
 

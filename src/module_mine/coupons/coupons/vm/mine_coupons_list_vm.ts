@@ -1,6 +1,6 @@
-import { TQListViewModel } from '@/module_basic/base/view_model/tq_list_view_model';
-import { LoadState } from '@/tq_vm_lib/load_state';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { TQListViewModel } from '@/module_basic/base/view_model/tq_list_view_model';
 import { MineCouponsListAdapter } from '../adapter/mine_coupons_list_adapter';
 import { COUPON_UNUSED, expiringCountOf, expiringHeaderRow } from '../mine_coupons_text';
 import { CouponsListServiceModel } from '../service/coupons_list_service_model';

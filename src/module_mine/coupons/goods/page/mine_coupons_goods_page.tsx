@@ -1,13 +1,13 @@
 import { assetUrl } from '@/assets/asset_url';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { MasonryGrid } from '@/module_basic/widget/masonry_grid';
-import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
-import { ShellRoutes } from '@/module_router/router/shell_router_url';
-import { HybridPage } from '@/platform/hybrid/hybrid_app';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { PRICE_TAB_ID } from '../mine_coupons_goods_text';
 import { COUPON_GOODS_CARD_ASPECT, MineCouponsGoodsCard } from '../view/mine_coupons_goods_card';
 import { COUPONS_GOODS_TIME_ARGS, MineCouponsGoodsTimeWidget } from '../view/mine_coupons_goods_time_widget';

@@ -1,6 +1,6 @@
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 
 const SEARCH_GOODS_BY_COUPON_PATH = '/app/coupon/searchGoodsByCoupon';
 

@@ -1,9 +1,9 @@
 import { assetUrl } from '@/assets/asset_url';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { moneyText } from '@/module_model/utils/number_text';
+import { AppNavigator } from '@/module_router/router/app_navigator';
+import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import styles from './mine_coupons_goods_card.module.css';
 
 const ADD_CART = 'assets/module_mine/btn_coupons_goods_add_cart.png';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { defineArgs, RouteArg } from '@/module_router/router/route_args';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { MineCouponsTimeWidgetVM } from '../vm/mine_coupons_time_widget_vm';
 import styles from './mine_coupons_goods_time_widget.module.css';
 

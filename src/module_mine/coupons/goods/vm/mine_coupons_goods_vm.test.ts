@@ -1,7 +1,7 @@
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { holdAnswers } from '@/test/held_answers';
 import { envelopeReply } from '@/test/shop_api_adapter';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
-import { LoadState } from '@/tq_vm_lib/load_state';
 import { couponGoodsCountdown } from '../mine_coupons_goods_text';
 import { MineCouponsGoodsVM } from './mine_coupons_goods_vm';
 

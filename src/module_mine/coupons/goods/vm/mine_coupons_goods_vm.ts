@@ -1,16 +1,16 @@
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
+import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
-import type { MineCouponsGoodStatusBean } from '../model/mine_coupons_good_status_bean';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import {
   couponGoodsSortParam,
   couponGoodsSortTabs,
   nextPriceSort,
   PRICE_TAB_ID,
 } from '../mine_coupons_goods_text';
+import type { MineCouponsGoodStatusBean } from '../model/mine_coupons_good_status_bean';
 import { MineCouponsGoodsServiceModel } from '../service/mine_coupons_goods_service_model';
 
 const PAGE_SIZE = 10;

@@ -1,8 +1,8 @@
 import { PickerView } from 'antd-mobile';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
 import { AppSize } from '@/shell_basic/utils/app_size';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import styles from './shop_account_date_picker_dialog.module.css';
 
 /** The statement's month picker: a year wheel and a month wheel; "确定" hands the pair over. */

@@ -1,10 +1,10 @@
 import { assetUrl } from '@/assets/asset_url';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
-import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { moneyText } from '@/module_model/utils/number_text';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { moneyText } from '@/module_model/utils/number_text';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { ShopAccountVM } from '../vm/shop_account_vm';
 import styles from './shop_account_detail_page.module.css';
 

@@ -1,6 +1,6 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { ShopAccountDetailBean } from '../model/shop_account_detail_bean';
 import { ShopAccountDetailListBean } from '../model/shop_account_detail_list_bean';
 

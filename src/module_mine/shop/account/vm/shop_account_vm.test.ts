@@ -1,8 +1,8 @@
+import { LoadState } from '@/tq_vm_lib/load_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { holdAnswers } from '@/test/held_answers';
 import { envelopeReply } from '@/test/shop_api_adapter';
-import { setUpCommerce, type CommerceEnv } from '@/test/commerce_env';
-import { LoadState } from '@/tq_vm_lib/load_state';
 import { ShopAccountDetailListBean } from '../model/shop_account_detail_list_bean';
 import { accountDateColumns, accountStateText, tradeTypeText } from '../shop_account_text';
 import { ShopAccountVM } from './shop_account_vm';

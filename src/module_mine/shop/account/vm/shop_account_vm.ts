@@ -1,7 +1,7 @@
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ShopAccountListAdapter } from '../adapter/shop_account_list_adapter';
 import { ShopAccountDatePickerDialog } from '../dialog/shop_account_date_picker_dialog';
 import type { ShopAccountDetailBean } from '../model/shop_account_detail_bean';

@@ -1,11 +1,11 @@
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
-import { TQColors } from '@/module_style/common/common_style';
-import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { ShellRoutes } from '@/module_router/router/shell_router_url';
+import { moneyText } from '@/module_model/utils/number_text';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { moneyText } from '@/module_model/utils/number_text';
+import { ShellRoutes } from '@/module_router/router/shell_router_url';
+import { TQColors } from '@/module_style/common/common_style';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { INCOME_PENDING, INCOME_SETTLED, ShopIncomeVM } from '../vm/shop_income_vm';
 import styles from './shop_income_detail_page.module.css';
 

@@ -1,9 +1,9 @@
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ShopIncomeListAdapter } from '../adapter/shop_income_list_adapter';
 import type { ShopIncomeDetailBean } from '../model/shop_income_detail_bean';
 import type { ShopIncomeListBean } from '../model/shop_income_list_bean';

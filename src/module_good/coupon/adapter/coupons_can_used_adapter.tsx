@@ -7,7 +7,7 @@ import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
-import { couponGoodsTimeHit } from '@/module_good/shared/coupon_goods_time_hit';
+import { couponGoodsTimeHit } from '../../shared/coupon_goods_time_hit';
 import { CouponCardButton } from './coupon_card_button';
 import styles from './coupon_card.module.css';
 

@@ -1,12 +1,11 @@
 import { assetUrl } from '@/assets/asset_url';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
-import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
-import { couponGoodsTimeHit } from '@/module_good/shared/coupon_goods_time_hit';
+import { openCouponGoodsPage } from '@/module_good/shared/open_coupon_goods_page';
 import { COUPON_UNUSED, COUPON_USED, couponTimeText, isHeaderRow } from '../mine_coupons_text';
 import styles from './mine_coupons_list_adapter.module.css';
 
@@ -22,11 +21,7 @@ export class MineCouponsListAdapter extends BasicListAdapter<GoodDetailCouponsUs
 
   /** "去使用": the goods the coupon applies to, with its rule and its end. */
   pushCouponsGoodsPage(coupon: GoodDetailCouponsUseBean): void {
-    AppNavigator.openCouponsGoodsListPage(
-      coupon.couponId ?? 0,
-      couponGoodsTimeHit(coupon),
-      coupon.expiryEnd ?? '',
-    );
+    openCouponGoodsPage(coupon);
   }
 
   buildItemView(coupon: GoodDetailCouponsUseBean, index: number) {

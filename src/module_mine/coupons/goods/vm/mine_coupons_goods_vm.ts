@@ -61,7 +61,7 @@ export class MineCouponsGoodsVM extends TQBaseViewModel {
       this.page = page + 1;
       this.hasMore = list.length === PAGE_SIZE;
     }
-    this.endIndicators(result.isSuccess);
+    this.refreshController.endRunning(result.isSuccess, this.hasMore);
     this.notifyListeners();
   }
 
@@ -97,20 +97,6 @@ export class MineCouponsGoodsVM extends TQBaseViewModel {
       await ShoppingCartManger.instance.addGoods2Cart(spuId, goods.skuId ?? 0, 1, true);
     } finally {
       this.adding.delete(spuId);
-    }
-  }
-
-  /** Every applied answer ends a running pull-down or pull-up. */
-  private endIndicators(success: boolean): void {
-    const c = this.refreshController;
-    if (c.isRefreshing) {
-      if (success) c.refreshCompleted();
-      else c.refreshFailed();
-    }
-    if (c.isLoading) {
-      if (!success) c.loadFailed();
-      else if (this.hasMore) c.loadComplete();
-      else c.loadNoData();
     }
   }
 }

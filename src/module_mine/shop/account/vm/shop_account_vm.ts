@@ -80,7 +80,7 @@ export class ShopAccountVM extends TQBaseViewModel {
       this.firstLoadFailed = true;
       this.hasMore = false;
     } // a failed later page keeps the rows, and the next pull-up asks it again
-    this.endIndicators(success);
+    this.refreshController.endRunning(success, this.hasMore);
     this.notifyListeners();
   }
 
@@ -102,18 +102,5 @@ export class ShopAccountVM extends TQBaseViewModel {
   reload(): Promise<void> {
     this.page = 1;
     return this.loadData();
-  }
-
-  private endIndicators(success: boolean): void {
-    const c = this.refreshController;
-    if (c.isRefreshing) {
-      if (success) c.refreshCompleted();
-      else c.refreshFailed();
-    }
-    if (c.isLoading) {
-      if (!success) c.loadFailed();
-      else if (this.hasMore) c.loadComplete();
-      else c.loadNoData();
-    }
   }
 }

@@ -73,7 +73,7 @@ export class ShopIncomeVM extends TQBaseViewModel {
       this.firstLoadFailed = true;
       this.hasMore = false;
     } // a failed later page keeps the rows, and the next pull-up asks it again
-    this.endIndicators(result.isSuccess);
+    this.refreshController.endRunning(result.isSuccess, this.hasMore);
     this.notifyListeners();
   }
 
@@ -93,18 +93,5 @@ export class ShopIncomeVM extends TQBaseViewModel {
     new CommonConfirmDialog('知道了', () => TQNavigator.pop(), '提示', {
       content: 'APP客户端暂不支持提现功能，请进入小程序进行操作',
     }).show();
-  }
-
-  private endIndicators(success: boolean): void {
-    const c = this.refreshController;
-    if (c.isRefreshing) {
-      if (success) c.refreshCompleted();
-      else c.refreshFailed();
-    }
-    if (c.isLoading) {
-      if (!success) c.loadFailed();
-      else if (this.hasMore) c.loadComplete();
-      else c.loadNoData();
-    }
   }
 }

@@ -24,13 +24,16 @@ async function payAndSeeResult(page: Page, module: FrameLocator, total: string) 
   await sheet.getByRole('button', { name: '支付', exact: true }).click();
   await expect(module.getByText(`支付成功 ¥${total}`)).toBeVisible();
   await expect(module.getByRole('button', { name: '查看订单' })).toBeInViewport();
-  // The order detail comes with the orders pages: the host is asked for it with the order code.
+  // The host hears of the order detail's container, which opens the paid order.
   await module.getByRole('button', { name: '查看订单' }).click();
   await expect(
     hostLog(page, 'container requested')
       .filter({ hasText: '/order/detail' })
       .filter({ hasText: 'orderCode' }),
   ).toHaveCount(1);
+  await expect(module.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await expect(module.getByText('待发货')).toBeVisible();
+  await expect(module.getByRole('button', { name: '申请退款' })).toBeVisible();
 }
 
 /** The amount of the bottom bar of order confirmation, without its sign. */

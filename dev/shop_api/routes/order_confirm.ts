@@ -3,6 +3,7 @@ import { intParam, textParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
 import { factsOf, goodsById, goodsBySku } from '../fixtures/goods_special';
+import { seededOrders } from '../fixtures/orders';
 import { DEFAULT_SHOP_ID } from '../fixtures/shop';
 import { addressesOf, defaultAddressOf } from './address';
 import { couponApplies, couponUsableNow, discountOf, heldCouponsOf } from './goods';
@@ -10,27 +11,54 @@ import { couponApplies, couponUsableNow, discountOf, heldCouponsOf } from './goo
 /** Orders from this many fen ship free; below it the order pays the highest freight of its goods. */
 const FREE_SHIPPING_FROM = 9900;
 
-/** One placed order, kept for the order and payment endpoints. */
+/** One goods line of a stored order. */
+export interface OrderLine {
+  spuId: number;
+  skuId: number;
+  skuNum: number;
+  skuPrice: number;
+  /** After-sale state of the line: 1 (the default) none yet, 7 after-sale closed, others running. */
+  goodsStatus?: number;
+  afterCode?: string;
+  cancelReason?: string;
+}
+
+/** One order, placed here or seeded (fixtures/orders.ts), kept for the order and payment endpoints. */
 export interface PlacedOrder {
   orderCode: string;
   userId: number;
   shopId: number;
   userAddressId: string;
-  goods: { spuId: number; skuId: number; skuNum: number; skuPrice: number }[];
+  goods: OrderLine[];
   goodsTotalAmount: number;
   freight: number;
   discountAmount: number;
   couponInstanceId: number;
   payableAmount: number;
   receiverRemark: string;
-  /** 1: waiting for payment; 2: paid. */
+  /** 1 waiting for payment; 2, 3, 4 paid; 5 shipped; 6, 7 completed; 8 closed. */
   orderStatus: number;
   createdAt: number;
   /** When the development host's pay sheet paid it. */
   paidAt?: number;
+  /** 1 ordinary (the default), 2 and 9 others' kinds, 3 a gift order. */
+  orderType?: number;
+  /** Of a shipped order: 0 on its way, otherwise delivered (receipt can be confirmed). */
+  deliveryStatus?: number;
+  /** The gift of a gift order, as the order carries it. */
+  gift?: Record<string, unknown>;
+  /** Lines already refunded. */
+  refundedGoods?: OrderLine[];
+  supplierIdCount?: number;
+  shippedAt?: number;
+  signedAt?: number;
+  completedAt?: number;
+  /** A refund request of this paid order is refused with "000053" (it is being packed). */
+  refundRefused?: boolean;
 }
 
-export const placedOrderState = defineState('placed_orders', () => [] as PlacedOrder[]);
+/** Every order the stand-in knows: the seeded ones, then those placed through checkout. */
+export const placedOrderState = defineState('placed_orders', () => seededOrders(Date.now()));
 
 let orderSeq = 0;
 

@@ -34,6 +34,7 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_CHECK_PAYMENT_RESULT, () => import('@/module_order/payment/page/order_payment_result_page').then((m) => () => new m.OrderPaymentResultPage())],
   [ShellRouterUrl.HOME_CART, () => import('@/module_cart/cart/page/shopping_cart_page').then((m) => () => new m.ShoppingCartPage())],
   [ShellRouterUrl.GOOD_SKU_DIALOG, () => import('@/module_good/sku/good_sku_dialog_page').then((m) => () => new m.GoodSkuDialogPage())],
+  [ShellRouterUrl.ORDER_DETAIL, () => import('@/module_order/order/detail/page/order_detail_page').then((m) => () => new m.OrderDetailPage())],
   [ShellRouterUrl.ORDER_ADDRESS_LIST, () => import('@/module_mine/address/list/address_list_page').then((m) => () => new m.AddressListPage())],
   [ShellRouterUrl.ORDER_ADDRESS_ADD, () => import('@/module_mine/address/edit/address_add_page').then((m) => () => new m.AddressAddPage())],
   [ShellRouterUrl.HOME_MINE, () => import('@/module_mine/mine/page/mine_home').then((m) => () => new m.MineHomePage())],

@@ -3,8 +3,10 @@ import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { OrderDetailBean } from '../bean/order_detail_bean';
 
 const ORDER_INFO_PATH = '/app/order/query/getOrderInfo';
+const CANCEL_ORDER_PATH = '/app/order/CancelOrder';
+const CONFIRM_RECEIPT_PATH = '/app/order/ConfirmReceipt';
 
-/** Loads one order by its code. Make one per request. */
+/** Shop API calls about one order. Make one per request. */
 export class OrderDetailServiceModel extends TqBasicNet {
   async getData(orderCode: string): Promise<HttpRspResult<OrderDetailBean>> {
     return this.doPostRequest(ORDER_INFO_PATH, {
@@ -12,5 +14,14 @@ export class OrderDetailServiceModel extends TqBasicNet {
       responseDataObject: new OrderDetailBean(),
       withLoading: false,
     });
+  }
+
+  /** Cancels an unpaid order, or asks the refund of a paid one; the answer's data is not read. */
+  cancelOrder(cancelReason: string, orderCode: string): Promise<HttpRspResult<unknown>> {
+    return this.doPostRequest(CANCEL_ORDER_PATH, { params: { cancelReason, orderCode }, withLoading: true });
+  }
+
+  confirmReceipt(orderCode: string): Promise<HttpRspResult<unknown>> {
+    return this.doPostRequest(CONFIRM_RECEIPT_PATH, { params: { orderCode }, withLoading: true });
   }
 }

@@ -1,0 +1,206 @@
+import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
+import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { EventBusManager } from '@/module_router/event/event_bus_manager';
+import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
+import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { payCountdownText } from '@/module_order/payment/page/pay_countdown_text';
+import { ORDER_REFUND_REASONS, OrderRefundBean } from '../../common/bean/order_refund_bean';
+import { OrderAfterGoodsItemAdapter } from '../adapter/order_after_goods_item_adapter';
+import { OrderGoodsItemAdapter } from '../adapter/order_goods_item_adapter';
+import type { OrderDetailBean } from '../bean/order_detail_bean';
+import { OrderStatus, payDeadline, secondsLeft } from '../bean/order_detail_ext';
+import { OrderDetailServiceModel } from '../model/order_detail_service_model';
+import { OrderDetailGiftTopVM } from './order_detail_gift_top_vm';
+
+/** The answer to a refund the order no longer allows (it has shipped). */
+export const NO_REFUND_CODE = '000053';
+export const NO_REFUND_TITLE = '抱歉，不能申请退款';
+export const NO_REFUND_CONTENT = '在订单发货后不能进行退换操作';
+export const CANCEL_FAILED_TOAST = '订单取消失败！';
+export const RECEIPT_CONFIRMED_TOAST = '确认收货成功！';
+
+/** What a dialog needs of the page (or tab) it opens over: whether that is still open. */
+export interface DialogOwner {
+  readonly isDisposed: boolean;
+}
+
+/** A goods line the add-to-cart option puts back into the cart after a cancel or refund. */
+export interface CartLineOfOrder {
+  spuId?: number;
+  skuId?: number;
+  skuNum?: number;
+}
+
+/**
+ * One order of the detail page: its load, pay countdown, gift block, reason rows and the cancel,
+ * refund and confirm-receipt requests. The order list's tabs each own one for their cards.
+ */
+export class OrderDetailPageVM extends TQBaseViewModel {
+  orderCode = '';
+  orderDetail: OrderDetailBean | undefined = undefined;
+  /** The last applied load, failed or not: the page's load state follows it. */
+  result: HttpRspResult<OrderDetailBean> | undefined = undefined;
+  readonly giftTopVM = this.bag.own(new OrderDetailGiftTopVM());
+  refundReasons: OrderRefundBean[] = [];
+  readonly goodsAdapter = new OrderGoodsItemAdapter();
+  readonly afterGoodsAdapter = new OrderAfterGoodsItemAdapter();
+  reasonChosen = false;
+  payCountdownText = '';
+  payRemainingSeconds = 0;
+  /** The page or tab the "000053" dialog opens over; none shows no dialog. */
+  diaContext: DialogOwner | null = null;
+  cartNum = 0;
+  /** The reason sheet's option "提交后，将本单商品加入购物车中". */
+  addGoodsToCart = false;
+  /** Notifies on each second of the pay countdown, so only the views showing it redraw. */
+  readonly payTick = this.bag.own(new ChangeNotifier());
+  /** A cancel, refund or confirm receipt is on its way: further presses are ignored. */
+  operating = false;
+  private loadSeq = 0;
+  private payDeadlineMs = 0;
+  private stopPayTimer: (() => void) | null = null;
+
+  get payCountdownRunning(): boolean {
+    return this.stopPayTimer !== null;
+  }
+
+  /** Loads `orderCode`; of overlapping loads only the one started last is applied. */
+  async getData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const result = await new OrderDetailServiceModel().getData(this.orderCode);
+    if (this.disposed || seq !== this.loadSeq) return;
+    this.result = result;
+    const order = result.isSuccess ? result.data : undefined;
+    if (order) this.applyOrder(order);
+    this.notifyListeners();
+  }
+
+  /** Cancels the order (or asks its refund) with the chosen reason; true when the server agreed. */
+  async cancelOrder(orderCode: string, lines: readonly CartLineOfOrder[] = []): Promise<boolean> {
+    if (this.operating) return false;
+    const reason = this.refundReasons.find((r) => r.isSelected)?.title ?? '';
+    const addToCart = this.addGoodsToCart;
+    this.setOperating(true);
+    const result = await new OrderDetailServiceModel().cancelOrder(reason, orderCode);
+    this.setOperating(false);
+    EventBusManager.getDefault().fire(new OrderStatusChangeEvent());
+    if (result.isSuccess) {
+      if (addToCart) await addLinesToCart(lines);
+      return true;
+    }
+    if (result.httpError?.code === NO_REFUND_CODE) {
+      if (this.canShowDialog())
+        new CommonConfirmDialog('知道了', () => TQNavigator.pop(), NO_REFUND_TITLE, {
+          content: NO_REFUND_CONTENT,
+        }).show();
+    } else {
+      ToastUtils.showToast(CANCEL_FAILED_TOAST);
+    }
+    return false;
+  }
+
+  /** Confirms receipt of the order; true when the server agreed. */
+  async determineGoodsOrder(orderCode: string): Promise<boolean> {
+    if (this.operating) return false;
+    this.setOperating(true);
+    const result = await new OrderDetailServiceModel().confirmReceipt(orderCode);
+    this.setOperating(false);
+    if (result.isSuccess) {
+      ToastUtils.showToast(RECEIPT_CONFIRMED_TOAST);
+      EventBusManager.getDefault().fire(new OrderStatusChangeEvent());
+      return true;
+    }
+    EventBusManager.getDefault().fire(new OrderStatusChangeEvent());
+    const message = result.httpError?.message ?? '';
+    if (message !== '') ToastUtils.showToast(message);
+    return false;
+  }
+
+  /** Fresh reason rows for a new showing of the sheet: none chosen. */
+  getRefundData(): void {
+    this.refundReasons = ORDER_REFUND_REASONS.map((title) => new OrderRefundBean(title, false));
+    this.reasonChosen = false;
+  }
+
+  checkClick(index: number): void {
+    this.refundReasons.forEach((row, i) => (row.isSelected = i === index));
+    this.reasonChosen = true;
+    this.notifyListeners();
+  }
+
+  openOrCloseAddGoods(): void {
+    this.addGoodsToCart = !this.addGoodsToCart;
+    this.notifyListeners();
+  }
+
+  getNowTimeData(seconds: number): string {
+    return payCountdownText(seconds);
+  }
+
+  updateCartNum(): void {
+    this.cartNum = ShoppingCartManger.instance.getNum();
+    this.notifyListeners();
+  }
+
+  private applyOrder(order: OrderDetailBean): void {
+    this.orderDetail = order;
+    if (order.gift) this.giftTopVM.setGift(order.gift);
+    // a reload shows what the server sent now, an emptied list included
+    this.goodsAdapter.setData(order.orderGoodList ?? []);
+    this.goodsAdapter.order = order;
+    this.afterGoodsAdapter.setData(order.orderAfterGoodList ?? []);
+    if (order.orderStatus === OrderStatus.WAIT_PAY) this.startPayCountdown(order);
+    else this.stopCountDown();
+  }
+
+  private startPayCountdown(order: OrderDetailBean): void {
+    this.stopCountDown();
+    const deadline = payDeadline(order);
+    if (deadline === undefined) {
+      // no readable creation time: the head shows "--" and the cashier gets no time
+      this.payCountdownText = '';
+      this.payRemainingSeconds = 0;
+      return;
+    }
+    this.payDeadlineMs = deadline;
+    this.showSecondsLeft();
+    if (this.payRemainingSeconds > 0)
+      this.stopPayTimer = this.bag.add(
+        SecondTicker.watch(() => {
+          this.showSecondsLeft();
+          if (this.payRemainingSeconds <= 0) this.stopCountDown();
+          this.payTick.notifyListeners();
+        }),
+      );
+  }
+
+  private showSecondsLeft(): void {
+    this.payRemainingSeconds = secondsLeft(this.payDeadlineMs);
+    this.payCountdownText = this.getNowTimeData(this.payRemainingSeconds);
+  }
+
+  private stopCountDown(): void {
+    this.stopPayTimer?.();
+    this.stopPayTimer = null;
+  }
+
+  private setOperating(value: boolean): void {
+    this.operating = value;
+    this.notifyListeners();
+  }
+
+  private canShowDialog(): boolean {
+    return !this.disposed && this.diaContext !== null && !this.diaContext.isDisposed;
+  }
+}
+
+/** Puts each line back into the cart with its count, one after another; failures are left silent. */
+async function addLinesToCart(lines: readonly CartLineOfOrder[]): Promise<void> {
+  for (const l of lines)
+    await ShoppingCartManger.instance.addGoods2Cart(l.spuId ?? 0, l.skuId ?? 0, l.skuNum ?? 0, false);
+}

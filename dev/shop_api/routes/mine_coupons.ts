@@ -2,7 +2,7 @@ import { ok } from '../core/envelope';
 import { intParam, pageOf, textParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
-import { type GoodsCard,HOME_GOODS } from '../fixtures/catalogue';
+import { type GoodsCard, HOME_GOODS } from '../fixtures/catalogue';
 import { couponActivities, serverTime } from '../fixtures/coupons';
 import { mineCouponArchive } from '../fixtures/mine_coupons';
 import { couponApplies, couponClock, heldCouponsOf } from './goods';

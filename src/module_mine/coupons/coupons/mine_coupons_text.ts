@@ -36,12 +36,17 @@ function rangeEnd(date: Date): string {
   );
 }
 
-/** The validity range of a used or expired coupon: 2024-05-01 15:30-2024-05-31 09:00; none when a side cannot be read. */
-export function couponValidityText(expiryStart: string, expiryEnd: string): string {
+/** The two ends of a validity range as it writes them; none when a side cannot be read. */
+export function couponValidityEnds(expiryStart: string, expiryEnd: string): [string, string] | null {
   const start = readServerDate(expiryStart);
   const end = readServerDate(expiryEnd);
-  if (!start || !end) return '';
-  return `${rangeEnd(start)}-${rangeEnd(end)}`;
+  return start && end ? [rangeEnd(start), rangeEnd(end)] : null;
+}
+
+/** The validity range of a used or expired coupon: 2024-05-01 15:30-2024-05-31 09:00; none when a side cannot be read. */
+export function couponValidityText(expiryStart: string, expiryEnd: string): string {
+  const ends = couponValidityEnds(expiryStart, expiryEnd);
+  return ends ? `${ends[0]}-${ends[1]}` : '';
 }
 
 /** The time line of a card: the remaining time of an unused coupon, the validity range of the others. */

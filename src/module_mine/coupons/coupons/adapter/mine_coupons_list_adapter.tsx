@@ -6,7 +6,13 @@ import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
 import { openCouponGoodsPage } from '@/module_good/shared/open_coupon_goods_page';
-import { COUPON_UNUSED, COUPON_USED, couponTimeText, isHeaderRow } from '../mine_coupons_text';
+import {
+  COUPON_UNUSED,
+  COUPON_USED,
+  couponTimeText,
+  couponValidityEnds,
+  isHeaderRow,
+} from '../mine_coupons_text';
 import styles from './mine_coupons_list_adapter.module.css';
 
 const CARD_BG = 'assets/module_good/ic_good_detail_coupons_list_bg.png';
@@ -44,7 +50,9 @@ export class MineCouponsListAdapter extends BasicListAdapter<GoodDetailCouponsUs
           <CouponsStatusUseWidget bean={coupon} isGrey={!unused} />
         </div>
         <div className={styles.name}>{coupon.name ?? ''}</div>
-        <div className={styles.time}>{this.getTimeData(coupon)}</div>
+        <div className={styles.time}>
+          {unused ? this.getTimeData(coupon) : <ValidityRange coupon={coupon} />}
+        </div>
         <div className={styles.state}>{this.getCouponsState(coupon)}</div>
         <div className={styles.explain}>{coupon.explain ?? ''}</div>
         <div className={styles.overdue}>
@@ -79,4 +87,16 @@ export class MineCouponsListAdapter extends BasicListAdapter<GoodDetailCouponsUs
       />
     );
   }
+}
+
+/** The validity range, free to wrap only between its two ends. */
+function ValidityRange({ coupon }: { coupon: GoodDetailCouponsUseBean }) {
+  const ends = couponValidityEnds(coupon.expiryStart ?? '', coupon.expiryEnd ?? '');
+  if (!ends) return null;
+  return (
+    <>
+      <span className={styles.rangeEnd}>{`${ends[0]}-`}</span>
+      <span className={styles.rangeEnd}>{ends[1]}</span>
+    </>
+  );
 }

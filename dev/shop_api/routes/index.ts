@@ -16,6 +16,8 @@ import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
 import { configRoutes } from './config';
 import { giftRoutes } from './gift';
+import { giftGoodsRoutes } from './gift_goods';
+import { giftOrderRoutes } from './gift_order';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { mineRoutes } from './mine';
@@ -41,6 +43,8 @@ export const ROUTES: ShopRoute[] = [
   ...addressRoutes,
   ...addressBookRoutes,
   ...giftRoutes,
+  ...giftOrderRoutes,
+  ...giftGoodsRoutes,
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,

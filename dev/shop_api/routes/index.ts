@@ -24,6 +24,7 @@ import { mineRoutes } from './mine';
 import { mineCouponRoutes } from './mine_coupons';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
+import { orderListRoutes } from './order_list';
 import { shareRoutes } from './share';
 import { shopStatementRoutes } from './shop_statement';
 import { systemRoutes } from './system';
@@ -40,6 +41,7 @@ export const ROUTES: ShopRoute[] = [
   ...goodsRoutes,
   ...orderConfirmRoutes,
   ...orderRoutes,
+  ...orderListRoutes,
   ...addressRoutes,
   ...addressBookRoutes,
   ...giftRoutes,

@@ -24,10 +24,12 @@ import { giftOrderRoutes } from './gift_order';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { mineRoutes } from './mine';
+import { mineCouponRoutes } from './mine_coupons';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
 import { orderListRoutes } from './order_list';
 import { shareRoutes } from './share';
+import { shopStatementRoutes } from './shop_statement';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 
@@ -55,4 +57,6 @@ export const ROUTES: ShopRoute[] = [
   ...afterSaleRoutes,
   ...afterSaleListRoutes,
   ...mineRoutes,
+  ...mineCouponRoutes,
+  ...shopStatementRoutes,
 ];

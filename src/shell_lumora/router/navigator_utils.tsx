@@ -54,6 +54,10 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_LOGISTIC_DETAIL, () => import('@/module_order/order/logistic/page/order_logistic_detail_page').then((m) => () => new m.OrderLogisticDetailPage())],
   [ShellRouterUrl.ORDER_GIFT_SHARE_EDIT, () => import('@/module_order/gift/share/page/gift_share_edit_page').then((m) => () => new m.GiftShareEditPage())],
   [ShellRouterUrl.ORDER_GIFT_LIST, () => import('@/module_order/gift/list/page/order_gift_list_page').then((m) => () => new m.OrderGiftListPage())],
+  [ShellRouterUrl.MINE_COUPONS_LIST, () => import('@/module_mine/coupons/coupons/page/mine_coupons_list_page').then((m) => () => new m.MineCouponsListPage())],
+  [ShellRouterUrl.MINE_COUPONS_GOODS_LIST, () => import('@/module_mine/coupons/goods/page/mine_coupons_goods_page').then((m) => () => new m.MineCouponsGoodsPage())],
+  [ShellRouterUrl.MINE_INCOME_DETAIL, () => import('@/module_mine/shop/income/page/shop_income_detail_page').then((m) => () => new m.ShopIncomeDetailPage())],
+  [ShellRouterUrl.MINE_ACCOUNT_DETAIL, () => import('@/module_mine/shop/account/page/shop_account_detail_page').then((m) => () => new m.ShopAccountDetailPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

@@ -2,12 +2,11 @@ import { assetUrl } from '@/assets/asset_url';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import type { HostedState } from '@/platform/hybrid/hybrid_types';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
-import { AppNavigator } from '@/module_router/router/app_navigator';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
-import { couponGoodsTimeHit } from '../coupon_goods_time_hit';
+import { openCouponGoodsPage } from '../../shared/open_coupon_goods_page';
 import { CouponCardButton } from './coupon_card_button';
 import styles from './coupon_card.module.css';
 
@@ -21,11 +20,7 @@ export class CouponsCanUsedAdapter extends BasicListAdapter<GoodDetailCouponsUse
   }
 
   pushCouponsGoodsPage(coupon: GoodDetailCouponsUseBean): void {
-    AppNavigator.openCouponsGoodsListPage(
-      coupon.couponId ?? 0,
-      couponGoodsTimeHit(coupon),
-      coupon.expiryEnd ?? '',
-    );
+    openCouponGoodsPage(coupon);
   }
 
   buildItemView(coupon: GoodDetailCouponsUseBean, index: number) {

@@ -3,6 +3,7 @@ import { intParam, textParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { ShopRoute } from '../core/types';
 import { serverTime } from '../fixtures/coupons';
+import { RECEIVED_GIFTS } from '../fixtures/gift_list';
 import { GIFTS } from '../fixtures/gifts';
 import { addressesOf } from './address';
 import { createdGiftState } from './gift_order';
@@ -45,7 +46,8 @@ export const giftRoutes: ShopRoute[] = [
     handle: (ctx) => {
       const giftId = intParam(ctx.body, 'giftId');
       const addressId = textParam(ctx.body, 'addressId');
-      if (!GIFTS.some((g) => g.giftId === giftId)) return fail('A00701', '礼物不存在');
+      if (![...GIFTS, ...RECEIVED_GIFTS].some((g) => g.giftId === giftId))
+        return fail('A00701', '礼物不存在');
       if (!addressesOf(ctx).some((a) => a.id === addressId))
         return fail('A00702', '收货地址不存在，请重新选择');
       const all = ctx.store.get(giftAddressState);

@@ -44,6 +44,9 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.HOME_MINE_LOGOUT, () => import('@/module_mine/mineLogout/page/mine_logout_dialog_page').then((m) => () => new m.MineLogoutDialogPage())],
   [ShellRouterUrl.ORDER_GIFT_CONFIRM, () => import('@/module_order/gift/confirm/page/gift_order_confirm_page').then((m) => () => new m.GiftOrderConfirmPage())],
   [ShellRouterUrl.ORDER_GIFT_GOODS_LIST, () => import('@/module_order/gift/goods/page/gift_goods_list_page').then((m) => () => new m.GiftGoodsListPage())],
+  [ShellRouterUrl.ORDER_HOME_LIST, () => import('@/module_order/order/list/page/order_home_list_page').then((m) => () => new m.OrderHomeListPage())],
+  [ShellRouterUrl.ORDER_LOGISTIC, () => import('@/module_order/order/logistic/page/order_logistic_page').then((m) => () => new m.OrderLogisticPage())],
+  [ShellRouterUrl.ORDER_LOGISTIC_DETAIL, () => import('@/module_order/order/logistic/page/order_logistic_detail_page').then((m) => () => new m.OrderLogisticDetailPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

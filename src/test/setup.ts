@@ -3,3 +3,9 @@ import '@testing-library/jest-dom/vitest';
 
 // findBy… waits this long for what a page shows after a lazy chunk or a request.
 configure({ asyncUtilTimeout: 4000 });
+
+// jsdom has no pointer capture; the swipe rows and the sheets' drag handling ask for it on every press.
+if (typeof Element !== 'undefined') {
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+}

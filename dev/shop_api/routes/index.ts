@@ -16,6 +16,7 @@ import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
 import { configRoutes } from './config';
 import { giftRoutes } from './gift';
+import { giftDetailRoutes } from './gift_detail';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { mineRoutes } from './mine';
@@ -39,6 +40,7 @@ export const ROUTES: ShopRoute[] = [
   ...addressRoutes,
   ...addressBookRoutes,
   ...giftRoutes,
+  ...giftDetailRoutes,
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,

@@ -6,6 +6,7 @@ import { serverTime } from '../fixtures/coupons';
 import { RECEIVED_GIFT_DETAILS } from '../fixtures/gift_detail';
 import { GIFTS } from '../fixtures/gifts';
 import { addressesOf } from './address';
+import { createdGiftState } from './gift_order';
 
 const DAY = 86_400_000;
 
@@ -17,8 +18,9 @@ export const giftRoutes: ShopRoute[] = [
     method: 'POST',
     path: '/app/gift/getGiftInfo',
     auth: 'user',
-    handle: ({ body }) => {
-      const gift = GIFTS.find((g) => g.giftId === intParam(body, 'giftId'));
+    handle: ({ body, store }) => {
+      const giftId = intParam(body, 'giftId');
+      const gift = [...GIFTS, ...store.get(createdGiftState)].find((g) => g.giftId === giftId);
       if (!gift) return fail('A00701', '礼物不存在');
       const { deadlineDays, ...rest } = gift;
       return ok({

@@ -3,6 +3,7 @@ import { intParam } from '../core/params';
 import type { ShopRoute } from '../core/types';
 import { HOME_GOODS } from '../fixtures/catalogue';
 import { HOME_CHANNELS, HOME_TEMPLATE } from '../fixtures/home';
+import { searchByCategory } from './gift_goods';
 
 /** The home feed: the decoration template, its channel tabs and the goods of its groups. */
 export const homeRoutes: ShopRoute[] = [
@@ -23,6 +24,8 @@ export const homeRoutes: ShopRoute[] = [
     path: '/app/shop/goods/searchGoodsList',
     auth: 'public',
     handle: ({ body }) => {
+      // the gift goods picker searches by category; the home feed by goods ids
+      if (Array.isArray(body.categoryIdList)) return ok(searchByCategory(body));
       const ids = Array.isArray(body.spuIds) ? body.spuIds : [];
       // the server's order is the order asked for; unknown goods are left out
       return ok(ids.flatMap((id) => HOME_GOODS.filter((g) => g.spuId === Number(id))));

@@ -16,6 +16,8 @@ import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
 import { configRoutes } from './config';
 import { giftRoutes } from './gift';
+import { giftGoodsRoutes } from './gift_goods';
+import { giftOrderRoutes } from './gift_order';
 import { giftDetailRoutes } from './gift_detail';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
@@ -40,6 +42,8 @@ export const ROUTES: ShopRoute[] = [
   ...addressRoutes,
   ...addressBookRoutes,
   ...giftRoutes,
+  ...giftOrderRoutes,
+  ...giftGoodsRoutes,
   ...giftDetailRoutes,
   ...configRoutes,
   ...shareRoutes,

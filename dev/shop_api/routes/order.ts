@@ -5,6 +5,7 @@ import { factsOf, goodsById } from '../fixtures/goods_special';
 import { dateTimeText } from '../fixtures/orders';
 import { pic } from '../fixtures/pictures';
 import { addressesOf } from './address';
+import { createdGiftOf, giftRecordOf } from './gift_order';
 import { type OrderLine, type PlacedOrder, placedOrderState } from './order_confirm';
 
 /** Order status codes the order pages read. */
@@ -75,6 +76,7 @@ function lineInfo(order: PlacedOrder, l: OrderLine, i: number): Record<string, u
 /** The order as the order-info request answers it. */
 export function orderInfo(ctx: RouteContext, order: PlacedOrder): Record<string, unknown> {
   const address = addressesOf(ctx).find((a) => a.id === order.userAddressId);
+  const created = order.giftId ? createdGiftOf(ctx, order.giftId) : undefined;
   return {
     actuallyPaidAmount: order.payableAmount,
     addressId: Number(order.userAddressId) || 0,
@@ -83,7 +85,7 @@ export function orderInfo(ctx: RouteContext, order: PlacedOrder): Record<string,
     deliveryStatus: order.deliveryStatus ?? 0,
     discountAmount: order.discountAmount,
     freight: order.freight,
-    gift: order.gift ?? null,
+    gift: created ? giftRecordOf(created) : (order.gift ?? null),
     gmtCreate: dateTimeText(order.createdAt),
     goodsTotalAmount: order.goodsTotalAmount,
     id: Number(order.orderCode.replace(/\D/g, '').slice(-9)) || 0,

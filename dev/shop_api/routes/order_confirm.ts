@@ -47,6 +47,8 @@ export interface PlacedOrder {
   deliveryStatus?: number;
   /** The gift of a gift order, as the order carries it. */
   gift?: Record<string, unknown>;
+  /** The gift made with this order through "/app/gift/createGift" (its record is kept with the gifts). */
+  giftId?: number;
   /** Lines already refunded. */
   refundedGoods?: OrderLine[];
   supplierIdCount?: number;
@@ -62,13 +64,18 @@ export const placedOrderState = defineState('placed_orders', () => seededOrders(
 
 let orderSeq = 0;
 
-interface Line {
+/** A new order code: a letter (O an order, G a gift order), the time and a sequence number. */
+export function newOrderCode(prefix: string): string {
+  return `${prefix}${Date.now()}${String(++orderSeq).padStart(3, '0')}`;
+}
+
+export interface Line {
   spuId: number;
   skuId: number;
   skuNum: number;
 }
 
-function linesOf(body: Record<string, unknown>, key: string): Line[] | null {
+export function linesOf(body: Record<string, unknown>, key: string): Line[] | null {
   const raw = body[key];
   if (!Array.isArray(raw) || raw.length === 0) return null;
   return raw.map((l) => {
@@ -82,7 +89,7 @@ function linesOf(body: Record<string, unknown>, key: string): Line[] | null {
 }
 
 /** Priced lines, or the reason the order cannot be made (sold out, off the shelf...). */
-function price(
+export function price(
   lines: Line[],
 ): { rows: Record<string, unknown>[]; total: number; extraFreight: number } | { error: string } {
   const rows: Record<string, unknown>[] = [];
@@ -214,7 +221,7 @@ export const orderConfirmRoutes: ShopRoute[] = [
       if (!addressesOf(ctx).some((a) => a.id === userAddressId)) return fail('A00502', '请选择收货地址');
       const payableAmount = intParam(ctx.body, 'payableAmount', 0);
       const order: PlacedOrder = {
-        orderCode: `O${Date.now()}${String(++orderSeq).padStart(3, '0')}`,
+        orderCode: newOrderCode('O'),
         userId: ctx.user!.userId,
         shopId: intParam(ctx.body, 'shopId', DEFAULT_SHOP_ID),
         userAddressId,

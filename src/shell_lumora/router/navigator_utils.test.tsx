@@ -100,9 +100,10 @@ describe('every route of the table', () => {
     installShopApi();
     vi.useFakeTimers();
     const before = leftovers();
-    await openPage(url, {}); // the stack's base page "/" first, then the route itself
-    // a page may already show a dialog over itself (a failed load): find the route's own entry
-    const opened = url === '/' ? null : (pageStack.all.find((e) => e.url === url) ?? null);
+    const page = await openPage(url, {}); // the stack's base page "/" first, then the route itself
+    // a page may already show a dialog over itself (a failed load): find the route's own entry;
+    // one that needs arguments may have closed itself already
+    const opened = url === '/' ? null : (pageStack.all.find((e) => e.url === url) ?? page.entry);
     expect(opened?.url ?? '/').toBe(url);
     await act(() => vi.advanceTimersByTimeAsync(2000)); // requests answered, first frames drawn
     const state = opened?.state instanceof LazyPageState ? opened.state.state : opened?.state;

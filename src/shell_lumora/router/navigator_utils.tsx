@@ -42,6 +42,8 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ACCOUNT_CENTER, () => import('@/module_mine/setting/page/account_setting_center').then((m) => () => new m.AccountSettingCenterPageState())],
   [ShellRouterUrl.ACCOUNT_PASSWORD, () => import('@/module_mine/password/page/setting_account_password_page').then((m) => () => new m.SettingAccountPasswordPage())],
   [ShellRouterUrl.HOME_MINE_LOGOUT, () => import('@/module_mine/mineLogout/page/mine_logout_dialog_page').then((m) => () => new m.MineLogoutDialogPage())],
+  [ShellRouterUrl.ORDER_GIFT_CONFIRM, () => import('@/module_order/gift/confirm/page/gift_order_confirm_page').then((m) => () => new m.GiftOrderConfirmPage())],
+  [ShellRouterUrl.ORDER_GIFT_GOODS_LIST, () => import('@/module_order/gift/goods/page/gift_goods_list_page').then((m) => () => new m.GiftGoodsListPage())],
   [ShellRouterUrl.ORDER_GIFT_SEND_DETAIL, () => import('@/module_order/gift/detail/page/gift_send_detail_page').then((m) => () => new m.GiftSendDetailPage())],
   [ShellRouterUrl.ORDER_GIFT_RECEIVED_DETAIL, () => import('@/module_order/gift/detail/page/gift_received_detail_page').then((m) => () => new m.GiftReceivedDetailPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],

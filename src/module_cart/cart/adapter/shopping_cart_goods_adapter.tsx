@@ -1,10 +1,9 @@
 import { Fragment, type MouseEvent, type ReactNode } from 'react';
-import { assetUrl } from '@/assets/asset_url';
 import { DebugLog } from '@/platform/log/debug_log';
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
-import { SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
+import { DeleteActionFace, SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { rowKeys } from '@/shell_basic/list/row_keys';
@@ -51,13 +50,10 @@ function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
         closeKey={line}
         actionColor="transparent"
         action={
-          <span className={styles.deleteAction} aria-label="删除">
-            <img
-              className={styles.deleteIcon}
-              src={assetUrl('assets/module_cart/ic_slide_list_delete.png')}
-              alt=""
-            />
-          </span>
+          <DeleteActionFace
+            icon="assets/module_cart/ic_slide_list_delete.png"
+            width={126} /* 0.18 of the row */
+          />
         }
         onDelete={() => vm.deleteGoods(line)}
       >

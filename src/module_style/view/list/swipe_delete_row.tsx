@@ -1,5 +1,8 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { assetUrl } from '@/assets/asset_url';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
+import styles from './swipe_delete_row.module.css';
 
 /**
  * A list row that a swipe to the left opens on its delete action. An open row closes after its
@@ -38,5 +41,14 @@ export function SwipeDeleteRow(props: {
     >
       {props.children}
     </SwipeAction>
+  );
+}
+
+/** The usual face of the delete action: the row's delete picture on a red block of `width`. */
+export function DeleteActionFace({ icon, width }: { icon: string; width: TQSize }) {
+  return (
+    <span className={styles.deleteAction} style={{ width: sizeCss(width) }} aria-label="删除">
+      <img className={styles.deleteIcon} src={assetUrl(icon)} alt="" />
+    </span>
   );
 }

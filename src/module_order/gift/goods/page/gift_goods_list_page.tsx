@@ -1,0 +1,90 @@
+import { RefreshController } from '@/platform/refresh/refresh_controller';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
+import { TQColors } from '@/module_style/common/common_style';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { GiftConfirmGoodsListDialog } from '../dialog/gift_confirm_goods_list_dialog';
+import { GiftGoodsListVM } from '../vm/gift_goods_list_vm';
+import { GiftGoodsBottomBar } from '../widget/gift_goods_bottom_bar';
+import styles from './gift_goods_list_page.module.css';
+
+/** The gift goods picker ("/order/gift/goods/list"): channel and categories, their goods, the selection. */
+export class GiftGoodsListPage extends BasicMVVMPageState<GiftGoodsListVM> {
+  readonly refreshController = this.bag.own(new RefreshController());
+
+  createVM(): GiftGoodsListVM {
+    return new GiftGoodsListVM();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.vm.getChannelInfo();
+    this.listenEvent(GiftGoodsOrderChangeEvent, () => this.vm.updateData());
+  }
+
+  override getBgColor(): string {
+    return TQColors.white;
+  }
+
+  override buildAppBar() {
+    return getBaseAppBar('送礼商品');
+  }
+
+  buildBody() {
+    return <GiftGoodsListBody page={this} />;
+  }
+
+  override buildBottomNavigationBar() {
+    return <GiftGoodsBottomBar onCount={() => new GiftConfirmGoodsListDialog(this.vm).show()} />;
+  }
+
+  /** The pull-up: the next page of the column; the footer tells how it went. */
+  async loadMore(): Promise<void> {
+    const ok = await this.vm.onLoadingMore();
+    if (this.isDisposed) return;
+    if (!ok) this.refreshController.loadFailed();
+    else if (this.vm.hasMore) this.refreshController.loadComplete();
+    else this.refreshController.loadNoData();
+  }
+}
+
+function GiftGoodsListBody({ page }: { page: GiftGoodsListPage }) {
+  const vm = useProviderOf(GiftGoodsListVM);
+  useWatch(vm);
+  const state = vm.getPageSate();
+  if (state !== LoadState.SHOW_SUCCESS) return <AppLoadingStateWidget state={state} />;
+  return (
+    <div className={styles.body}>
+      <nav className={styles.left} role="tablist" aria-label="送礼分类">
+        {Array.from({ length: vm.adapter.getItemCount() }, (_, i) => vm.adapter.itemBuilder(i))}
+      </nav>
+      <div className={styles.right}>
+        <div className={styles.chips} role="tablist" aria-label="子分类">
+          {Array.from({ length: vm.typeChildAdapter.getItemCount() }, (_, i) =>
+            vm.typeChildAdapter.itemBuilder(i),
+          )}
+        </div>
+        <div className={styles.goods}>
+          <AppPageRefreshWidget
+            state={LoadState.SHOW_SUCCESS}
+            refreshController={page.refreshController}
+            enablePullDown={false}
+            enablePullUp={vm.hasMore}
+            onLoading={() => page.loadMore()}
+            successBuilder={() => (
+              <div role="list" aria-label="送礼商品列表">
+                {Array.from({ length: vm.goodsListAdapter.getItemCount() }, (_, i) =>
+                  vm.goodsListAdapter.itemBuilder(i),
+                )}
+              </div>
+            )}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,8 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { GiftInfoBean } from '@/module_model/model/gift_info_bean';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
 import { GiftSendListBean } from '../../bean/gift_send_list_bean';
+import { GifDetailSendListInfoBean } from '../bean/gift_detail_send_list_info_bean';
+import { GiftSendDetailPageVM } from '../vm/gift_send_detail_page_vm';
+import { GiftSendDetailRow } from '../widget/gift_send_detail_rows';
 import type { GiftSendDetailPage } from './gift_send_detail_page';
 
 let env: CommerceEnv;
@@ -80,4 +84,31 @@ describe('the sent gift detail page', () => {
       expect(env.trail.filter((t) => t.startsWith('POST'))).toEqual([]);
     },
   );
+});
+
+describe('prize pictures on receiver rows', () => {
+  it.each([
+    [{ giftType: 3, receiverNumber: 4, isSowPrizeLevel: 1 }, ['level_one', 'level_luck']],
+    [{ giftType: 3, receiverNumber: 1, isSowPrizeLevel: 1 }, []],
+    [{ giftType: 3, receiverNumber: 4, isSowPrizeLevel: 0 }, []],
+  ])('gift info %o gives the pictures %o', (info, pictures) => {
+    const vm = new GiftSendDetailPageVM();
+    vm.listBean = new GiftSendListBean({ giftType: 3, giftStatus: 2 });
+    vm.infoBean = new GiftInfoBean(info);
+    const rows = [
+      new GifDetailSendListInfoBean({ receiverNickname: 'a', rank: '一等奖', signStatus: 1 }),
+      new GifDetailSendListInfoBean({ receiverNickname: 'b', rank: '', signStatus: 1 }),
+    ];
+    render(
+      <>
+        {rows.map((row, i) => (
+          <GiftSendDetailRow key={i} vm={vm} row={row} index={i + 2} />
+        ))}
+      </>,
+    );
+    const shown = screen.queryAllByTestId('prize').map((img) => img.getAttribute('src') ?? '');
+    expect(shown).toHaveLength(pictures.length);
+    pictures.forEach((p, i) => expect(shown[i]).toContain(p));
+    vm.dispose();
+  });
 });

@@ -1,5 +1,6 @@
 import { assetUrl } from '@/assets/asset_url';
 import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
+import { getDetailGoodsListLevel } from '../../confirm/res/gift_confirm_res';
 import type { GifDetailSendListInfoBean } from '../bean/gift_detail_send_list_info_bean';
 import type { GiftSendDetailPageVM } from '../vm/gift_send_detail_page_vm';
 import {
@@ -8,6 +9,7 @@ import {
   REFUNDED_NO_ADDRESS,
   REMIND_ADDRESS,
   sendDetailHead,
+  showsPrizePicture,
 } from '../vm/gift_send_detail_rules';
 import styles from './gift_send_detail_rows.module.css';
 
@@ -56,6 +58,14 @@ function GiftSendDetailReceiver({ vm, row }: { vm: GiftSendDetailPageVM; row: Gi
         <div className={styles.who}>
           <img className={styles.avatar} src={row.receiverAvatar ?? ''} alt="" />
           <span className={styles.nickname}>{row.receiverNickname}</span>
+          {showsPrizePicture(vm.infoBean) && (
+            <img
+              className={styles.prize}
+              src={assetUrl(getDetailGoodsListLevel(1, row.rank ?? ''))}
+              alt={row.rank ?? ''}
+              data-testid="prize"
+            />
+          )}
         </div>
         {gift.giftType === 3 ? (
           <span className={styles.grey}>

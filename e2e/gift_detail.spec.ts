@@ -83,3 +83,20 @@ test('an expired gift shows the expired page; "查看送礼详情" closes it', a
   await module.getByRole('button', { name: '查看送礼详情' }).click();
   await expect(module.getByText('抱歉，礼包已失效')).toHaveCount(0);
 });
+
+test('a level-mode lucky draw shows "大家的手气", what each receiver drew and the prize pictures', async ({
+  page,
+}) => {
+  const module = await openSendDetail(page, {
+    giftId: 63003,
+    giftType: 3,
+    giftStatus: 2,
+    receiverNumber: 4,
+    receivedCount: 2,
+    deliveredCount: 1,
+  });
+  await expect(module.getByText('大家的手气')).toBeVisible();
+  await expect(module.getByRole('img', { name: '一等奖' })).toBeVisible();
+  await expect(module.getByText('领取了', { exact: true })).toHaveCount(2);
+  await page.screenshot({ path: 'e2e/artifacts/gift-send-detail-lucky.png' });
+});

@@ -6,6 +6,7 @@ import {
   RECEIVED_GIFT_DETAILS,
   receivedGoodsLine,
   receiverRecord,
+  SENT_GIFT_INFO,
   SENT_GIFT_RECEIVERS,
 } from '../fixtures/gift_detail';
 import { pic } from '../fixtures/pictures';
@@ -14,6 +15,24 @@ import { giftAddressState } from './gift';
 
 const HOUR = 3_600_000;
 const at = (hoursFromNow: number) => serverTime(new Date(Date.now() + hoursFromNow * HOUR));
+
+/** The gift info of a sent gift with receivers, or none. */
+export function sentGiftInfo(giftId: number) {
+  const info = SENT_GIFT_INFO[giftId];
+  if (!info) return undefined;
+  return ok({
+    giftId,
+    giftType: info.giftType,
+    receiverNumber: info.receiverNumber,
+    isSowPrizeLevel: info.isSowPrizeLevel,
+    giveDate: at(-info.givenHoursAgo),
+    giftFinished: info.finishedHoursAgo === undefined ? '' : at(-info.finishedHoursAgo),
+    deadline: at(72 - info.givenHoursAgo),
+    giftCardUrl: pic('gift_card_spring'),
+    giftGoods: [],
+    drowGiftGoods: [],
+  });
+}
 
 export const giftDetailRoutes: ShopRoute[] = [
   {

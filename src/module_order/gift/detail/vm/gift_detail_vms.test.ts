@@ -33,8 +33,8 @@ describe('GiftSendDetailPageVM', () => {
       3,
       '星河',
     ]);
-    // the stand-in knows no gift info for this gift: the rows stand without it
-    expect(vm.infoBean).toBeUndefined();
+    expect(vm.infoBean).toMatchObject({ giftId: 63004, giftType: 1 });
+    expect(vm.infoBean?.giftFinished).not.toBe('');
     vm.dispose();
   });
 

@@ -24,6 +24,7 @@ import { homeRoutes } from './home';
 import { mineRoutes } from './mine';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
+import { orderListRoutes } from './order_list';
 import { shareRoutes } from './share';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
@@ -39,6 +40,7 @@ export const ROUTES: ShopRoute[] = [
   ...goodsRoutes,
   ...orderConfirmRoutes,
   ...orderRoutes,
+  ...orderListRoutes,
   ...addressRoutes,
   ...addressBookRoutes,
   ...giftRoutes,

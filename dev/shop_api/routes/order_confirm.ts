@@ -3,6 +3,7 @@ import { intParam, textParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
 import { factsOf, goodsById, goodsBySku } from '../fixtures/goods_special';
+import { historyOrders } from '../fixtures/order_list';
 import { seededOrders } from '../fixtures/orders';
 import { DEFAULT_SHOP_ID } from '../fixtures/shop';
 import { addressesOf, defaultAddressOf } from './address';
@@ -60,7 +61,10 @@ export interface PlacedOrder {
 }
 
 /** Every order the stand-in knows: the seeded ones, then those placed through checkout. */
-export const placedOrderState = defineState('placed_orders', () => seededOrders(Date.now()));
+export const placedOrderState = defineState('placed_orders', () => {
+  const now = Date.now();
+  return [...seededOrders(now), ...historyOrders(now)];
+});
 
 let orderSeq = 0;
 

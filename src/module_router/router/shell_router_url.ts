@@ -80,11 +80,13 @@ export const ShellRoutes = {
     orderCode: RouteArg.text(),
     isDeleteCurrentVC: RouteArg.bool(),
   }),
+  /** `orderType`: the tab shown first, 0 to 4 ("全部" otherwise). */
+  ORDER_HOME_LIST: defineRoute(ShellRouterUrl.ORDER_HOME_LIST, { orderType: RouteArg.int() }),
   ORDER_LOGISTIC: defineRoute(ShellRouterUrl.ORDER_LOGISTIC, { orderCode: RouteArg.text() }),
   /** One package of an order: `detailData` is its JSON text, `index` counts from 0. */
   ORDER_LOGISTIC_DETAIL: defineRoute(ShellRouterUrl.ORDER_LOGISTIC_DETAIL, {
     detailData: RouteArg.text(),
-    index: RouteArg.int(),
+    index: RouteArg.optionalInt(),
   }),
   ORDER_AFTER_SELECT: defineRoute(ShellRouterUrl.ORDER_AFTER_SELECT, {
     orderCode: RouteArg.text(),

@@ -1,6 +1,6 @@
 import { configure, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { DebugLog } from '@/platform/log/debug_log';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
@@ -71,6 +71,9 @@ afterEach(() => {
   GlobalUser.mUser = null;
   host.uninstall();
 });
+
+// Clearing the toast schedules React's unmount for the next tick: let it run before the page goes.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 describe('GoodDetailVM loading', () => {
   it('with a user: the goods, its receivable coupons (with their activity) and the held ones', async () => {

@@ -1,25 +1,11 @@
 import { AppNavigator } from '@/module_router/router/app_navigator';
-import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { askFirst } from '../../common/dialog/order_ask_first';
 import { OrderRefundDialog } from '../../common/diolog/old_order_refund_dialog';
 import type { OrderDetailBean } from '../bean/order_detail_bean';
 import { isOwnOrder, type OrderDetailButton, orderDetailButtons } from '../bean/order_detail_ext';
 import type { OrderDetailPageVM } from '../vm/order_detail_page_vm';
 import styles from './get_order_detail_operate_widget.module.css';
-
-/** Asks first; "确认" closes the question and goes on. */
-function askFirst(message: string, onConfirm: () => void): void {
-  new CommonConfirmDialog(
-    '确认',
-    () => {
-      TQNavigator.pop();
-      onConfirm();
-    },
-    message,
-    { cancelBtnStr: '再想想', onCancelClick: () => TQNavigator.pop() },
-  ).show();
-}
 
 function press(button: OrderDetailButton, vm: OrderDetailPageVM, order: OrderDetailBean): void {
   const code = order.orderCode ?? '';

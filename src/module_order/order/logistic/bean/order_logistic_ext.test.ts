@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { OrderLogisticBean } from './order_logistic_bean';
+import {
+  logisticDots,
+  logisticTitle,
+  packageCarrierLines,
+  packageIndexText,
+  packageOfArgs,
+  packageStatusView,
+} from './order_logistic_ext';
+
+describe('logistics page texts', () => {
+  it.each([
+    [0, '物流信息'],
+    [1, '物流信息'],
+    [3, '物流信息（3）'],
+  ])('%i packages: %s', (n, title) => expect(logisticTitle(n)).toBe(title));
+
+  it.each([
+    [1, 0, []],
+    [3, 0, [true, false, false]],
+    [3, 1, [false, true, false]],
+  ])('%i packages with %i on screen: dots %j', (n, selected, dots) => {
+    expect(logisticDots(n, selected)).toEqual(dots);
+  });
+
+  it.each([
+    [4, '待发货'],
+    [0, '待发货'],
+    [5, '已发货'],
+    [6, '已发货'],
+    [7, '已发货'],
+    [8, '待发货'],
+  ])('package status %i reads %s', (orderStatus, text) => {
+    expect(packageStatusView(new OrderLogisticBean({ orderStatus })).text).toBe(text);
+  });
+
+  it('names the carrier and waybill, or "暂无" for the empty package', () => {
+    const pkg = new OrderLogisticBean({ logisticsCompanyName: '顺丰速运', logisticsCode: 'SF1' });
+    expect(packageCarrierLines(pkg)).toEqual(['承运来源：顺丰速运', '运单编号：SF1']);
+    expect(packageCarrierLines(new OrderLogisticBean({}))).toEqual(['承运来源： 暂无', '运单编号： 暂无']);
+    expect(packageIndexText(0)).toBe('（包裹1)');
+  });
+});
+
+describe('packageOfArgs', () => {
+  const pkg = new OrderLogisticBean({
+    logisticsCode: 'SF1',
+    orderStatus: 5,
+    trackData: [{ context: '已签收' }],
+  });
+  it('reads the package the card handed over', () => {
+    const read = packageOfArgs(JSON.stringify(pkg.toJson()), 1);
+    expect(read.index).toBe(1);
+    expect(read.pkg).toEqual(pkg);
+  });
+
+  it.each([
+    ['not JSON', '{oops', 1],
+    ['a JSON list', '[1]', 1],
+    ['no text', '', 1],
+    ['lists of the wrong kind', '{"trackData": 3}', 1],
+    ['no index', JSON.stringify(pkg.toJson()), null],
+    ['a negative index', JSON.stringify(pkg.toJson()), -2],
+  ])('%s gives the empty first package', (_, detailData, index) => {
+    const read = packageOfArgs(detailData, index);
+    expect(read.index).toBe(0);
+    expect(read.pkg.trackData).toEqual([]);
+    expect(packageStatusView(read.pkg).text).toBe('待发货');
+  });
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { openPage, testRoute } from '@/test/open_page';
+import { envelopeReply } from '@/test/shop_api_adapter';
+import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
+import { OrderLogisticBean } from '../bean/order_logistic_bean';
+
+const PATH = '/app/order/getOrderLogisticsInfoByCodes';
+
+let env: CommerceEnv;
+beforeEach(() => {
+  env = setUpCommerce();
+});
+afterEach(() => env.dispose());
+
+class StandInPage extends BasicPageState {
+  buildBody() {
+    return null;
+  }
+}
+
+async function open(url: string, args: Record<string, unknown>) {
+  const routes = { '/good/detail': testRoute(() => new StandInPage()) };
+  const page = await openPage(url, args, { host: env.host, routes });
+  await act(() => env.settle());
+  return page;
+}
+
+const dots = () =>
+  [...screen.getByTestId('package-dots').children].map((d) => d.getAttribute('data-selected') === 'true');
+const timeline = () => screen.queryByRole('list', { name: '物流轨迹' });
+const opened = () =>
+  pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
+
+describe('the logistics page', () => {
+  it('shows three packages with dots, pages to the second and opens its detail', async () => {
+    await open('/order/logistic', { orderCode: C.SHIPPED });
+    expect(screen.getByRole('heading', { name: '物流信息（3）' })).toBeInTheDocument();
+    expect(dots()).toEqual([true, false, false]);
+    const pager = screen.getByLabelText('包裹');
+    expect(within(timeline()!).getAllByRole('listitem')[0]).toHaveTextContent('已由本人签收');
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
+    pager.scrollLeft = 300;
+    fireEvent.scroll(pager);
+    expect(dots()).toEqual([false, true, false]);
+    expect(within(timeline()!).getAllByRole('listitem')[0]).toHaveTextContent('已发往杭州转运中心');
+    await userEvent.click(screen.getByRole('button', { name: '包裹2' }));
+    const [url, args] = opened().at(-1)!;
+    expect(url).toBe('/order/logisticDetail');
+    expect(args?.index).toBe(1);
+    expect(new OrderLogisticBean(JSON.parse(String(args?.detailData))).logisticsCompanyName).toBe('中通快递');
+  });
+
+  it('opens the goods of the first line from the package picture', async () => {
+    await open('/order/logistic', { orderCode: C.SHIPPED_ON_WAY });
+    expect(screen.getByRole('heading', { name: '物流信息' })).toBeInTheDocument();
+    expect(screen.queryByTestId('package-dots')).toBeNull();
+    const card = screen.getByRole('button', { name: '包裹1' });
+    expect(card).toHaveTextContent('共1件');
+    await userEvent.click(within(card).getByText('共1件'));
+    expect(opened().at(-1)![0]).toBe('/good/detail');
+  });
+
+  it('shows the placeholder card and the empty track card for an order without packages', async () => {
+    await open('/order/logistic', { orderCode: C.UNPAID });
+    expect(screen.getByText('承运来源： 暂无')).toBeInTheDocument();
+    expect(screen.getByText('运单编号： 暂无')).toBeInTheDocument();
+    expect(screen.getByText('待发货')).toBeInTheDocument();
+    expect(screen.getByText('暂无物流信息')).toBeInTheDocument();
+  });
+
+  it('toasts a failure and stays loading; without an order it asks nothing', async () => {
+    env.shop.setFault(PATH, envelopeReply(null, 'B00001', '服务异常'));
+    await open('/order/logistic', { orderCode: C.SHIPPED });
+    expect(env.toasts).toContain('数据获取失败！');
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    await open('/order/logistic', {});
+    expect(env.bodies(PATH)).toHaveLength(1);
+  });
+});
+
+describe('the package detail page', () => {
+  const pkg = new OrderLogisticBean({
+    logisticsCompanyName: '顺丰速运',
+    logisticsCode: 'SF1',
+    orderStatus: 6,
+    orderGoodsList: [
+      { goodsName: '护手霜', deliveredNum: 2, freight: 1000, skuPrice: 1250, skuDesc: '50ml' },
+    ],
+    trackData: [
+      { context: '已签收', time: '2026-12-25 10:00:00' },
+      { context: '派送中', time: '2026-12-25 08:00:00' },
+      { context: '已揽收', time: '2026-12-24 08:00:00' },
+    ],
+  });
+
+  it('shows the package it was handed with its goods and timeline', async () => {
+    await open('/order/logisticDetail', { detailData: JSON.stringify(pkg.toJson()), index: 0 });
+    expect(screen.getByRole('heading', { name: '包裹详情' })).toBeInTheDocument();
+    expect(screen.getByText('已发货')).toBeInTheDocument();
+    expect(screen.getByText('（包裹1)')).toBeInTheDocument();
+    expect(screen.getByText('承运来源：顺丰速运')).toBeInTheDocument();
+    const goods = screen.getByRole('region', { name: '包裹商品' });
+    expect(goods).toHaveTextContent('数量：2');
+    expect(goods).toHaveTextContent('运费 ¥10.0');
+    expect(within(goods).getByText('¥12.5', { exact: false }).textContent).toBe(' ¥12.5');
+    const rows = within(timeline()!).getAllByRole('listitem');
+    expect(rows.map((r) => r.querySelector('img')?.getAttribute('data-point'))).toEqual([
+      'current',
+      'history',
+      'history',
+    ]);
+    const lines = within(timeline()!).getAllByTestId('track-line');
+    expect(lines.map((l) => l.className === lines[0].className)).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['not a package', { detailData: '{oops', index: 1 }],
+    ['without an index', { detailData: JSON.stringify(pkg.toJson()) }],
+  ])('shows the empty package when opened %s', async (_, args) => {
+    await open('/order/logisticDetail', args);
+    expect(screen.getByText('待发货')).toBeInTheDocument();
+    expect(screen.getByText('（包裹1)')).toBeInTheDocument();
+    expect(screen.getByText('承运来源： 暂无')).toBeInTheDocument();
+    expect(screen.getByText('暂无物流信息')).toBeInTheDocument();
+  });
+});

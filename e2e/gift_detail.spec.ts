@@ -100,3 +100,33 @@ test('a level-mode lucky draw shows "大家的手气", what each receiver drew a
   await expect(module.getByText('领取了', { exact: true })).toHaveCount(2);
   await page.screenshot({ path: 'e2e/artifacts/gift-send-detail-lucky.png' });
 });
+
+test('parcels of a received gift: 包裹1 to 包裹3, the choice kept while the countdown runs', async ({
+  page,
+}) => {
+  const module = await openReceivedDetail(page, 64001, C.SHIPPED);
+  const tabs = module.getByRole('tab');
+  await expect(tabs).toHaveText(['包裹1', '包裹2', '包裹3']);
+  await expect(module.getByText('运单编号：SF1409286730011')).toBeVisible();
+  await tabs.nth(1).click();
+  await expect(module.getByText('运单编号：ZTO7730018822661')).toBeVisible();
+  const time = module.getByText(/^有效时间: \d+天/);
+  const first = await time.innerText();
+  await expect(time).not.toHaveText(first);
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(module.getByText('运单编号：ZTO7730018822661')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/gift-received-parcels.png' });
+});
+
+test('one parcel shows no tabs; a mystery gift without parcels shows the placeholder', async ({ page }) => {
+  let module = await openReceivedDetail(page, 64003, C.COMPLETED);
+  await expect(module.getByText('运单编号：YD3100928372611')).toBeVisible();
+  await expect(module.getByRole('tab')).toHaveCount(0);
+  await expect(module.getByText('暂无物流信息')).toBeVisible();
+  module = await openReceivedDetail(page, 64002, C.PAID, 2);
+  await expect(module.getByText('这是一个神秘礼包,敬请期待').or(module.getByText('未发货'))).not.toHaveCount(
+    0,
+  );
+  await expect(module.getByText('运单编号： 暂无')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/gift-received-mystery.png' });
+});

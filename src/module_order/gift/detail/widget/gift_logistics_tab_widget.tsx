@@ -2,6 +2,10 @@ import { assetUrl } from '@/assets/asset_url';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { OrderLogisticBean } from '@/module_order/order/logistic/bean/order_logistic_bean';
+import {
+  GetLogisticView,
+  OrderLogisticEmptyWidget,
+} from '@/module_order/order/logistic/widget/get_logistic_view';
 import type { GiftGetDetailPageVM } from '../vm/gift_get_detail_page_vm';
 import {
   PARCEL_WAITING_ICON,
@@ -78,7 +82,7 @@ function GiftLogisticsChildWidget({ parcel }: { parcel: OrderLogisticBean }) {
           <div className={styles.code}>运单编号：{parcel.logisticsCode}</div>
         </div>
       </div>
-      <ParcelTrack parcel={parcel} />
+      <div className={styles.track}>{GetLogisticView(parcel)}</div>
     </>
   );
 }
@@ -100,23 +104,9 @@ function GiftLogisticsChildEmptyWidget({ mystery }: { mystery: boolean }) {
           <div className={styles.code}>运单编号： 暂无</div>
         </div>
       </div>
-      <div className={styles.emptyTrack}>暂无物流信息</div>
+      <div className={styles.track}>
+        <OrderLogisticEmptyWidget />
+      </div>
     </div>
-  );
-}
-
-/** The parcel's track, newest first; the card "暂无物流信息" without entries. */
-function ParcelTrack({ parcel }: { parcel: OrderLogisticBean }) {
-  const entries = parcel.trackData ?? [];
-  if (entries.length === 0) return <div className={styles.emptyTrack}>暂无物流信息</div>;
-  return (
-    <ol className={styles.track} aria-label="物流轨迹">
-      {entries.map((e, i) => (
-        <li key={i} className={i === 0 ? styles.trackCurrent : styles.trackRow}>
-          <div className={styles.trackText}>{e.context}</div>
-          <div className={styles.trackTime}>{e.time}</div>
-        </li>
-      ))}
-    </ol>
   );
 }

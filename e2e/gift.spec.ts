@@ -1,22 +1,8 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
-import { CART_SEED_LINES as L } from '../dev/shop_api/routes/cart_seed';
-import { hostLog, openHost, routePage, untilHostEventsHeard } from './support/dev_host';
+import { expect, type Locator, test } from '@playwright/test';
+import { hostLog, routePage } from './support/dev_host';
+import { giftFromCart } from './support/gift';
 import { saveReadmeShot } from './support/readme_shots';
-import { ownStandInSession, seedCart, standInApi } from './support/stand_in';
-
-/** From the cart's "送礼" with the tea selected to "确认送礼清单". */
-async function giftFromCart(page: Page): Promise<FrameLocator> {
-  await seedCart(page.request, [L.TEA]);
-  const module = await openHost(page, { route: '/home/cart', args: {} });
-  await untilHostEventsHeard(page); // the payment result comes as a host event
-  const cart = routePage(module, '/home/cart');
-  await cart.getByRole('checkbox', { name: '选择 云南高山红茶 250g' }).click();
-  await cart.getByRole('button', { name: '送礼' }).click();
-  const confirm = routePage(module, '/order/gift/confirm');
-  await expect(confirm.getByRole('heading', { name: '确认送礼清单' })).toBeVisible();
-  await expect(confirm.getByRole('button', { name: '立即付款' })).toBeVisible();
-  return module;
-}
+import { ownStandInSession, standInApi } from './support/stand_in';
 
 /** The picker's cell of a goods. */
 const cell = (picker: Locator, name: string) =>

@@ -46,7 +46,7 @@ test('a sent gift shows its receivers in groups; the reminder reaches the host s
   await expect(hostLog(page, 'share_wxMiniApp')).toHaveCount(1);
   const [share] = (await hostCallArgs(page, 'share_wxMiniApp')) as Record<string, string>[];
   expect(share.path).toContain('giftId=63004');
-  expect(share.sharePic).toBe('/api/pictures/gift_card_spring.svg');
+  expect(share.sharePic).toContain('/api/pictures/gift_card_spring.svg');
 });
 
 test('an unclaimed gift says nobody claimed it and offers "送给好友"', async ({ page }) => {

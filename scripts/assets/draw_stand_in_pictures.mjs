@@ -463,6 +463,36 @@ const PEOPLE = {
         )
         .join(''),
   ),
+  // a cake with three candles
+  gift_card_birthday: s.svg(
+    600,
+    360,
+    `<rect width="600" height="360" rx="28" fill="#EDE7FB"/><rect x="180" y="190" width="240" height="110" rx="16" fill="#F7A6C1"/>` +
+      `<rect x="200" y="140" width="200" height="60" rx="14" fill="#FFF4E0"/><path d="M200 176 q25 22 50 0 t50 0 t50 0 t50 0" stroke="#F7A6C1" stroke-width="10" fill="none"/>` +
+      [240, 300, 360]
+        .map(
+          (x) =>
+            `<rect x="${x - 7}" y="92" width="14" height="50" rx="5" fill="#7E6BD6"/><ellipse cx="${x}" cy="80" rx="9" ry="14" fill="#FFB43C"/>`,
+        )
+        .join(''),
+  ),
+  // a bunch of flowers tied with a ribbon
+  gift_card_thanks: s.svg(
+    600,
+    360,
+    `<rect width="600" height="360" rx="28" fill="#F6EEE4"/><path d="M300 300 L250 170 M300 300 L300 150 M300 300 L350 170" stroke="#3C9D5D" stroke-width="8"/>` +
+      [
+        [250, 160, '#F58BA8'],
+        [300, 130, '#FFC23C'],
+        [350, 160, '#E8413A'],
+      ]
+        .map(
+          ([x, y, c]) =>
+            `<circle cx="${x}" cy="${y}" r="36" fill="${c}"/><circle cx="${x}" cy="${y}" r="12" fill="#FFF4E0"/>`,
+        )
+        .join('') +
+      `<path d="M270 280 L300 300 L330 280 L320 320 L300 305 L280 320Z" fill="#946238"/>`,
+  ),
 };
 
 // The development pages' tab icon: the shop logo, a green disc with a white leaf.

@@ -3,7 +3,7 @@ import { intParam, textParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { ShopRoute } from '../core/types';
 import { serverTime } from '../fixtures/coupons';
-import { RECEIVED_GIFT_DETAILS } from '../fixtures/gift_detail';
+import { RECEIVED_GIFTS } from '../fixtures/gift_list';
 import { GIFTS } from '../fixtures/gifts';
 import { addressesOf } from './address';
 import { sentGiftInfo } from './gift_detail';
@@ -47,7 +47,7 @@ export const giftRoutes: ShopRoute[] = [
     handle: (ctx) => {
       const giftId = intParam(ctx.body, 'giftId');
       const addressId = textParam(ctx.body, 'addressId');
-      if (![...GIFTS, ...RECEIVED_GIFT_DETAILS].some((g) => g.giftId === giftId))
+      if (![...GIFTS, ...RECEIVED_GIFTS].some((g) => g.giftId === giftId))
         return fail('A00701', '礼物不存在');
       if (!addressesOf(ctx).some((a) => a.id === addressId))
         return fail('A00702', '收货地址不存在，请重新选择');

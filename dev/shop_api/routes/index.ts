@@ -18,6 +18,7 @@ import { configRoutes } from './config';
 import { giftRoutes } from './gift';
 import { giftDetailRoutes } from './gift_detail';
 import { giftGoodsRoutes } from './gift_goods';
+import { giftListRoutes } from './gift_list';
 import { giftOrderRoutes } from './gift_order';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
@@ -46,6 +47,7 @@ export const ROUTES: ShopRoute[] = [
   ...giftRoutes,
   ...giftOrderRoutes,
   ...giftGoodsRoutes,
+  ...giftListRoutes,
   ...giftDetailRoutes,
   ...configRoutes,
   ...shareRoutes,

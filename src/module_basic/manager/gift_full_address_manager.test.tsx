@@ -78,6 +78,17 @@ describe('sharing a gift', () => {
     await env.settle();
     expect(env.hostArgs('share_wxMiniApp')).toEqual([]);
   });
+  it.each([
+    ['javascript:alert(1)', ''],
+    ['file:///etc/passwd', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['/api/pictures/card.svg', `${location.origin}/api/pictures/card.svg`],
+    ['http://pic.test/a.png', 'http://pic.test/a.png'],
+  ])('hands the host only an http(s) picture: %s', async (picture, sharePic) => {
+    GiftFullAddressManager.shareGiftWithChannel(7, picture, 't');
+    await env.settle();
+    expect(env.hostArgs('share_wxMiniApp')[0]).toMatchObject({ sharePic });
+  });
 });
 
 describe("completing a received gift's address", () => {

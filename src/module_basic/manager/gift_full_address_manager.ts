@@ -35,6 +35,15 @@ export class GiftFullAddressManager {
     })();
   }
 
+  /** `shareGiftWithList` for a sent gift's record (absent numbers as 0, an absent picture as ""). */
+  static shareSentGift(gift: { giftId?: number; hasEditedGiftCard?: number; giftCardPicUrl?: string }): void {
+    GiftFullAddressManager.shareGiftWithList(
+      gift.giftId ?? 0,
+      gift.hasEditedGiftCard ?? 0,
+      gift.giftCardPicUrl ?? '',
+    );
+  }
+
   /** Asks the host to share the gift's receiving page of the mini program as a card. */
   static shareGiftWithChannel(giftId: number, picture: string, title: string): void {
     const path = ThirdPlatformConstant.withShareGiftPath(
@@ -42,7 +51,7 @@ export class GiftFullAddressManager {
       currentUserId(),
       new TqBasicNet().getShopId(),
     );
-    HybridNativeManager.shareWXMiniApp(path, picture, title);
+    HybridNativeManager.shareWXMiniApp(path, sharePicture(picture), title);
   }
 
   /**
@@ -70,6 +79,21 @@ export class GiftFullAddressManager {
       );
       dialog.show();
     })();
+  }
+}
+
+/**
+ * The card picture as the host may fetch it: an http(s) address (a relative one read against this
+ * page), else "" and the share goes without a picture. Server data never hands the host another
+ * kind of address (file:, javascript:, data:).
+ */
+export function sharePicture(picture: string): string {
+  if (picture.trim() === '') return '';
+  try {
+    const url = new URL(picture, typeof document === 'undefined' ? undefined : document.baseURI);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
+  } catch {
+    return '';
   }
 }
 

@@ -41,4 +41,6 @@ export const TQColors = {
   confirmEnd: 'var(--tq-confirm-end)',
   giftButtonStart: 'var(--tq-color-gift-button-start)',
   giftButtonEnd: 'var(--tq-color-gift-button-end)',
+  giftGoldStart: 'var(--tq-color-gift-gold-start)',
+  giftGoldEnd: 'var(--tq-color-gift-gold-end)',
 } as const;

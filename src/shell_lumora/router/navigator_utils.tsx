@@ -47,6 +47,8 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_HOME_LIST, () => import('@/module_order/order/list/page/order_home_list_page').then((m) => () => new m.OrderHomeListPage())],
   [ShellRouterUrl.ORDER_LOGISTIC, () => import('@/module_order/order/logistic/page/order_logistic_page').then((m) => () => new m.OrderLogisticPage())],
   [ShellRouterUrl.ORDER_LOGISTIC_DETAIL, () => import('@/module_order/order/logistic/page/order_logistic_detail_page').then((m) => () => new m.OrderLogisticDetailPage())],
+  [ShellRouterUrl.ORDER_GIFT_SHARE_EDIT, () => import('@/module_order/gift/share/page/gift_share_edit_page').then((m) => () => new m.GiftShareEditPage())],
+  [ShellRouterUrl.ORDER_GIFT_LIST, () => import('@/module_order/gift/list/page/order_gift_list_page').then((m) => () => new m.OrderGiftListPage())],
   [ShellRouterUrl.ORDER_GIFT_SEND_DETAIL, () => import('@/module_order/gift/detail/page/gift_send_detail_page').then((m) => () => new m.GiftSendDetailPage())],
   [ShellRouterUrl.ORDER_GIFT_RECEIVED_DETAIL, () => import('@/module_order/gift/detail/page/gift_received_detail_page').then((m) => () => new m.GiftReceivedDetailPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],

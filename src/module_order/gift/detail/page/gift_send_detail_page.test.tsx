@@ -52,7 +52,9 @@ describe('the sent gift detail page', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: '提醒他待填写收货地址' }));
     await act(() => env.settle());
-    expect(env.hostArgs('share_wxMiniApp')).toEqual([expect.objectContaining({ sharePic: 'card.png' })]);
+    expect(env.hostArgs('share_wxMiniApp')).toEqual([
+      expect.objectContaining({ sharePic: expect.stringContaining('card.png') }),
+    ]);
   });
 
   it('shows a lucky-draw gift with what each receiver drew, and refunded claims of an expired gift', async () => {

@@ -55,12 +55,7 @@ function GiftSendDetailList() {
     errorBtnLColor: TQColors.giftButtonStart,
     errorBtnRColor: TQColors.giftButtonEnd,
     onPressed: () => {
-      if (gift)
-        GiftFullAddressManager.shareGiftWithList(
-          gift.giftId ?? 0,
-          gift.hasEditedGiftCard ?? 0,
-          gift.giftCardPicUrl ?? '',
-        );
+      if (gift) GiftFullAddressManager.shareSentGift(gift);
     },
   });
 }

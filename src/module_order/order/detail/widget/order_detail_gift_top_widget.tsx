@@ -45,13 +45,7 @@ export function OrderDetailGiftTopWidget({ vm }: { vm: OrderDetailGiftTopVM }) {
         <button
           type="button"
           className={styles.share}
-          onClick={() =>
-            GiftFullAddressManager.shareGiftWithList(
-              gift.giftId ?? 0,
-              gift.hasEditedGiftCard ?? 0,
-              gift.giftCardPicUrl ?? '',
-            )
-          }
+          onClick={() => GiftFullAddressManager.shareSentGift(gift)}
         >
           送给好友
         </button>

@@ -18,6 +18,7 @@ import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
 import { configRoutes } from './config';
 import { giftRoutes } from './gift';
+import { giftDetailRoutes } from './gift_detail';
 import { giftGoodsRoutes } from './gift_goods';
 import { giftListRoutes } from './gift_list';
 import { giftOrderRoutes } from './gift_order';
@@ -51,6 +52,7 @@ export const ROUTES: ShopRoute[] = [
   ...giftOrderRoutes,
   ...giftGoodsRoutes,
   ...giftListRoutes,
+  ...giftDetailRoutes,
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,

@@ -58,6 +58,8 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.MINE_COUPONS_GOODS_LIST, () => import('@/module_mine/coupons/goods/page/mine_coupons_goods_page').then((m) => () => new m.MineCouponsGoodsPage())],
   [ShellRouterUrl.MINE_INCOME_DETAIL, () => import('@/module_mine/shop/income/page/shop_income_detail_page').then((m) => () => new m.ShopIncomeDetailPage())],
   [ShellRouterUrl.MINE_ACCOUNT_DETAIL, () => import('@/module_mine/shop/account/page/shop_account_detail_page').then((m) => () => new m.ShopAccountDetailPage())],
+  [ShellRouterUrl.ORDER_GIFT_SEND_DETAIL, () => import('@/module_order/gift/detail/page/gift_send_detail_page').then((m) => () => new m.GiftSendDetailPage())],
+  [ShellRouterUrl.ORDER_GIFT_RECEIVED_DETAIL, () => import('@/module_order/gift/detail/page/gift_received_detail_page').then((m) => () => new m.GiftReceivedDetailPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

@@ -93,6 +93,10 @@ test('the sent gifts: a countdown ticks, 送给好友 of an unedited gift opens 
   const requested = hostLog(page, 'container requested');
   await expect(requested.filter({ hasText: '/order/gift/sendDetail' })).toHaveCount(1);
   await expect(requested.filter({ hasText: '/order/gift/sendDetail' })).toContainText('listBean');
+  // the gift's claims open over the list; back to the list
+  await expect(module.getByRole('heading', { name: '领取详情' })).toBeVisible();
+  await module.getByRole('button', { name: '返回' }).last().click();
+  await expect(module.getByRole('heading', { name: '领取详情' })).toHaveCount(0);
 
   // the second gift's card was never edited: sharing it starts on the share page
   await module.getByRole('button', { name: '送给好友' }).nth(1).click();

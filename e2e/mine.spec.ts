@@ -69,6 +69,9 @@ test('the shop card asks the host for the account statement and the income page 
   const requested = hostLog(page, 'container requested');
   await shop.getByRole('button', { name: '账户明细>' }).click();
   await expect(requested.filter({ hasText: '/shop/account/detail' })).toHaveCount(1);
+  // the statement opens over the mine home; back from it, the card is there again
+  await expect(module.getByRole('heading', { name: '账户明细' })).toBeVisible();
+  await module.getByRole('button', { name: '返回' }).click();
   await shop.getByRole('button', { name: /总预估收益/ }).click();
   await expect(requested.filter({ hasText: '/shop/income/detail' })).toContainText(
     '"args":{"status":2,"estimatedEarnings":128650,"settlementIncome":96420}',

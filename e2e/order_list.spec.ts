@@ -37,7 +37,7 @@ test('the host opens "待发货"; "全部" loads its second page on pull-up', as
   await expect(module.getByRole('tab', { selected: true })).toHaveText('全部');
   await expect(cards(module)).toHaveCount(20);
   await pullUp(page, module.getByTestId('order-list'));
-  await expect(cards(module)).toHaveCount(26);
+  await expect(cards(module)).toHaveCount(27);
   await expect(module.getByText('没有更多数据了!')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/order-list-second-page.png' });
 });

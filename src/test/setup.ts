@@ -1,5 +1,17 @@
 import { configure } from '@testing-library/dom';
+import { afterAll } from 'vitest';
 import '@testing-library/jest-dom/vitest';
 
 // findBy… waits this long for what a page shows after a lazy chunk or a request.
 configure({ asyncUtilTimeout: 4000 });
+
+// jsdom has no pointer capture; the swipe rows and the sheets' drag handling ask for it on every press.
+if (typeof Element !== 'undefined') {
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+}
+
+// Closing a toast schedules React's unmount for the next tick: let it run before jsdom goes away.
+if (typeof window !== 'undefined') {
+  afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+}

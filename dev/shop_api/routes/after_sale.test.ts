@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEEDED_AFTER_CODES } from '../fixtures/after_sale';
+import { olderAfterSales } from '../fixtures/after_sale_list';
 import { SEEDED_ORDER_CODES } from '../fixtures/orders';
 import { DEMO_TOKEN } from '../fixtures/user';
 import { createShopApi } from '../shop_api';
@@ -36,7 +37,9 @@ const form = (extra: Record<string, unknown> = {}) => ({
 describe('the after-sale store', () => {
   it('seeds requests in states 1, 2, 3, 6 and 7, refunds and returns, most with pictures', () => {
     const { api } = setUp();
-    const seeded = api.store.get(afterSaleState);
+    // the older requests that fill the after-sale list are left out
+    const older = new Set(olderAfterSales(0).map((r) => r.afterCode));
+    const seeded = api.store.get(afterSaleState).filter((r) => !older.has(r.afterCode));
     expect(seeded.map((r) => r.afterStatus).sort()).toEqual([1, 2, 3, 6, 7]);
     expect(new Set(seeded.map((r) => r.afterType))).toEqual(new Set([1, 2]));
     expect(seeded.filter((r) => r.returnGoodsImgs.length > 0).length).toBeGreaterThanOrEqual(3);

@@ -6,6 +6,7 @@ import { serverTime } from '../fixtures/coupons';
 import { RECEIVED_GIFTS } from '../fixtures/gift_list';
 import { GIFTS } from '../fixtures/gifts';
 import { addressesOf } from './address';
+import { sentGiftInfo } from './gift_detail';
 import { createdGiftState } from './gift_order';
 
 const DAY = 86_400_000;
@@ -21,7 +22,7 @@ export const giftRoutes: ShopRoute[] = [
     handle: ({ body, store }) => {
       const giftId = intParam(body, 'giftId');
       const gift = [...GIFTS, ...store.get(createdGiftState)].find((g) => g.giftId === giftId);
-      if (!gift) return fail('A00701', '礼物不存在');
+      if (!gift) return sentGiftInfo(giftId) ?? fail('A00701', '礼物不存在');
       const { deadlineDays, ...rest } = gift;
       return ok({
         ...rest,

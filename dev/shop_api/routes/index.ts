@@ -12,21 +12,25 @@ import type { ShopRoute } from '../core/types';
 import { addressRoutes } from './address';
 import { addressBookRoutes } from './address_book';
 import { afterSaleRoutes } from './after_sale';
+import { afterSaleListRoutes } from './after_sale_list';
 import { cartRoutes } from './cart';
 import { cartSeedRoutes } from './cart_seed';
 import { catalogueRoutes } from './catalogue';
 import { configRoutes } from './config';
 import { giftRoutes } from './gift';
+import { giftDetailRoutes } from './gift_detail';
 import { giftGoodsRoutes } from './gift_goods';
 import { giftListRoutes } from './gift_list';
 import { giftOrderRoutes } from './gift_order';
 import { goodsRoutes } from './goods';
 import { homeRoutes } from './home';
 import { mineRoutes } from './mine';
+import { mineCouponRoutes } from './mine_coupons';
 import { orderRoutes } from './order';
 import { orderConfirmRoutes } from './order_confirm';
 import { orderListRoutes } from './order_list';
 import { shareRoutes } from './share';
+import { shopStatementRoutes } from './shop_statement';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './upload';
 
@@ -48,9 +52,13 @@ export const ROUTES: ShopRoute[] = [
   ...giftOrderRoutes,
   ...giftGoodsRoutes,
   ...giftListRoutes,
+  ...giftDetailRoutes,
   ...configRoutes,
   ...shareRoutes,
   ...uploadRoutes,
   ...afterSaleRoutes,
+  ...afterSaleListRoutes,
   ...mineRoutes,
+  ...mineCouponRoutes,
+  ...shopStatementRoutes,
 ];

@@ -15,10 +15,6 @@ let env: CommerceEnv;
 const SLOW = { timeout: 5000 };
 const cart = () => ShoppingCartManger.instance;
 
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 beforeEach(async () => {
   env = setUpCommerce();
   openRoutesAsBlankPages();

@@ -20,10 +20,6 @@ const SLOW = { timeout: 5000 };
 const GIFT_PATH = '/subpackages/gift/GiftActivity/ReceiveHome/index?';
 const TITLE_TAIL = '挑选了1份礼物给你，请收下这份心意';
 
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 beforeEach(() => {
   env = setUpCommerce();
   openRoutesAsBlankPages();

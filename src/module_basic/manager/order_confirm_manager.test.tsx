@@ -17,10 +17,6 @@ function line(spuId: number, skuId: number): ConfirmOrderGoodInfoBean {
   return Object.assign(new ConfirmOrderGoodInfoBean(), { spuId, skuId, skuNum: 1, leftStock: 1000 });
 }
 
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 beforeEach(() => {
   env = setUpCommerce();
   openRoutesAsBlankPages();

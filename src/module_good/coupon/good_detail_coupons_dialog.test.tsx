@@ -73,12 +73,6 @@ const factory: RouteFactory = (settings) => {
   return { settings, kind: 'page', maintainState: true, createState: () => new DetailPage() };
 };
 
-beforeAll(() => {
-  // jsdom has no pointer capture; the sheet's drag handling asks for it on every press
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
 beforeEach(() => {
   shop = installShopApi();
   AppConfig.isUseDefUser = true;

@@ -1,14 +1,11 @@
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { TQCountdownViewModel } from '@/tq_vm_lib/tq_countdown_view_model';
 import { type CouponCountdown, couponCountdown } from './coupon_countdown_text';
 
 /** The state of one coupon's countdown line: its dates and type; the text follows from the clock. */
-export class CouponsListTimeVM extends TQBaseViewModel {
+export class CouponsListTimeVM extends TQCountdownViewModel {
   type = 0;
   expiryStart: string | undefined = undefined;
   expiryEnd: string | undefined = undefined;
-  /** A redraw at the ticker's next second is asked for. */
-  private waiting = false;
 
   init(expiryStart: string, expiryEnd: string, type: number): void {
     this.expiryStart = expiryStart;
@@ -23,18 +20,5 @@ export class CouponsListTimeVM extends TQBaseViewModel {
 
   getTimeDataWithShow(): string {
     return this.countdown.text;
-  }
-
-  /** Asks for one redraw at the shared ticker's next second. */
-  postDelay(): void {
-    if (this.waiting || this.disposed) return;
-    this.waiting = true;
-    const stop = this.bag.add(
-      SecondTicker.watch(() => {
-        stop();
-        this.waiting = false;
-        this.notifyListeners();
-      }),
-    );
   }
 }

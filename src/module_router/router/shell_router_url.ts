@@ -121,13 +121,15 @@ export const ShellRoutes = {
   ORDER_ADDRESS_ADD: defineRoute(ShellRouterUrl.ORDER_ADDRESS_ADD, {
     addressInfo: RouteArg.object(() => new AddressListBean()),
   }),
+  MINE_COUPONS_LIST: defineRoute(ShellRouterUrl.MINE_COUPONS_LIST, {}),
   MINE_COUPONS_GOODS_LIST: defineRoute(ShellRouterUrl.MINE_COUPONS_GOODS_LIST, {
     couponId: RouteArg.int(),
     timeHit: RouteArg.text(),
     endTime: RouteArg.text(),
   }),
   MINE_INCOME_DETAIL: defineRoute(ShellRouterUrl.MINE_INCOME_DETAIL, {
-    status: RouteArg.int(),
+    /** 1 settled, 2 pending settlement; 1 when missing. */
+    status: RouteArg.int(1),
     estimatedEarnings: RouteArg.int(),
     settlementIncome: RouteArg.int(),
   }),

@@ -45,11 +45,6 @@ class FieldSheet extends BaseDialog {
 }
 
 let base: BasePage;
-// The sheet's swipe gesture captures the pointer, which jsdom does not implement.
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 beforeEach(() => {
   base = new BasePage();
   void pageStack.openState('/', base, { kind: 'page', opaque: true });

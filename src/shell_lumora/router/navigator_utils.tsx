@@ -44,6 +44,9 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ACCOUNT_CENTER, () => import('@/module_mine/setting/page/account_setting_center').then((m) => () => new m.AccountSettingCenterPageState())],
   [ShellRouterUrl.ACCOUNT_PASSWORD, () => import('@/module_mine/password/page/setting_account_password_page').then((m) => () => new m.SettingAccountPasswordPage())],
   [ShellRouterUrl.HOME_MINE_LOGOUT, () => import('@/module_mine/mineLogout/page/mine_logout_dialog_page').then((m) => () => new m.MineLogoutDialogPage())],
+  [ShellRouterUrl.ORDER_AFTER_LIST, () => import('@/module_order/after/list/page/after_order_list_page').then((m) => () => new m.AfterOrderListPage())],
+  [ShellRouterUrl.ORDER_AFTER_LIST_DETAIL, () => import('@/module_order/after/detail/page/after_order_list_detail_page').then((m) => () => new m.AfterOrderListDetailPage())],
+  [ShellRouterUrl.ORDER_AFTER_NEGOTIATION_HISTORY, () => import('@/module_order/after/negotiation/page/after_order_negotiation_history_page').then((m) => () => new m.AfterOrderNegotiationHistoryPage())],
   [ShellRouterUrl.ORDER_GIFT_CONFIRM, () => import('@/module_order/gift/confirm/page/gift_order_confirm_page').then((m) => () => new m.GiftOrderConfirmPage())],
   [ShellRouterUrl.ORDER_GIFT_GOODS_LIST, () => import('@/module_order/gift/goods/page/gift_goods_list_page').then((m) => () => new m.GiftGoodsListPage())],
   [ShellRouterUrl.ORDER_HOME_LIST, () => import('@/module_order/order/list/page/order_home_list_page').then((m) => () => new m.OrderHomeListPage())],
@@ -51,6 +54,12 @@ const PAGES: [string, PageLoader][] = [
   [ShellRouterUrl.ORDER_LOGISTIC_DETAIL, () => import('@/module_order/order/logistic/page/order_logistic_detail_page').then((m) => () => new m.OrderLogisticDetailPage())],
   [ShellRouterUrl.ORDER_GIFT_SHARE_EDIT, () => import('@/module_order/gift/share/page/gift_share_edit_page').then((m) => () => new m.GiftShareEditPage())],
   [ShellRouterUrl.ORDER_GIFT_LIST, () => import('@/module_order/gift/list/page/order_gift_list_page').then((m) => () => new m.OrderGiftListPage())],
+  [ShellRouterUrl.MINE_COUPONS_LIST, () => import('@/module_mine/coupons/coupons/page/mine_coupons_list_page').then((m) => () => new m.MineCouponsListPage())],
+  [ShellRouterUrl.MINE_COUPONS_GOODS_LIST, () => import('@/module_mine/coupons/goods/page/mine_coupons_goods_page').then((m) => () => new m.MineCouponsGoodsPage())],
+  [ShellRouterUrl.MINE_INCOME_DETAIL, () => import('@/module_mine/shop/income/page/shop_income_detail_page').then((m) => () => new m.ShopIncomeDetailPage())],
+  [ShellRouterUrl.MINE_ACCOUNT_DETAIL, () => import('@/module_mine/shop/account/page/shop_account_detail_page').then((m) => () => new m.ShopAccountDetailPage())],
+  [ShellRouterUrl.ORDER_GIFT_SEND_DETAIL, () => import('@/module_order/gift/detail/page/gift_send_detail_page').then((m) => () => new m.GiftSendDetailPage())],
+  [ShellRouterUrl.ORDER_GIFT_RECEIVED_DETAIL, () => import('@/module_order/gift/detail/page/gift_received_detail_page').then((m) => () => new m.GiftReceivedDetailPage())],
   [ShellRouterUrl.DEBUG_MODE_PAGE, () => import('@/module_debug/debug/page/app_debug_page').then((m) => () => new m.AppDebugPage())],
 ];
 

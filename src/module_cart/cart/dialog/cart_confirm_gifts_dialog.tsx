@@ -5,6 +5,7 @@ import { moneyText, realText } from '@/module_model/utils/number_text';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
+import totalPrice from '@/module_style/common/total_price.module.css';
 import styles from './cart_confirm_gifts_dialog.module.css';
 
 const pictureOf = (line: CartItemData) => (line.goods ? GoodInfoExtension.getPictureUrl(line.goods) : '');
@@ -125,8 +126,8 @@ export class CartConfirmGiftsDialog extends BaseSheetTitleDialog {
     if (this.giftLines.length === 0) return null;
     return (
       <div className={styles.bottom}>
-        <span className={styles.totalLabel}>合计</span>
-        <span className={styles.total}>￥{realText(this.giftTotal)}</span>
+        <span className={totalPrice.label}>合计</span>
+        <span className={totalPrice.amount}>￥{realText(this.giftTotal)}</span>
         <div className={styles.flex} />
         <button
           type="button"

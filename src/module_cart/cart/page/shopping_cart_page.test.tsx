@@ -34,12 +34,6 @@ const nextPages = Object.fromEntries(
   ]),
 );
 
-beforeAll(() => {
-  // the swipe rows capture the pointer, which jsdom does not implement
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
 // pages with swipe rows and sheets take a while in jsdom when the whole suite runs at once
 vi.setConfig({ testTimeout: 30_000 });
 

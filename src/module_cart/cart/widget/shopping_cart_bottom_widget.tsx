@@ -7,6 +7,7 @@ import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_butt
 import { CartConfirmGiftsDialog } from '../dialog/cart_confirm_gifts_dialog';
 import { CartCouponDetailDialog } from '../dialog/cart_coupon_detail_dialog';
 import { ShoppingCartVM } from '../vm/shopping_cart_vm';
+import totalPrice from '@/module_style/common/total_price.module.css';
 import styles from './shopping_cart_bottom_widget.module.css';
 
 /** The goods pages' gift picture, shared with the 送礼 button. */
@@ -60,8 +61,8 @@ function CartToolbar({ vm, discountTap }: { vm: ShoppingCartVM; discountTap: boo
     <>
       <div className={styles.totals}>
         <div className={styles.totalRow}>
-          <span className={styles.totalLabel}>合计</span>
-          <span className={styles.total} aria-label="合计金额">
+          <span className={totalPrice.label}>合计</span>
+          <span className={totalPrice.amount} aria-label="合计金额">
             ￥{realText(vm.payableTotal)}
           </span>
         </div>

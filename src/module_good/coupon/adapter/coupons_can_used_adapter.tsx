@@ -1,13 +1,11 @@
 import { assetUrl } from '@/assets/asset_url';
-import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import type { HostedState } from '@/platform/hybrid/hybrid_types';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
-import { AppNavigator } from '@/module_router/router/app_navigator';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
-import { couponGoodsTimeHit } from '../coupon_goods_time_hit';
+import { openCouponGoodsPage } from '../../shared/open_coupon_goods_page';
+import { CouponCard } from './coupon_card';
 import { CouponCardButton } from './coupon_card_button';
 import styles from './coupon_card.module.css';
 
@@ -21,39 +19,28 @@ export class CouponsCanUsedAdapter extends BasicListAdapter<GoodDetailCouponsUse
   }
 
   pushCouponsGoodsPage(coupon: GoodDetailCouponsUseBean): void {
-    AppNavigator.openCouponsGoodsListPage(
-      coupon.couponId ?? 0,
-      couponGoodsTimeHit(coupon),
-      coupon.expiryEnd ?? '',
-    );
+    openCouponGoodsPage(coupon);
   }
 
   buildItemView(coupon: GoodDetailCouponsUseBean, index: number) {
-    const timeLine = this.timeLines[index];
     const notStarted = couponNotStarted(coupon.expiryStart ?? '', Date.now());
     return (
-      <div className={styles.card} role="listitem" aria-label={coupon.name ?? ''}>
-        <img
-          className={styles.background}
-          src={assetUrl('assets/module_good/ic_good_detail_coupons_list_bg.png')}
-          alt=""
-        />
-        <div className={styles.status}>
-          <CouponsStatusUseWidget bean={coupon} isGrey={false} />
-        </div>
-        <div className={styles.title}>{coupon.name ?? ''}</div>
-        <div className={styles.useButton}>
-          <CouponCardButton
-            text={this.getButtonText()}
-            disabled={notStarted}
-            onPressed={() => this.pushCouponsGoodsPage(coupon)}
-          />
-        </div>
-        <div className={styles.time}>{timeLine && <HybridPage state={timeLine} />}</div>
-        <div className={styles.explain}>{coupon.explain ?? ''}</div>
-        <div className={styles.overdue}>
-          <CouponsOverdueIconWidget expiryEnd={coupon.expiryEnd ?? ''} isShow />
-        </div>
+      <CouponCard
+        name={coupon.name ?? ''}
+        status={<CouponsStatusUseWidget bean={coupon} isGrey={false} />}
+        action={
+          <div className={styles.useButton}>
+            <CouponCardButton
+              text={this.getButtonText()}
+              disabled={notStarted}
+              onPressed={() => this.pushCouponsGoodsPage(coupon)}
+            />
+          </div>
+        }
+        timeLine={this.timeLines[index]}
+        explain={coupon.explain ?? ''}
+        expiryEnd={coupon.expiryEnd ?? ''}
+      >
         <div className={styles.ribbon}>
           <img
             className={styles.ribbonPicture}
@@ -62,7 +49,7 @@ export class CouponsCanUsedAdapter extends BasicListAdapter<GoodDetailCouponsUse
           />
           <span className={styles.ribbonText}>剩余{coupon.count ?? 0}张</span>
         </div>
-      </div>
+      </CouponCard>
     );
   }
 }

@@ -1,7 +1,7 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { GoodInfoBean } from '@/module_model/model/good_info_bean';
@@ -42,15 +42,6 @@ function openShare(good: GoodInfoBean): void {
 
 const shareArgs = () =>
   host.callsOf('share_wxMiniApp') as { path: string; sharePic: string; shareTitle: string }[];
-
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
-// These run the real request chain: give them room on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => {
   shop = installShopApi();

@@ -1,6 +1,6 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
 import { pageStack } from '@/platform/hybrid/page_stack';
@@ -49,15 +49,6 @@ async function openDetail(args: RouteArgs | null): Promise<GoodDetailPage> {
   });
   return page;
 }
-
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
-// These run the real request chain: give them room on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => {
   shop = installShopApi();

@@ -1,6 +1,6 @@
-import { configure, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { DebugLog } from '@/platform/log/debug_log';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
@@ -54,10 +54,6 @@ async function settled(until: () => boolean): Promise<void> {
 }
 
 const couponRequests = () => shop.requests.filter((r) => r.path.startsWith('/app/coupon/')).length;
-
-// These run the real request chain: give them room on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
-vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => {
   shop = installShopApi();

@@ -1,11 +1,11 @@
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import type { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { MasonryGrid } from '@/module_basic/widget/masonry_grid';
 import { HomeGoodsAdapter } from '../adapter/home_goods_adapter';
 import { homeGridCardAspect } from '../adapter/home_goods_card';
 import { HomeGoodsType1Adapter } from '../adapter/home_goods_type1_adapter';
 import { HomeGoodsType57Adapter } from '../adapter/home_goods_type57_adapter';
 import type { GroupGoodsExtBean } from '../model/group_goods_bean';
-import { MasonryGrid } from './masonry_grid';
 import styles from './home_group_goods_widget.module.css';
 
 /** How a group shows its goods for a `cubeStyle`: 2 and 3 are grids of that many columns. */

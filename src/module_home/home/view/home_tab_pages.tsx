@@ -1,7 +1,7 @@
+import { MasonryGrid } from '@/module_basic/widget/masonry_grid';
 import { HomeGoodsAdapter } from '../adapter/home_goods_adapter';
 import { homeGridCardAspect } from '../adapter/home_goods_card';
 import type { HomeVM } from '../vm/home_vm';
-import { MasonryGrid } from './masonry_grid';
 import styles from './home_tab_pages.module.css';
 
 /** One page per tab; only the selected one shows, the others keep their cards for a quick return. */

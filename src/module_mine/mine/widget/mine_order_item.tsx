@@ -41,11 +41,11 @@ export function MineOrderItem({ vm }: { vm: MainHomeVM }) {
             <button
               type="button"
               key={label}
-              className={styles.shortcut}
+              className={`${card.entry} ${styles.shortcut}`}
               aria-label={label}
               onClick={jumpMiniMine}
             >
-              <img className={styles.icon} src={assetUrl(`assets/module_mine/${icon}.png`)} alt="" />
+              <img className={card.entryIcon} src={assetUrl(`assets/module_mine/${icon}.png`)} alt="" />
               <span className={res.mainItemTextStyle}>{label}</span>
               {n !== 0 && (
                 <span className={styles.badge} data-testid="order-badge">

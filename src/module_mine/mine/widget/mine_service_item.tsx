@@ -20,8 +20,8 @@ export function MinServiceItem() {
       </div>
       <div className={styles.row}>
         {SERVICES.map(({ label, icon, tap }) => (
-          <button type="button" key={label} className={styles.entry} onClick={tap}>
-            <img className={styles.icon} src={assetUrl(`assets/module_mine/${icon}.png`)} alt="" />
+          <button type="button" key={label} className={`${card.entry} ${styles.entry}`} onClick={tap}>
+            <img className={card.entryIcon} src={assetUrl(`assets/module_mine/${icon}.png`)} alt="" />
             <span className={res.mainItemTextStyle}>{label}</span>
           </button>
         ))}

@@ -31,10 +31,6 @@ class ReasonSheet extends BaseSheetTitleDialog {
   }
 }
 
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 beforeEach(() => {
   void pageStack.openState('/', new BasePage(), { kind: 'page', opaque: true });
   render(<HybridApp stack={pageStack} />);

@@ -21,10 +21,6 @@ const PREVIEW = '/app/order/previewGiftOrder';
 const CREATE = '/app/gift/createGift';
 
 let env: CommerceEnv;
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 beforeEach(() => {
   env = setUpCommerce();
 });

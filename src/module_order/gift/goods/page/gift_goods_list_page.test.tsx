@@ -8,10 +8,6 @@ import { GiftGoodsCartManager as Cart, GiftType } from '../../common/gift_goods_
 import '@/module_style/view/list/common_confirm_dialog';
 
 let env: CommerceEnv;
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 beforeEach(async () => {
   env = setUpCommerce();
   // a lucky-draw gift of one 福建白茶饼 is being put together

@@ -16,12 +16,6 @@ class BasePage extends BaseLifeState {
   }
 }
 
-beforeAll(() => {
-  // the sheet's drag handling asks for pointer capture, which jsdom lacks
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
 let env: CommerceEnv;
 beforeEach(() => {
   env = setUpCommerce();

@@ -15,10 +15,6 @@ const TEA = { skuId: 30010, spuId: 2001, skuNum: 2, leftStock: 100 };
 const SLOW = { timeout: 5000 };
 
 let env: CommerceEnv;
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
 beforeEach(() => {
   env = setUpCommerce();
 });

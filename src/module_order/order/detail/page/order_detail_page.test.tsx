@@ -15,12 +15,6 @@ import type { OrderDetailPage } from './order_detail_page';
 // loaded up front, so a dialog never waits for the UI kit
 import '@/module_style/view/list/common_confirm_dialog';
 
-beforeAll(() => {
-  // the sheets' drag handling asks for pointer capture, which jsdom lacks
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
 let env: CommerceEnv;
 beforeEach(() => {
   env = setUpCommerce();

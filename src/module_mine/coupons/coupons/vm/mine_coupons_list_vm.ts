@@ -1,0 +1,52 @@
+import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { TQListViewModel } from '@/module_basic/base/view_model/tq_list_view_model';
+import { MineCouponsListAdapter } from '../adapter/mine_coupons_list_adapter';
+import { COUPON_UNUSED, expiringCountOf, expiringHeaderRow } from '../mine_coupons_text';
+import { CouponsListServiceModel } from '../service/coupons_list_service_model';
+
+/** The tab titles by status 1, 2, 3, in the tab order. */
+export const COUPON_TAB_TITLES = ['未使用', '已使用', '已失效'] as const;
+
+/**
+ * The coupons of one status, page by page (a tab's model); the list page's own instance only
+ * collects the three tab totals.
+ */
+export class MineCouponsListVM extends TQListViewModel<GoodDetailCouponsUseBean> {
+  statusType = COUPON_UNUSED;
+  readonly adapter = new MineCouponsListAdapter();
+  /** Tab title → number of coupons in that status; empty until all three are known. */
+  readonly totals = new Map<string, number>();
+
+  getPageState(): LoadState {
+    return this.totals.size === 0 ? LoadState.LOADING : LoadState.SHOW_SUCCESS;
+  }
+
+  /** The tab totals, one request after another; page n of status n, only `total` is used. */
+  async init(): Promise<void> {
+    const totals: [string, number][] = [];
+    for (const [i, title] of COUPON_TAB_TITLES.entries()) {
+      const status = i + 1;
+      const result = await new CouponsListServiceModel().getData(status, status);
+      if (this.disposed) return; // the page closed while the request ran
+      totals.push([title, result.data?.total ?? 0]);
+    }
+    for (const [title, total] of totals) this.totals.set(title, total);
+    this.notifyListeners();
+  }
+
+  /** One page of this tab; the unused tab's page 1 starts with the expiring-count row. */
+  async getListData(page: number): Promise<GoodDetailCouponsUseBean[]> {
+    const status = this.statusType;
+    const service = new CouponsListServiceModel();
+    const result = await service.getData(page, status);
+    let count = 0;
+    if (page === 1 && status === COUPON_UNUSED) {
+      const counted = await service.getMyCouponCount();
+      count = expiringCountOf(counted.data);
+    }
+    if (!result.isSuccess) return [];
+    const rows = result.data?.dataList ?? [];
+    return count > 0 ? [expiringHeaderRow(count), ...rows] : rows;
+  }
+}

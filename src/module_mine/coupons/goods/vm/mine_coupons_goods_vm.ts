@@ -1,0 +1,102 @@
+import { RefreshController } from '@/platform/refresh/refresh_controller';
+import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import {
+  couponGoodsSortParam,
+  couponGoodsSortTabs,
+  nextPriceSort,
+  PRICE_TAB_ID,
+} from '../mine_coupons_goods_text';
+import type { MineCouponsGoodStatusBean } from '../model/mine_coupons_good_status_bean';
+import { MineCouponsGoodsServiceModel } from '../service/mine_coupons_goods_service_model';
+
+const PAGE_SIZE = 10;
+
+/** The coupon goods page: sort tabs, the goods grid page by page, and the cart count. */
+export class MineCouponsGoodsVM extends TQBaseViewModel {
+  statusList: MineCouponsGoodStatusBean[] = [];
+  selectedId = 1;
+  goods: HomeGoodsListBean[] = [];
+  couponId = 0;
+  timeHit: string | null = null;
+  /** The latest applied answer; none before the first. */
+  lastResult: HttpRspResult<HomeGoodsListBean[]> | null = null;
+  /** The next page to ask for. */
+  page = 1;
+  cartNum = 0;
+  hasMore = false;
+  /** Goods whose add-to-cart request is running: a second press waits for it. */
+  readonly adding = new Set<number>();
+  readonly refreshController = this.bag.own(new RefreshController());
+  /** Counts page-1 loads: an answer of an earlier one (or a page after it) is not applied. */
+  private generation = 0;
+
+  get loadState(): LoadState {
+    if (!this.lastResult) return LoadState.LOADING;
+    return this.lastResult.isSuccess ? LoadState.SHOW_SUCCESS : LoadState.NETWORK_ERROR;
+  }
+
+  get priceSort(): number {
+    return this.statusList.find((t) => t.id === PRICE_TAB_ID)?.sort ?? 0;
+  }
+
+  getRefundData(): void {
+    this.statusList = couponGoodsSortTabs();
+    this.notifyListeners();
+  }
+
+  /** Asks one page of the tab; page 1 replaces the grid, a later page adds to it. */
+  async getData(page: number, tabId: number): Promise<void> {
+    const generation = page === 1 ? ++this.generation : this.generation;
+    const sort = couponGoodsSortParam(tabId, this.priceSort);
+    const result = await new MineCouponsGoodsServiceModel().getData(page, this.couponId, sort);
+    if (this.disposed || generation !== this.generation) return; // a later page-1 load decides
+    this.lastResult = result;
+    if (result.isSuccess) {
+      const list = result.data ?? [];
+      this.goods = page === 1 ? [...list] : [...this.goods, ...list];
+      this.page = page + 1;
+      this.hasMore = list.length === PAGE_SIZE;
+    }
+    this.refreshController.endRunning(result.isSuccess, this.hasMore);
+    this.notifyListeners();
+  }
+
+  subHeaderChange(tabId: number): void {
+    this.selectedId = tabId;
+    const price = this.statusList.find((t) => t.id === PRICE_TAB_ID);
+    if (price) price.sort = tabId === PRICE_TAB_ID ? nextPriceSort(price.sort ?? 0) : 0;
+    this.notifyListeners();
+    this.page = 1;
+    void this.getData(1, tabId);
+  }
+
+  onRefresh(): Promise<void> {
+    this.page = 1;
+    return this.getData(1, this.selectedId);
+  }
+
+  onLoading(): Promise<void> {
+    return this.getData(this.page, this.selectedId);
+  }
+
+  updateCartNum(): void {
+    this.cartNum = ShoppingCartManger.instance.getNum();
+    this.notifyListeners();
+  }
+
+  /** One unit of the card's SKU into the cart; the host hears the outcome, the cart event redraws. */
+  async addToCart(goods: HomeGoodsListBean): Promise<void> {
+    const spuId = goods.spuId ?? 0;
+    if (this.adding.has(spuId)) return;
+    this.adding.add(spuId);
+    try {
+      await ShoppingCartManger.instance.addGoods2Cart(spuId, goods.skuId ?? 0, 1, true);
+    } finally {
+      this.adding.delete(spuId);
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { assetUrl } from '@/assets/asset_url';
+import { moneyText } from '@/module_model/utils/number_text';
+import { LoadState } from '@/tq_vm_lib/load_state';
+import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { ShopRowsList } from '../../common/shop_rows_list';
+import { ShopAccountVM } from '../vm/shop_account_vm';
+import styles from './shop_account_detail_page.module.css';
+
+const DATE_SWITCH = 'assets/module_mine/btn_shop_detail_date_switch.png';
+
+/** A shop owner's account statement by month ("/shop/account/detail"); no arguments. */
+export class ShopAccountDetailPage extends BasicMVVMPageState<ShopAccountVM> {
+  createVM(): ShopAccountVM {
+    return new ShopAccountVM();
+  }
+
+  override onCreate(): void {
+    void this.vm.init();
+  }
+
+  override buildAppBar() {
+    return getBaseAppBar('账户明细');
+  }
+
+  buildBody() {
+    return <ShopAccountBody />;
+  }
+}
+
+function ShopAccountBody() {
+  const vm = useWatch(useProviderOf(ShopAccountVM));
+  if (vm.pageState !== LoadState.SHOW_SUCCESS)
+    return (
+      <AppPageRefreshWidget
+        state={vm.pageState}
+        refreshController={vm.refreshController}
+        // once an answer has come, a pull-down asks the first page again
+        enablePullDown={vm.totalResult !== null || vm.firstLoadFailed}
+        onRefresh={() => vm.reload()}
+      />
+    );
+  return (
+    <div className={styles.body}>
+      <div className={styles.header}>
+        <button type="button" className={styles.month} onClick={() => vm.showDateDialog()}>
+          {`${vm.shownYear}年${vm.shownMonth}月`}
+          <img className={styles.switch} src={assetUrl(DATE_SWITCH)} alt="切换月份" />
+        </button>
+        <div className={styles.totals}>
+          {`收 ￥${moneyText(vm.totalBean?.income ?? 0)} | 支 ￥${moneyText(vm.totalBean?.expend ?? 0)}`}
+        </div>
+      </div>
+      <ShopRowsList
+        label="账户明细"
+        state={vm.getListState()}
+        adapter={vm.adapter}
+        refreshController={vm.refreshController}
+        hasMore={vm.hasMore}
+        onLoading={() => vm.loadData()}
+      />
+    </div>
+  );
+}

@@ -1,14 +1,82 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { shopApiPlugin } from './dev/shop_api_plugin.ts';
+
+/**
+ * The entry point is small and loads the app's code with a dynamic import once it has sent the
+ * first request. The page names that code (and its styles, without waiting for them to draw the
+ * first paint) so that a web view loading the module from a URL fetches it meanwhile.
+ */
+function preloadAppChunk(appModule: string): Plugin {
+  return {
+    name: 'preload-app-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const app = chunks.find((c) => c.facadeModuleId?.endsWith(appModule));
+        if (!app) throw new Error(`[preload-app-chunk] no chunk for ${appModule}`);
+        const js = new Set<string>();
+        const css = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = chunks.find((c) => c.fileName === file);
+          // the entry itself and what it brings are on the page already
+          if (!chunk || chunk.isEntry || js.has(file)) return;
+          js.add(file);
+          chunk.viteMetadata?.importedCss.forEach((f) => css.add(f));
+          chunk.imports.forEach(visit);
+        };
+        visit(app.fileName);
+        const link = (attrs: Record<string, string | boolean>) => ({
+          tag: 'link',
+          attrs: { crossorigin: true, ...attrs },
+          injectTo: 'head' as const,
+        });
+        return [
+          ...[...css].map((f) => link({ rel: 'preload', as: 'style', href: `./${f}` })),
+          ...[...js].map((f) => link({ rel: 'modulepreload', href: `./${f}` })),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * axios's fetch adapter is left out of the build: a web view always has XMLHttpRequest, which axios
+ * picks first, so that adapter would only add to the first chunk.
+ */
+function withoutFetchAdapter(): Plugin {
+  const stub = '\0axios-no-fetch-adapter';
+  return {
+    name: 'axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id, importer) {
+      return id === './fetch.js' && importer?.replace(/\\/g, '/').includes('/axios/lib/adapters/')
+        ? stub
+        : null;
+    },
+    load(id) {
+      return id === stub ? 'export const getFetch = () => false;\nexport default false;\n' : null;
+    },
+  };
+}
 
 // The module is built with relative asset paths so a native web view can load it from disk.
 export default defineConfig({
   base: './',
   // Per checkout, so several checkouts sharing one node_modules never share a dependency cache.
   cacheDir: '.vite',
-  plugins: [react(), shopApiPlugin()],
+  plugins: [
+    react(),
+    shopApiPlugin(),
+    withoutFetchAdapter(),
+    preloadAppChunk('/src/shell_lumora/app_main.tsx'),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -19,6 +87,9 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    // A lazy chunk's styles load with it; its scripts are fetched by the chunk's own imports, so
+    // the route table does not carry every chunk's file list (local files: no round trips to save).
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((d) => d.endsWith('.css')) },
     // Pictures stay files: inlined, every one of them would ride in the first chunk.
     assetsInlineLimit: 0,
   },

@@ -1,11 +1,10 @@
-import { createRoot } from 'react-dom/client';
 import { detectTransport } from '@/platform/bridge/bridge_transport';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { DebugLog } from '@/platform/log/debug_log';
 import { AppConfig } from '@/module_config/app_config';
 import { shellBridge } from '@/module_router/native/shell_bridge';
+import { EarlyStartUp } from './router/early_start_up';
 import { readInitialRoute } from './router/initial_route';
-import { TqApp } from './router/tq_app';
-import { ShellAppManager } from './shell_app_manager';
 import './main.css';
 
 AppConfig.isUseDefUser = true;
@@ -23,9 +22,13 @@ pageStack.onContainerChange((action, uniqueId, url, args) =>
   shellBridge.notifyContainer(action, uniqueId, url, args),
 );
 
-ShellAppManager.init();
-
 const initialRoute = readInitialRoute(window.location.search);
-createRoot(document.getElementById('root')!).render(
-  ShellAppManager.buildApp(() => <TqApp stack={pageStack} initialRoute={initialRoute} />),
-);
+// This entry is small, so the first screen's request leaves at once; the app's code (React, the
+// toolkit, the pages), fetched meanwhile (the page preloads it), runs once the request is out, as
+// running it earlier would hold up the host's answers the request waits for.
+void EarlyStartUp.run(initialRoute)
+  .then(() => import('./app_main'))
+  .then(
+    (app) => app.startApp(initialRoute),
+    (e: unknown) => DebugLog.error('[main] the app failed to load', e),
+  );

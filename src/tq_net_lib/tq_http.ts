@@ -1,4 +1,10 @@
-import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosResponse,
+  getAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { DebugLog } from '@/platform/log/debug_log';
 import { ApiInterceptor, parseJson, warmJsonWorker } from './api_interceptor';
 import { BaseHttp } from './base_http';
@@ -17,13 +23,20 @@ export class TQHttp extends BaseHttp {
   receiveTimeout = 5000;
   /** The connection adapter; tests hand requests to the shop-API stand-in in process. */
   adapter?: AxiosAdapter;
+  /** Told each time a request has been handed to the connection, after the whole request chain. */
+  onSent: (() => void) | null = null;
 
   build(): void {
     if (!this.baseUrl) throw new Error('baseUrl 不能为空');
     const defaults = this.client.defaults;
     defaults.baseURL = this.baseUrl;
     DebugLog.print('=baseUrl======' + this.baseUrl);
-    if (this.adapter) defaults.adapter = this.adapter;
+    const adapters = this.adapter ?? defaults.adapter;
+    defaults.adapter = (config) => {
+      const answer = getAdapter(adapters, config)(config);
+      this.onSent?.();
+      return answer;
+    };
     if (this.proxy) {
       // Honoured by the Node adapter; in a browser the web view's own proxy settings apply.
       const at = this.proxy.lastIndexOf(':');

@@ -8,6 +8,7 @@ import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import { SessionExpiry } from '@/module_basic/base/net/session_expiry';
 import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { EarlyStartUp } from './early_start_up';
 import { ShellMethodHandler } from './shell_method_handler';
 
 /** Host events are heard only from this long after start-up; earlier ones are lost. */
@@ -23,16 +24,18 @@ export const HostEventName = {
 
 /** The module's start-up steps, run once when the root state is initialised. */
 export class LauncherManager {
-  /** Runs every step at once and awaits none of them. */
+  /** Runs every step at once (those the entry point ran already excepted) and awaits none of them. */
   initState(): void {
     LoadingUtils.init();
     void ShoppingCartManger.instance; // makes the one program-wide cart, empty; no request yet
-    GlobalUser.fetchAtStartUp().catch((e: unknown) =>
-      DebugLog.error('[LauncherManager] user fetch failed', e),
-    );
-    LocalNetManager.init().catch((e: unknown) =>
-      DebugLog.error('[LauncherManager] proxy settings unread', e),
-    );
+    if (!EarlyStartUp.take()) {
+      GlobalUser.fetchAtStartUp().catch((e: unknown) =>
+        DebugLog.error('[LauncherManager] user fetch failed', e),
+      );
+      LocalNetManager.init().catch((e: unknown) =>
+        DebugLog.error('[LauncherManager] proxy settings unread', e),
+      );
+    }
     ShellMethodHandler.init();
     setTimeout(() => this.initEventListener(), HOST_EVENT_DELAY_MS);
   }

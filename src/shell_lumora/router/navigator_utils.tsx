@@ -86,6 +86,20 @@ export class NavigatorUtils {
     return table;
   }
 
+  /**
+   * Fetches and runs the code of the pages at `urls` without opening them, so that opening one
+   * later only draws it (a failure is left for the opening to report).
+   */
+  static warmPages(urls: readonly string[]): Promise<void> {
+    const loads = PAGES.filter(([url]) => urls.includes(url)).map(([, load]) =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+    return Promise.all(loads).then(() => undefined);
+  }
+
   /** A route builder whose page state is made by `makeState` and given the route's arguments. */
   static withPage(makeState: () => BasicPageState): RouteBuilder {
     return (settings) => ({

@@ -14,6 +14,7 @@ export class LocalNetManager {
   static testAdapter: AxiosAdapter | undefined;
   static testBaseUrl: string | undefined;
   private static client: TQHttp | null = null;
+  private static sentListeners = new Set<() => void>();
 
   static get tqHttp(): TQHttp {
     if (!LocalNetManager.client) {
@@ -24,10 +25,17 @@ export class LocalNetManager {
       http.proxy = LocalNetManager.proxyIp;
       http.receiveTimeout = 10000;
       http.adapter = LocalNetManager.testAdapter;
+      http.onSent = () => LocalNetManager.sentListeners.forEach((l) => l());
       http.build();
       LocalNetManager.client = http;
     }
     return LocalNetManager.client;
+  }
+
+  /** Tells `listener` each time a request of the client has left (the entry point waits for the first). */
+  static onRequestSent(listener: () => void): () => void {
+    LocalNetManager.sentListeners.add(listener);
+    return () => LocalNetManager.sentListeners.delete(listener);
   }
 
   /**

@@ -2,17 +2,24 @@ import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_even
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { HomeFeedBody } from '../view/home_feed_body';
+import { HomeFeedPrefetch } from '../vm/home_feed_prefetch';
 import { HomeVM } from '../vm/home_vm';
 
 /** The home feed ("/home/template"): the shop's template, its channel tabs and their goods columns. */
 export class HomeListPage extends BasicMVVMPageState<HomeVM> {
+  /** The first load, when the view model was made ahead with it running (the first screen). */
+  private loadAhead: Promise<void> | null = null;
+
   createVM() {
-    return new HomeVM();
+    const made = HomeFeedPrefetch.take();
+    if (!made) return new HomeVM();
+    this.loadAhead = made.load;
+    return made.vm;
   }
 
   override initState() {
     super.initState();
-    void this._onRefresh();
+    if (!this.loadAhead) void this._onRefresh();
     // the cards re-read their cart counts
     this.listenEvent(CartDataChangeEvent, () => this.vm.notifyListeners());
     // Another user may belong to another shop: its template and goods replace the shown ones.

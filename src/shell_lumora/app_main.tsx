@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import { afterStartIdle } from '@/platform/device/after_start_idle';
+import { pageStack } from '@/platform/hybrid/page_stack';
+import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
+import type { InitialRoute } from './router/initial_route';
+import { NavigatorUtils } from './router/navigator_utils';
+import { TqApp } from './router/tq_app';
+import { ShellAppManager } from './shell_app_manager';
+
+/** The pages a buyer opens most from the first screen: their code is run ahead, when idle. */
+const WARM_PAGES = [ShellRouterUrl.GOOD_DETAIL, ShellRouterUrl.HOME_CART];
+
+/** Starts the app shell and renders the page stack (the entry point loads this code). */
+export function startApp(initialRoute: InitialRoute | null): void {
+  ShellAppManager.init();
+  createRoot(document.getElementById('root')!).render(
+    ShellAppManager.buildApp(() => <TqApp stack={pageStack} initialRoute={initialRoute} />),
+  );
+  afterStartIdle(() => void NavigatorUtils.warmPages(WARM_PAGES));
+}

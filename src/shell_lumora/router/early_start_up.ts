@@ -1,0 +1,51 @@
+import { holdIdleWorkUntil } from '@/platform/device/after_start_idle';
+import { DebugLog } from '@/platform/log/debug_log';
+import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
+import { HomeFeedPrefetch } from '@/module_home/home/vm/home_feed_prefetch';
+import type { InitialRoute } from './initial_route';
+
+/** The app's code is not held back longer than this for the first request (a slow host). */
+export const EARLY_REQUEST_WAIT_MS = 500;
+
+let ran = false;
+
+/**
+ * The start-up steps the first request needs (the user and the request settings), run by the
+ * entry point before the app's code has loaded, so that the home feed's load starts at once. The
+ * launcher then skips the steps run here.
+ */
+export const EarlyStartUp = {
+  /**
+   * Runs the steps and starts the home feed's load when the first page is the home feed. Resolves
+   * once its first request has left (its host calls answered), or the load ended, or after
+   * `EARLY_REQUEST_WAIT_MS`: loading the app meanwhile would hold up the host's answers.
+   */
+  run(initialRoute: InitialRoute | null): Promise<void> {
+    ran = true;
+    GlobalUser.fetchAtStartUp().catch((e: unknown) => DebugLog.error('[EarlyStartUp] user fetch failed', e));
+    LocalNetManager.init().catch((e: unknown) => DebugLog.error('[EarlyStartUp] proxy settings unread', e));
+    if (initialRoute?.url !== ShellRouterUrl.HOME) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const off = LocalNetManager.onRequestSent(done);
+      const timer = setTimeout(done, EARLY_REQUEST_WAIT_MS);
+      function done() {
+        off();
+        clearTimeout(timer);
+        resolve();
+      }
+      const load = HomeFeedPrefetch.start();
+      // code for later (toasts, dialogs, other pages) waits until the first screen has its data
+      holdIdleWorkUntil(load);
+      void load.finally(done);
+    });
+  },
+
+  /** True once, for the launcher, when the steps have been run here. */
+  take(): boolean {
+    const was = ran;
+    ran = false;
+    return was;
+  },
+};

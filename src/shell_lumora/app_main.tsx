@@ -6,6 +6,8 @@ import type { InitialRoute } from './router/initial_route';
 import { NavigatorUtils } from './router/navigator_utils';
 import { TqApp } from './router/tq_app';
 import { ShellAppManager } from './shell_app_manager';
+// with the app's styles, not the entry's: a stylesheet of the page itself would hold up its first paint
+import './main.css';
 
 /** The pages a buyer opens most from the first screen: their code is run ahead, when idle. */
 const WARM_PAGES = [ShellRouterUrl.GOOD_DETAIL, ShellRouterUrl.HOME_CART];

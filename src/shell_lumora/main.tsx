@@ -5,7 +5,6 @@ import { AppConfig } from '@/module_config/app_config';
 import { shellBridge } from '@/module_router/native/shell_bridge';
 import { EarlyStartUp } from './router/early_start_up';
 import { readInitialRoute } from './router/initial_route';
-import './main.css';
 
 AppConfig.isUseDefUser = true;
 

@@ -143,6 +143,18 @@ describe('the order list', () => {
     expect(opened().at(-1)).toEqual(['/order/detail', { orderCode: C.UNPAID, isDeleteCurrentVC: false }]);
   });
 
+  it('opens one cashier for presses of "去支付" until that cashier has closed', async () => {
+    await openList({ orderType: 1 });
+    const pay = within(card(C.UNPAID)).getByRole('button', { name: '去支付' });
+    await userEvent.click(pay);
+    await userEvent.click(pay);
+    const cashiers = () => opened().filter(([url]) => url === '/order/payment/channel');
+    expect(cashiers()).toHaveLength(1);
+    act(() => TQNavigator.pop());
+    await userEvent.click(pay);
+    expect(cashiers()).toHaveLength(1);
+  });
+
   it('shows an empty tab whose "去逛逛" sends the host home, and a failure with orders as the error', async () => {
     env.shop.api.store.get(placedOrderState).length = 0;
     await openList({ orderType: 3 });

@@ -129,14 +129,26 @@ test('"退出登录" asks first, then the host logs out and goes home', async ({
   await module.getByRole('button', { name: '退出登录' }).click();
   await expect(module.getByText('是否退出登录')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/mine-logout-ask.png' });
+  const refused = answeredExpired(page);
   await module.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(hostLog(page, 'page_backHome').first()).toBeVisible();
-  // logged out, the home feed's own requests may end the login once more: the first two count
-  expect((await callOrder(page, ['user_logout', 'page_backHome'])).slice(0, 2)).toEqual([
-    'user_logout',
-    'page_backHome',
-  ]);
+  await refused;
+  await expectOneLogOut(page, module);
 });
+
+/** The first answer "30008" (login expired) the stand-in gives from now on. */
+function answeredExpired(page: Page): Promise<unknown> {
+  return page.waitForResponse(async (r) => r.url().includes('/api/') && (await r.text()).includes('"30008"'));
+}
+
+/**
+ * The host heard one log-out and one "page_backHome", in that order, and no more once the home
+ * feed has loaded again without a token.
+ */
+async function expectOneLogOut(page: Page, module: FrameLocator): Promise<void> {
+  await expect(module.locator('[data-route="/home/template"]')).toHaveCount(1);
+  await expect(hostLog(page, 'page_backHome').first()).toBeVisible();
+  expect(await callOrder(page, ['user_logout', 'page_backHome'])).toEqual(['user_logout', 'page_backHome']);
+}
 
 /** Opens the cancellation dialog over the host's current screen, as the host does. */
 async function openCancellation(page: Page): Promise<FrameLocator> {
@@ -158,12 +170,7 @@ test('account cancellation allowed: "确认注销" → "注销成功", then the 
   await dialog.getByRole('button', { name: '确认注销' }).click();
   await expect(module.getByText('注销成功')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  await expect(hostLog(page, 'page_backHome').first()).toBeVisible();
-  // logged out, the home feed's own requests may end the login once more: the first two count
-  expect((await callOrder(page, ['user_logout', 'page_backHome'])).slice(0, 2)).toEqual([
-    'user_logout',
-    'page_backHome',
-  ]);
+  await expectOneLogOut(page, module);
 });
 
 test('account cancellation refused: the server\'s message and a single "确认" that only closes', async ({

@@ -21,12 +21,6 @@ import '@/module_style/view/list/common_confirm_dialog';
 
 const PAGE_ORDER = '/app/order/query/pageOrder';
 
-beforeAll(() => {
-  // the sheets' drag handling asks for pointer capture, which jsdom lacks
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
 let env: CommerceEnv;
 beforeEach(() => {
   env = setUpCommerce();

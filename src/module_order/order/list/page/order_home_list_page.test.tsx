@@ -5,11 +5,10 @@ import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
-import { openPage, testRoute } from '@/test/open_page';
+import { openPage, standInRoutes } from '@/test/open_page';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
@@ -31,15 +30,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-class StandInPage extends BasicPageState {
-  buildBody() {
-    return null;
-  }
-}
 const OPENED = ['/order/payment/channel', '/order/detail', '/order/logistic', '/order/gift/sendDetail'];
 
 async function openList(args: Record<string, unknown> | null) {
-  const routes = Object.fromEntries(OPENED.map((u) => [u, testRoute(() => new StandInPage())]));
+  const routes = standInRoutes(...OPENED);
   const page = await openPage('/order/homeList', args, { host: env.host, routes });
   await act(() => env.settle());
   return page;

@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_PASSWORD } from '../dev/shop_api/fixtures/mine';
-import { hostCallMethods, hostLog, openHost } from './support/dev_host';
+import type * as TqBasicNetModule from '../src/module_basic/base/net/tq_basic_net';
+import { hostCallMethods, hostLog, moduleFrame, openHost } from './support/dev_host';
 import { saveReadmeShot } from './support/readme_shots';
 import { ownStandInSession } from './support/stand_in';
 
@@ -129,24 +130,30 @@ test('"退出登录" asks first, then the host logs out and goes home', async ({
   await module.getByRole('button', { name: '退出登录' }).click();
   await expect(module.getByText('是否退出登录')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/mine-logout-ask.png' });
-  const refused = answeredExpired(page);
   await module.getByRole('button', { name: '确认', exact: true }).click();
-  await refused;
-  await expectOneLogOut(page, module);
+  await expectOneLogOut(page);
 });
 
-/** The first answer "30008" (login expired) the stand-in gives from now on. */
-function answeredExpired(page: Page): Promise<unknown> {
-  return page.waitForResponse(async (r) => r.url().includes('/api/') && (await r.text()).includes('"30008"'));
+/** Logged out, a user-bound request through the module's own client: refused with "30008". */
+async function requestWithoutToken(page: Page): Promise<string | null> {
+  const frame = await moduleFrame(page);
+  return frame.evaluate(async () => {
+    const url = '/src/module_basic/base/net/tq_basic_net.ts';
+    const { TqBasicNet } = (await import(/* @vite-ignore */ url)) as typeof TqBasicNetModule;
+    const r = await new TqBasicNet().doPostRequest<unknown>('/app/cart/queryCart', { params: { shopId: 1 } });
+    return r.httpError?.code ?? null;
+  });
 }
 
 /**
- * The host heard one log-out and one "page_backHome", in that order, and no more once the home
- * feed has loaded again without a token.
+ * The host heard one log-out and one "page_backHome", in that order, and no more after the
+ * requests that then go without a token.
  */
-async function expectOneLogOut(page: Page, module: FrameLocator): Promise<void> {
-  await expect(module.locator('[data-route="/home/template"]')).toHaveCount(1);
-  await expect(hostLog(page, 'page_backHome').first()).toBeVisible();
+async function expectOneLogOut(page: Page): Promise<void> {
+  await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
+  expect(await requestWithoutToken(page)).toBe('30008');
+  // the host answers the second request's headers only after what the first one sent it
+  expect(await requestWithoutToken(page)).toBe('30008');
   expect(await callOrder(page, ['user_logout', 'page_backHome'])).toEqual(['user_logout', 'page_backHome']);
 }
 
@@ -170,7 +177,7 @@ test('account cancellation allowed: "确认注销" → "注销成功", then the 
   await dialog.getByRole('button', { name: '确认注销' }).click();
   await expect(module.getByText('注销成功')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  await expectOneLogOut(page, module);
+  await expectOneLogOut(page);
 });
 
 test('account cancellation refused: the server\'s message and a single "确认" that only closes', async ({

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { GIFT_IDS } from '../dev/shop_api/fixtures/gifts';
 import { SEEDED_ORDER_CODES as C } from '../dev/shop_api/fixtures/orders';
 import { hostCallArgs, hostLog, openHost, routePage } from './support/dev_host';
@@ -24,6 +24,18 @@ async function openReceivedDetail(page: Page, giftId: number, orderCode = '', gi
     route: '/order/gift/getDetail',
     args: { listBean: JSON.stringify({ giftId, giftType }), orderCode },
   });
+}
+
+/** Chooses 包裹2 and sees it stay chosen while the address countdown moves on. */
+async function chooseSecondParcelWhileCounting(scope: Locator | FrameLocator, waybill: string) {
+  const tabs = scope.getByRole('tab');
+  await tabs.nth(1).click();
+  await expect(scope.getByText(`运单编号：${waybill}`)).toBeVisible();
+  const time = scope.getByText(/^有效时间: \d+天/);
+  const first = await time.innerText();
+  await expect(time).not.toHaveText(first);
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(scope.getByText(`运单编号：${waybill}`)).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -111,13 +123,7 @@ test('parcels of a received gift: 包裹1 to 包裹3, the choice kept while the 
   const tabs = module.getByRole('tab');
   await expect(tabs).toHaveText(['包裹1', '包裹2', '包裹3']);
   await expect(module.getByText('运单编号：SF1409286730011')).toBeVisible();
-  await tabs.nth(1).click();
-  await expect(module.getByText('运单编号：ZTO7730018822661')).toBeVisible();
-  const time = module.getByText(/^有效时间: \d+天/);
-  const first = await time.innerText();
-  await expect(time).not.toHaveText(first);
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-  await expect(module.getByText('运单编号：ZTO7730018822661')).toBeVisible();
+  await chooseSecondParcelWhileCounting(module, 'ZTO7730018822661');
   await page.screenshot({ path: 'e2e/artifacts/gift-received-parcels.png' });
 });
 
@@ -137,6 +143,14 @@ test('one parcel shows no tabs; a mystery gift without parcels shows the placeho
 /** The badge count of a cart button ("购物车，3件"); 0 without a badge. */
 async function badgeCount(cart: Locator): Promise<number> {
   return Number(/(\d+)件/.exec((await cart.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+}
+
+/** The gift list on its "我收到的" tab. */
+async function openReceivedTab(page: Page) {
+  const module = await openHost(page, { route: '/order/gift/list' });
+  const list = routePage(module, '/order/gift/list');
+  await list.getByRole('tab', { name: '我收到的' }).click();
+  return { module, list };
 }
 
 test.describe('opened from the gift list', () => {
@@ -171,9 +185,7 @@ test.describe('opened from the gift list', () => {
   test('a received row opens its detail: card, blessing, goods to the cart, receiver and two parcels', async ({
     page,
   }) => {
-    const module = await openHost(page, { route: '/order/gift/list' });
-    const list = routePage(module, '/order/gift/list');
-    await list.getByRole('tab', { name: '我收到的' }).click();
+    const { module, list } = await openReceivedTab(page);
     const rows = list.locator('[role="presentation"]');
     await expect(rows).toHaveCount(10);
     await rows.last().getByText('云南高山红茶 250g').click();
@@ -191,22 +203,14 @@ test.describe('opened from the gift list', () => {
     await goods.getByRole('button', { name: '加入购物车' }).first().click();
     await expect.poll(() => badgeCount(cart)).toBe(before + 1);
 
-    await tabs.nth(1).click();
-    await expect(detail.getByText('运单编号：JDVB20261226064101')).toBeVisible();
-    const time = detail.getByText(/^有效时间: \d+天/);
-    const first = await time.innerText();
-    await expect(time).not.toHaveText(first);
-    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-    await expect(detail.getByText('运单编号：JDVB20261226064101')).toBeVisible();
+    await chooseSecondParcelWhileCounting(detail, 'JDVB20261226064101');
     await page.screenshot({ path: 'e2e/artifacts/gift-received-detail-from-list.png' });
   });
 
   test('an expired received gift opens the expired page; an address chosen for another clears its prompt', async ({
     page,
   }) => {
-    const module = await openHost(page, { route: '/order/gift/list' });
-    const list = routePage(module, '/order/gift/list');
-    await list.getByRole('tab', { name: '我收到的' }).click();
+    const { module, list } = await openReceivedTab(page);
     await list.getByText('礼包已失效(领取后未填写地址)').click();
     const detail = routePage(module, '/order/gift/getDetail');
     await expect(detail.getByText('抱歉，礼包已失效')).toBeVisible();

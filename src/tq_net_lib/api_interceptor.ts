@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { TQInterceptor } from './tq_interceptor';
 
-export { parseJson } from './parse_json';
+export { parseJson, warmJsonWorker } from './parse_json';
 
 /** Gives every request the client's time-outs unless it carries its own. */
 export class ApiInterceptor implements TQInterceptor {

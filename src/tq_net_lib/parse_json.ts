@@ -30,6 +30,14 @@ function getWorker(): Worker | null {
   return worker;
 }
 
+/**
+ * Starts the decoding worker while a request is on its way, so that it is ready when the answer
+ * arrives instead of starting with it.
+ */
+export function warmJsonWorker(): void {
+  getWorker();
+}
+
 /** How many answers each path decoded (for diagnostics and journeys). */
 export const parseJsonCounts = { worker: 0, mainThread: 0 };
 

@@ -1,6 +1,6 @@
 import { type AxiosAdapter, AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { DebugLog } from '@/platform/log/debug_log';
-import { ApiInterceptor, parseJson } from './api_interceptor';
+import { ApiInterceptor, parseJson, warmJsonWorker } from './api_interceptor';
 import { BaseHttp } from './base_http';
 
 function isJson(response: AxiosResponse): boolean {
@@ -43,6 +43,7 @@ export class TQHttp extends BaseHttp {
     // The chain (the wait for the host's headers above all) counts towards the request's own
     // time-out: what it used is taken from the time left for the answer.
     this.client.interceptors.request.use(async (config) => {
+      warmJsonWorker();
       const started = Date.now();
       const limit = timeouts.timeoutOf(config);
       config = await withDeadline(this.runRequestChain(config), limit, config);

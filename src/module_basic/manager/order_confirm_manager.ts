@@ -1,8 +1,8 @@
 import type { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { OrderConfirmServiceModel } from '../service/order_confirm_service_model';
+import { withConfirmDialog } from './confirm_dialog_loader';
 
 export const SOLD_OUT_MESSAGE = '当前有商品售罄/下架，请重新确认商品';
 
@@ -34,11 +34,15 @@ export class OrderConfirmManager {
       return;
     }
     // Only the dialog closes: the page beneath (cart, goods) is where the buyer chooses again.
-    new CommonConfirmDialog(
-      '知道了',
-      () => TQNavigator.pop(),
-      result.httpError?.message || SOLD_OUT_MESSAGE,
-      { content: '' },
-    ).show();
+    withConfirmDialog(({ CommonConfirmDialog }) =>
+      new CommonConfirmDialog(
+        '知道了',
+        () => TQNavigator.pop(),
+        result.httpError?.message || SOLD_OUT_MESSAGE,
+        {
+          content: '',
+        },
+      ).show(),
+    );
   }
 }

@@ -4,7 +4,6 @@ import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_even
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
@@ -13,6 +12,7 @@ import { GoodDetailServiceModel } from '../service/good_detail_service_model';
 import { currentUserId } from '../service/request_user';
 import { ShoppingCartServiceModel } from '../service/shopping_cart_service_model';
 import { ActionState } from './cart_enum';
+import { withConfirmDialog } from './confirm_dialog_loader';
 
 /** Called after every cart reload (refresh type 0) and after a local clear (1). */
 export type CartListCallback = (
@@ -263,14 +263,16 @@ export class ShoppingCartManger {
   }
 
   private confirmDelete(line: CartItemData): void {
-    new CommonConfirmDialog(
-      '删除',
-      () => {
-        TQNavigator.pop();
-        void this.deleteCartGoods([line.sku?.skuId ?? 0]);
-      },
-      '是否要删除该商品',
-      { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-    ).show();
+    withConfirmDialog(({ CommonConfirmDialog }) =>
+      new CommonConfirmDialog(
+        '删除',
+        () => {
+          TQNavigator.pop();
+          void this.deleteCartGoods([line.sku?.skuId ?? 0]);
+        },
+        '是否要删除该商品',
+        { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
+      ).show(),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import type { HostedState } from './hybrid_types';
 import { PageErrorBoundary } from './page_error_boundary';
+import { PageShownContext } from './page_shown';
 import type { PageEntry, PageStack } from './page_stack';
 import styles from './hybrid_app.module.css';
 
@@ -18,7 +19,17 @@ export function HybridPage({ state }: { state: HostedState }) {
   return <>{state.render()}</>;
 }
 
-function EntryLayer({ entry, stack, isTop }: { entry: PageEntry; stack: PageStack; isTop: boolean }) {
+function EntryLayer({
+  entry,
+  stack,
+  isTop,
+  resumed,
+}: {
+  entry: PageEntry;
+  stack: PageStack;
+  isTop: boolean;
+  resumed: boolean;
+}) {
   const covered = stack.isCovered(entry);
   const className = [
     styles.layer,
@@ -35,9 +46,11 @@ function EntryLayer({ entry, stack, isTop }: { entry: PageEntry; stack: PageStac
       // Pages below the top one are inert: a dialog or page on top takes every touch.
       inert={!isTop}
     >
-      <PageErrorBoundary url={entry.url}>
-        <HybridPage state={entry.state} />
-      </PageErrorBoundary>
+      <PageShownContext value={!covered && resumed}>
+        <PageErrorBoundary url={entry.url}>
+          <HybridPage state={entry.state} />
+        </PageErrorBoundary>
+      </PageShownContext>
     </div>
   );
 }
@@ -51,6 +64,10 @@ export function HybridApp({ stack, wrap }: { stack: PageStack; wrap?: (child: Re
     (l) => stack.subscribe(l),
     () => stack.all,
   );
+  const resumed = useSyncExternalStore(
+    (l) => stack.subscribe(l),
+    () => stack.isAppResumed,
+  );
   useEffect(() => installBackTrap(stack), [stack]);
   useEffect(() => {
     const onVisibility = () => stack.setAppResumed(document.visibilityState === 'visible');
@@ -62,7 +79,7 @@ export function HybridApp({ stack, wrap }: { stack: PageStack; wrap?: (child: Re
   const child = (
     <div className={styles.stack}>
       {entries.map((e) => (
-        <EntryLayer key={e.uniqueId} entry={e} stack={stack} isTop={e === top} />
+        <EntryLayer key={e.uniqueId} entry={e} stack={stack} isTop={e === top} resumed={resumed} />
       ))}
     </div>
   );

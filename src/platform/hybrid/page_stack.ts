@@ -57,6 +57,11 @@ export class PageStack {
     return this.entries;
   }
 
+  /** False while the app is in the background. */
+  get isAppResumed(): boolean {
+    return this.appResumed;
+  }
+
   get top(): PageEntry | undefined {
     return this.entries[this.entries.length - 1];
   }
@@ -185,6 +190,7 @@ export class PageStack {
     if (this.appResumed === resumed) return;
     this.appResumed = resumed;
     for (const e of [...this.entries]) e.state.setAppResumed(resumed);
+    for (const l of [...this.listeners]) l();
   }
 
   /** Closes everything but the base page (tests and resets). */

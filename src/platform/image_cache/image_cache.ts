@@ -1,3 +1,4 @@
+import { DEFAULT_LIMITS } from './image_index';
 import type { IndexReady, IndexReply } from './image_index_protocol';
 
 type Ask =
@@ -7,11 +8,16 @@ type Ask =
 
 const CACHE_NAME = 'tq-image-cache-v1';
 const MEMORY_ENTRIES = 120;
+/** localStorage key of the stored pictures' expiry times, read at once at start-up. */
+const STORED_KEY = 'tq_image_cache_stored';
 
 /**
  * The disk cache of network pictures: files in Cache Storage, their records in SQLite in a worker.
- * It starts after the first paint; until it is ready, or where the browser lacks what it needs,
- * pictures load straight from the network. A picture shown once is read from the device after.
+ * The index starts after the first paint and never delays a picture: until it is ready a picture
+ * known to be stored is read from Cache Storage at once (a small list of stored URLs and their
+ * expiry times is kept in localStorage for that), any other loads straight from the network and
+ * is stored once the cache is ready. Where the browser lacks what it needs, pictures load from
+ * the network. A picture shown once is read from the device after.
  */
 export class ImageCache {
   static readonly shared = new ImageCache();
@@ -26,6 +32,13 @@ export class ImageCache {
   private readyPromise: Promise<boolean> | null = null;
   private _ready = false;
   private _persistent = false;
+  /** Pictures shown from the network before the cache was ready: stored once it is. */
+  private missed = new Set<string>();
+  /** Pictures read from Cache Storage before the index was open: marked used once it is. */
+  private readEarly = new Set<string>();
+  /** URL → expiry (ms) of what Cache Storage holds; loaded lazily from localStorage. */
+  private storedList: Map<string, number> | null = null;
+  private storedSaveScheduled = false;
 
   get ready(): boolean {
     return this._ready;
@@ -67,10 +80,18 @@ export class ImageCache {
       this.remember(abs, hit);
       return Promise.resolve(hit);
     }
-    if (!this._ready) return Promise.resolve(url);
+    if (!this._ready) {
+      if (this.isStored(abs)) return this.dedupe(abs, () => this.readStored(abs));
+      this.missed.add(abs);
+      return Promise.resolve(url);
+    }
+    return this.dedupe(abs, () => this.fetchThroughCache(abs));
+  }
+
+  private dedupe(abs: string, make: () => Promise<string>): Promise<string> {
     let pending = this.inflight.get(abs);
     if (!pending) {
-      pending = this.fetchThroughCache(abs).finally(() => this.inflight.delete(abs));
+      pending = make().finally(() => this.inflight.delete(abs));
       this.inflight.set(abs, pending);
     }
     return pending;
@@ -111,10 +132,80 @@ export class ImageCache {
       this.worker = worker;
       this._persistent = ready.persistent;
       this._ready = true;
+      this.storeMissed();
       return true;
     } catch {
       return false;
     }
+  }
+
+  /** Marks what was read early as used; stores, one after the other, what was shown from the network. */
+  private storeMissed(): void {
+    const now = Date.now();
+    for (const url of this.readEarly) void this.ask({ op: 'lookup', url, now });
+    this.readEarly.clear();
+    const urls = [...this.missed];
+    this.missed.clear();
+    void urls.reduce<Promise<unknown>>(
+      (before, url) =>
+        before.then(() =>
+          this.memory.has(url) ? null : this.dedupe(url, () => this.fetchThroughCache(url)),
+        ),
+      Promise.resolve(),
+    );
+  }
+
+  /** Whether Cache Storage holds a fresh copy of `url`, by the list kept in localStorage. */
+  private isStored(url: string): boolean {
+    if (typeof caches === 'undefined') return false;
+    const expires = this.stored().get(url);
+    return expires !== undefined && expires > Date.now();
+  }
+
+  /** Reads a stored picture straight from Cache Storage (the index is not open yet). */
+  private async readStored(url: string): Promise<string> {
+    try {
+      this.cache ??= await caches.open(CACHE_NAME);
+      const found = await this.cache.match(url);
+      if (found) {
+        if (this._ready) void this.ask({ op: 'lookup', url, now: Date.now() });
+        else this.readEarly.add(url);
+        return this.remember(url, URL.createObjectURL(await found.blob()));
+      }
+    } catch {
+      // shown from the network below
+    }
+    this.stored().delete(url);
+    this.saveStored();
+    this.missed.add(url);
+    return url;
+  }
+
+  private stored(): Map<string, number> {
+    if (this.storedList) return this.storedList;
+    const list = new Map<string, number>();
+    try {
+      const raw: unknown = JSON.parse(localStorage.getItem(STORED_KEY) ?? '{}');
+      if (raw && typeof raw === 'object')
+        for (const [url, at] of Object.entries(raw)) if (typeof at === 'number') list.set(url, at);
+    } catch {
+      // no list: every picture goes through the index once it is ready
+    }
+    return (this.storedList = list);
+  }
+
+  /** Writes the list when the browser is idle, once for a burst of changes. */
+  private saveStored(): void {
+    if (this.storedSaveScheduled) return;
+    this.storedSaveScheduled = true;
+    setTimeout(() => {
+      this.storedSaveScheduled = false;
+      try {
+        localStorage.setItem(STORED_KEY, JSON.stringify(Object.fromEntries(this.stored())));
+      } catch {
+        // full or blocked: the next start reads through the index
+      }
+    }, 500);
   }
 
   private ask(request: Ask): Promise<IndexReply> {
@@ -136,12 +227,25 @@ export class ImageCache {
         if (stored) return this.remember(url, URL.createObjectURL(await stored.blob()));
         void this.ask({ op: 'remove', url });
       }
+      if (this.stored().delete(url)) this.saveStored();
       const response = await fetch(url, { credentials: 'omit' });
-      if (!response.ok) return url;
+      if (!response.ok) {
+        // an unread body keeps the request open (a cancelled one reads as failed): read it out
+        await response.arrayBuffer().catch(() => null);
+        return url;
+      }
       const blob = await response.blob();
       await cache.put(url, new Response(blob, { headers: { 'content-type': blob.type || 'image/*' } }));
-      const put = await this.ask({ op: 'put', url, fileKey: url, size: blob.size, now: Date.now() });
-      if (put.ok) for (const key of put.dropped ?? []) void cache.delete(key);
+      const now = Date.now();
+      const put = await this.ask({ op: 'put', url, fileKey: url, size: blob.size, now });
+      if (put.ok) {
+        for (const key of put.dropped ?? []) {
+          void cache.delete(key);
+          this.stored().delete(key);
+        }
+        this.stored().set(url, now + DEFAULT_LIMITS.maxAgeMs);
+        this.saveStored();
+      }
       return this.remember(url, URL.createObjectURL(blob));
     } catch {
       return url; // shown straight from the network

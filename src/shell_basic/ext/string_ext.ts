@@ -5,8 +5,18 @@ const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
  * wrap after any of them; an emoji or a combined character stays whole.
  */
 export function fixAutoLines(text: string): string {
-  return Array.from(segmenter.segment(text), (s) => s.segment).join('\u200B');
+  // computed once per text: long lists draw the same titles again and again
+  let fixed = fixedLines.get(text);
+  if (fixed === undefined) {
+    fixed = Array.from(segmenter.segment(text), (s) => s.segment).join('\u200B');
+    if (fixedLines.size >= FIXED_LINES_KEPT) fixedLines.delete(fixedLines.keys().next().value!);
+    fixedLines.set(text, fixed);
+  }
+  return fixed;
 }
+
+const FIXED_LINES_KEPT = 1000;
+const fixedLines = new Map<string, string>();
 
 /** The number of user-perceived characters (an emoji or a combined character counts once). */
 export function graphemeLength(text: string): number {

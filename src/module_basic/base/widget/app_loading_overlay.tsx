@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import { type ReactNode, type SyntheticEvent, useSyncExternalStore } from 'react';
+import { LightSpinner } from '@/module_style/view/spinner/light_spinner';
 import { loadingOverlayStore, type LoadingOverlayView } from '../utils/loading_utils';
 import styles from './app_loading_overlay.module.css';
 import '@/module_style/common/tq_theme.css';
@@ -42,7 +42,9 @@ function OverlayLayer({ view }: { view: LoadingOverlayView }) {
     <div className={styles.layer} data-testid="app-loading-overlay">
       {view.kind === 'loading' && (
         <div className={styles.box} role="status" aria-live="polite">
-          <SpinLoading color="var(--tq-color-white)" style={{ '--size': '45px' }} />
+          <span className={styles.spinner}>
+            <LightSpinner size="45px" />
+          </span>
           <span className={styles.text}>{view.status}</span>
         </div>
       )}

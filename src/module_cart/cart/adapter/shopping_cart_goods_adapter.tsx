@@ -1,4 +1,4 @@
-import { Fragment, type MouseEvent, type ReactNode } from 'react';
+import { Fragment, memo, type MouseEvent, type ReactNode } from 'react';
 import { DebugLog } from '@/platform/log/debug_log';
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
@@ -26,7 +26,15 @@ export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
   }
 
   buildItemView(item: CartItemData): ReactNode {
-    return <CartRow vm={this.vm} line={item} />;
+    return (
+      <CartRow
+        vm={this.vm}
+        line={item}
+        selected={item.isSelected}
+        count={item.count ?? 0}
+        invalid={item.isInvalid}
+      />
+    );
   }
 }
 
@@ -36,8 +44,20 @@ function lineKey(line: CartItemData): string {
   return CartItemDataExt.getSingleGoodsKeyString(line);
 }
 
-/** One cart line: check box and goods row; a swipe to the left reveals the delete action. */
-function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
+interface CartRowProps {
+  vm: ShoppingCartVM;
+  line: CartItemData;
+  // The model changes these on the line object itself: as plain props they tell the row apart.
+  selected: boolean;
+  count: number;
+  invalid: boolean;
+}
+
+/**
+ * One cart line: check box and goods row; a swipe to the left reveals the delete action. Drawn
+ * again only when its own line changes, so a tick in a long cart redraws one row.
+ */
+const CartRow = memo(function CartRow({ vm, line }: CartRowProps) {
   const onTap = (e: MouseEvent) => {
     // taps on the row's own controls are theirs
     if ((e.target as HTMLElement).closest('button')) return;
@@ -63,7 +83,7 @@ function CartRow({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
       </SwipeDeleteRow>
     </div>
   );
-}
+});
 
 function CartRowContent({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }) {
   const goods = line.goods;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { DebugLog } from '@/platform/log/debug_log';
 import { realText } from '@/module_model/utils/number_text';
@@ -16,8 +17,13 @@ const GIFT_ICON = 'assets/module_good/btn_good_detail_gift.png';
  * The cart's bottom bar: 全选 with 合计, 送礼 and 结算 in the normal mode, 全选 and 删除 in the edit
  * mode. `discountTap` off (under the amount sheet) makes the 共减 line open nothing.
  */
-export function ShoppingCartBottomWidget({ discountTap = true }: { discountTap?: boolean }) {
-  const vm = useWatch(useProviderOf(ShoppingCartVM));
+export const ShoppingCartBottomWidget = memo(function ShoppingCartBottomWidget({
+  discountTap = true,
+}: {
+  discountTap?: boolean;
+}) {
+  // the bar watches the totals alone: a change elsewhere in the cart does not redraw it
+  const vm = useWatch(useProviderOf(ShoppingCartVM), barFigures);
   return (
     <div className={styles.bar}>
       <AllSelectedBox vm={vm} />
@@ -25,6 +31,11 @@ export function ShoppingCartBottomWidget({ discountTap = true }: { discountTap?:
       {vm.normalMode ? <CartToolbar vm={vm} discountTap={discountTap} /> : <EditCartToolbar vm={vm} />}
     </div>
   );
+});
+
+/** What the bar shows, as one text so that equal figures compare equal. */
+function barFigures(vm: ShoppingCartVM): string {
+  return [vm.allSelected, vm.normalMode, vm.selectedCount, vm.payableTotal, vm.discount].join('|');
 }
 
 function AllSelectedBox({ vm }: { vm: ShoppingCartVM }) {

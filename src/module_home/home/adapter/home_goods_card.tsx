@@ -4,7 +4,7 @@ import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { AddCartWidget } from '@/module_basic/widget/add_cart_widget';
-import { LazyNearScreen } from '../view/lazy_near_screen';
+import { LazyNearScreen } from '../../../module_basic/widget/lazy_near_screen';
 import { homeAmountText, HomeGoodsOriginalText, HomeGoodsPriceText } from './home_goods_price_text';
 import styles from './home_goods_card.module.css';
 

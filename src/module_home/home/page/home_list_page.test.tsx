@@ -93,6 +93,36 @@ describe('HomeListPage', { timeout: 30_000 }, () => {
     expect(screen.queryByRole('tabpanel', { name: '精选' })).toBeNull(); // kept, but hidden
   });
 
+  it('a sideways swipe selects the next tab, even when the touched element leaves the page', async () => {
+    await openHome();
+    const column = screen.getByRole('tabpanel', { name: '精选' });
+    const touched = within(column).getAllByRole('article')[0];
+    const touch = (x: number, y: number) => ({ clientX: x, clientY: y, identifier: 1, target: touched });
+    fireEvent.touchStart(touched, {
+      touches: [touch(300, 400)],
+      targetTouches: [touch(300, 400)],
+      changedTouches: [touch(300, 400)],
+    });
+    // the card under the finger is redrawn as another element while the finger moves
+    const parent = touched.parentElement!;
+    parent.removeChild(touched);
+    fireEvent.touchEnd(touched, { touches: [], targetTouches: [], changedTouches: [touch(100, 410)] });
+    parent.appendChild(touched);
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: /生鲜/ })).toHaveAttribute('aria-selected', 'true'),
+    );
+    // an upward drag is a scroll, not a swipe
+    const next = await screen.findByRole('tabpanel', { name: '生鲜' });
+    const card = (await within(next).findAllByRole('article'))[0];
+    fireEvent.touchStart(card, {
+      touches: [touch(300, 400)],
+      targetTouches: [touch(300, 400)],
+      changedTouches: [touch(300, 400)],
+    });
+    fireEvent.touchEnd(card, { touches: [], targetTouches: [], changedTouches: [touch(220, 100)] });
+    expect(screen.getByRole('tab', { name: /生鲜/ })).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('shows the empty state for a failing template, and its button reloads', async () => {
     shop.setFault(HOME_TEMPLATE_PATH, 'refused');
     await openPage('/home/template', {});

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type TouchEvent, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type TouchEvent, useEffect, useRef } from 'react';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
@@ -101,25 +101,37 @@ function SwipeArea({
   onSwipe: (index: number, columnId: number) => void;
   children: ReactNode;
 }) {
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
+  // The end of a touch goes to the element it started on, even when that element has left the
+  // page meanwhile (a card's shell replaced by the card): so it is heard there, not by bubbling.
   const onTouchStart = (e: TouchEvent) => {
+    release.current?.();
     const t = e.touches[0];
-    start.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const t = e.changedTouches[0];
-    const from = start.current;
-    start.current = null;
-    if (!t || !from) return;
-    const dx = t.clientX - from.x;
-    const dy = t.clientY - from.y;
-    if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    const next = vm.tabIndex + (dx < 0 ? 1 : -1);
-    const tab = vm.channelList[next];
-    if (tab) onSwipe(next, tab.id ?? 0);
+    const target = e.target;
+    if (!t) return;
+    const from = { x: t.clientX, y: t.clientY };
+    const onEnd = (end: globalThis.TouchEvent) => {
+      release.current?.();
+      const last = end.changedTouches[0];
+      if (end.type !== 'touchend' || !last) return;
+      const dx = last.clientX - from.x;
+      const dy = last.clientY - from.y;
+      if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
+      const next = vm.tabIndex + (dx < 0 ? 1 : -1);
+      const tab = vm.channelList[next];
+      if (tab) onSwipe(next, tab.id ?? 0);
+    };
+    target.addEventListener('touchend', onEnd as EventListener);
+    target.addEventListener('touchcancel', onEnd as EventListener);
+    release.current = () => {
+      release.current = null;
+      target.removeEventListener('touchend', onEnd as EventListener);
+      target.removeEventListener('touchcancel', onEnd as EventListener);
+    };
   };
   return (
-    <div className={styles.swipeArea} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <div className={styles.swipeArea} onTouchStart={onTouchStart}>
       {children}
     </div>
   );

@@ -1,6 +1,5 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { ReactNode, UIEvent } from 'react';
-import { AppSize } from '@/shell_basic/utils/app_size';
+import { type ReactNode, type UIEvent, useEffect, useState } from 'react';
+import type * as PullToRefreshModule from './home_pull_to_refresh';
 import styles from './home_refresh_indicator.module.css';
 
 export interface HomeRefreshIndicatorProps {
@@ -11,37 +10,50 @@ export interface HomeRefreshIndicatorProps {
   children: ReactNode;
 }
 
+type PullModule = typeof PullToRefreshModule;
+
+let pullModule: PullModule | null = null;
+let pullLoad: Promise<PullModule> | null = null;
+
+/** Fetches the pull-down's code once (when the browser is idle after the first screen, or at a first touch). */
+function loadPull(): Promise<PullModule> {
+  pullLoad ??= import('./home_pull_to_refresh').then((m) => (pullModule = m));
+  return pullLoad;
+}
+
 /**
  * The home feed's scroll view with the toolkit's own pull-down indicator, a spinner in the feed's
  * green. A pull anywhere over the feed (header, tab bar or goods columns) starts it once every
- * scroller under the finger is at its top.
+ * scroller under the finger is at its top. The pull-down's code is not part of the first screen:
+ * until it is in, the feed scrolls without it.
  */
 export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeRefreshIndicatorProps) {
+  const [pull, setPull] = useState<PullModule | null>(pullModule);
+  useEffect(() => {
+    if (pull) return;
+    let alive = true;
+    const load = () => void loadPull().then((m) => alive && setPull(m));
+    const id =
+      'requestIdleCallback' in window
+        ? window.requestIdleCallback(load, { timeout: 1000 })
+        : setTimeout(load, 200);
+    return () => {
+      alive = false;
+      if ('cancelIdleCallback' in window) window.cancelIdleCallback(id as number);
+      else clearTimeout(id);
+    };
+  }, [pull]);
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1) onScrollEnd();
   };
-  const headHeight = AppSize.width(112);
   return (
-    <div className={styles.scroll} onScroll={onScroll}>
-      <PullToRefresh
-        headHeight={headHeight}
-        threshold={headHeight}
-        completeDelay={0}
-        onRefresh={onRefresh}
-        renderText={(status) => (
-          <span className={styles.indicator} role="status" aria-label="刷新中" data-status={status}>
-            {/* at rest (and while pulled short) a still arc: nothing animates under an unpulled feed */}
-            {status === 'pulling' ? (
-              <span className={styles.arc} />
-            ) : (
-              <SpinLoading className={styles.spinner} color="var(--tq-color-home-green)" />
-            )}
-          </span>
-        )}
-      >
-        {children}
-      </PullToRefresh>
+    <div
+      className={styles.scroll}
+      onScroll={onScroll}
+      onTouchStart={pull ? undefined : () => void loadPull()}
+    >
+      {pull ? <pull.HomePullToRefresh onRefresh={onRefresh}>{children}</pull.HomePullToRefresh> : children}
     </div>
   );
 }

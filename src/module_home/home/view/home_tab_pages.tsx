@@ -27,6 +27,9 @@ export function HomeTabPages({ vm }: { vm: HomeVM }) {
                   heightOf={homeGridCardAspect}
                   keyOf={(g, k) => `${g.spuId ?? 0}_${k}`}
                   renderItem={(g, k) => adapter.buildItemView(g, k)}
+                  renderShell={(g) => (
+                    <div className={styles.shell} role="article" aria-label={g.spuName ?? ''} />
+                  )}
                 />
               </div>
             ) : null}

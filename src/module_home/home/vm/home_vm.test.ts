@@ -123,6 +123,21 @@ describe('HomeVM template load', () => {
     expect(vm.groupGoodsMap.get('807')).toHaveLength(2);
   });
 
+  it('sends the channel and group requests together and still applies them in template order', async () => {
+    const release = holdAnswers((r) => r.path === '/app/shop/goods/searchGoodsList');
+    const vm = new HomeVM();
+    const load = vm.getListData();
+    // the channel's tabs and its first column leave while the groups' answers are held back
+    await vi.waitFor(() => expect(columnRequests()).toEqual(['1:1']));
+    expect(vm.groupGoodsMap.size).toBe(0);
+    expect(vm.channelList).toEqual([]);
+    release();
+    await load;
+    expect(vm.groupGoodsMap.get('805')?.map((g) => g.spuId)).toEqual([2001, 2004, 2009, 2014]);
+    expect(vm.channelList.map((t) => t.name)).toEqual(['精选', '生鲜', '茶饮', '零食']);
+    expect([vm.tabIndex, vm.currentColumnId]).toEqual([0, 1]);
+  });
+
   it('leaves a group empty when its goods request fails', async () => {
     shop.setFault('/app/shop/goods/searchGoodsList', 'refused');
     const vm = await loadedVM();

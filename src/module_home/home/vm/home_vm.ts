@@ -43,15 +43,25 @@ export class HomeVM extends TQBaseViewModel {
     return this.pageState;
   }
 
-  /** Loads the template and what its components need, one component after the other. */
+  /**
+   * Loads the template and what its components need. The components' requests leave together;
+   * their results are applied in template order, as loading them one after the other would leave
+   * them (a later channel replaces an earlier one, a failed request leaves the fields as they
+   * were), and the page is told once, when all are done.
+   */
   async getListData(): Promise<void> {
     const result = await new HomeServiceModel().getTplInfo();
     if (this.disposed) return;
     const components = result.isSuccess ? decodeHomeComponents(result.data?.componentList ?? []) : [];
-    for (const c of components) {
-      if (c.type === HomeComponentType.CHANNEL) await this.loadChannel(c);
-      else if (c.type === HomeComponentType.GROUP_GOODS) await this.loadGroupGoods(c);
+    const steps = components.map((c) => {
+      if (c.type === HomeComponentType.CHANNEL) return this.fetchChannel(c);
+      if (c.type === HomeComponentType.GROUP_GOODS) return this.fetchGroupGoods(c);
+      return null;
+    });
+    for (const step of steps) {
+      const apply = step ? await step : null;
       if (this.disposed) return;
+      apply?.();
     }
     // a failed answer keeps what was shown: the page then moves to its empty state
     if (result.isSuccess) this.components = components;
@@ -130,21 +140,32 @@ export class HomeVM extends TQBaseViewModel {
     return this.columnGeneration.get(columnId) ?? 0;
   }
 
-  private async loadChannel(c: ChannelComponent): Promise<void> {
-    this.channelDisplayBean = c.display;
+  /** The channel's tabs and its first column's first page; what to apply once its turn comes. */
+  private async fetchChannel(c: ChannelComponent): Promise<() => void> {
+    const setDisplay = () => {
+      this.channelDisplayBean = c.display;
+    };
     const result = await new HomeServiceModel().getChannelData(c.channel.channel?.target ?? 0);
-    if (this.disposed || !result.isSuccess) return;
-    this.channelList = result.data ?? [];
-    const first = this.channelList[0];
-    if (!first) return;
-    // a reload starts again on the first tab, so the shown tab and the loading column agree
-    this.tabIndex = 0;
-    await this.loadChannelGoods(first.id ?? 0, true);
+    if (this.disposed || !result.isSuccess) return setDisplay;
+    const list = result.data ?? [];
+    const first = list[0];
+    // the column's page goes to its own column when it arrives; the tabs wait for their turn
+    if (first) await this.loadChannelGoods(first.id ?? 0, true);
+    return () => {
+      setDisplay();
+      this.channelList = list;
+      if (!first) return;
+      // a reload starts again on the first tab, so the shown tab and the loading column agree
+      this.tabIndex = 0;
+      this.currentColumnId = first.id ?? 0;
+    };
   }
 
-  private async loadGroupGoods(c: GroupComponent): Promise<void> {
+  private async fetchGroupGoods(c: GroupComponent): Promise<(() => void) | null> {
     const result = await new HomeServiceModel().getSearchGoodsList(c.spuIds);
-    if (this.disposed || !result.isSuccess) return;
-    this.groupGoodsMap.set(c.id, result.data ?? []);
+    if (this.disposed || !result.isSuccess) return null;
+    return () => {
+      this.groupGoodsMap.set(c.id, result.data ?? []);
+    };
   }
 }

@@ -1,5 +1,5 @@
-import { SpinLoading } from 'antd-mobile';
 import type { FooterStatus } from '@/platform/refresh/pull_up_loader';
+import { LightSpinner } from '../spinner/light_spinner';
 import styles from './app_refresh_footer.module.css';
 
 /** The footer's texts by load state. */
@@ -18,7 +18,7 @@ const ICON_PATHS = {
 } as const;
 
 function FooterIcon({ status }: { status: FooterStatus }) {
-  if (status === 'loading') return <SpinLoading style={{ '--size': '16px' }} color="currentColor" />;
+  if (status === 'loading') return <LightSpinner size="16px" />;
   if (status === 'noMore') return null;
   const path = ICON_PATHS[status];
   return (

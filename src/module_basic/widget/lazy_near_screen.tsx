@@ -1,0 +1,64 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+/** Whether a laid-out box lies within a screen and a half of the window (a hidden one does not). */
+export function isNearView(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return false;
+  const screen = window.innerHeight;
+  return r.bottom > -1.5 * screen && r.top < 2.5 * screen;
+}
+
+/** Told whether a watched box is near the view, and its height then. */
+export type Sight = (near: boolean, height: number) => void;
+
+/**
+ * A watch on boxes coming near the view and going away again, within `rootMargin` of it: one
+ * IntersectionObserver for every box watched through it. The watch returns its unwatch.
+ */
+export function nearWatcher(rootMargin: string): (el: Element, sight: Sight) => () => void {
+  let observer: IntersectionObserver | null = null;
+  const boxes = new Map<Element, Sight>();
+  return (el, sight) => {
+    observer ??= new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) boxes.get(e.target)?.(e.isIntersecting, e.boundingClientRect.height);
+      },
+      { rootMargin },
+    );
+    boxes.set(el, sight);
+    observer.observe(el);
+    return () => {
+      boxes.delete(el);
+      observer?.unobserve(el);
+    };
+  };
+}
+
+/** Pictures start loading when they come within a screen. */
+const watchPicture = nearWatcher('100% 0px');
+
+/**
+ * Draws its content once the box comes within about a screen of the visible area, and keeps it
+ * from then on; until then the box stays empty at its own size. Without IntersectionObserver it
+ * draws at once.
+ */
+export function LazyNearScreen({ className, children }: { className: string; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  // a box on the first screen shows its picture from the first paint
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!near && el && isNearView(el)) setNear(true);
+  }, [near]);
+  useEffect(() => {
+    const el = ref.current;
+    if (near || !el) return;
+    // once near, the content stays: the effect's clean-up then ends the watch
+    return watchPicture(el, (isNear) => isNear && setNear(true));
+  }, [near]);
+  return (
+    <div ref={ref} className={className}>
+      {near ? children : null}
+    </div>
+  );
+}

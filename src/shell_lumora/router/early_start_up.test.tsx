@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { DebugLog } from '@/platform/log/debug_log';
 import { setModelLogSink } from '@/module_model/utils/model_log';
-import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
 import {
   HOME_CHANNEL_DATA_PATH,
   HOME_COLUMN_GOODS_PATH,
@@ -14,14 +13,12 @@ import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { EarlyStartUp } from './early_start_up';
 
 let shop: ShopApiHarness;
-let restoreLog: () => void;
 beforeEach(() => {
   shop = installShopApi();
   DebugLog.enabled = false;
-  vi.spyOn(LoadingUtils, 'showToast').mockImplementation(() => {});
-  restoreLog = setModelLogSink(() => {});
+  // the fixture template has parts the feed leaves out, and says so in the model log
+  return setModelLogSink(() => {});
 });
-afterEach(() => restoreLog());
 
 describe('EarlyStartUp', { timeout: 30_000 }, () => {
   it('starts the home feed before the app; the page then shows that load, with no request twice', async () => {

@@ -68,8 +68,8 @@ export function MasonryGrid<T>(props: MasonryGridProps<T>) {
   );
 }
 
-/** Cards of a column windowed together: few boxes to watch and few redraws while scrolling. */
-const RUN_LENGTH = 6;
+/** Cards of a column windowed together: fewer boxes to watch, and few cards drawn beyond the margin. */
+const RUN_LENGTH = 4;
 
 function runsOf(indexes: number[]): number[][] {
   const runs: number[][] = [];

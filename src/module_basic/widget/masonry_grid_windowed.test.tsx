@@ -34,7 +34,7 @@ function nextFrame() {
   act(() => due.forEach((cb) => cb(0)));
 }
 
-/** Seven cards in one column: a run of six and a run of one. */
+/** Seven cards in one column: a run of four and a run of three. */
 function renderColumn() {
   const items = Array.from({ length: 7 }, (_, i) => ({ name: `商品${i}`, aspect: 1.5 }));
   render(
@@ -73,18 +73,18 @@ describe('windowed masonry grid', () => {
     expect(drawn()).toEqual(['商品0']);
     nextFrame();
     expect(drawn()).toEqual(['商品0', '商品1']);
-    for (let i = 0; i < 6; i++) nextFrame();
-    expect(drawn()).toEqual(['商品0', '商品1', '商品2', '商品3', '商品4', '商品5']);
+    for (let i = 0; i < 4; i++) nextFrame();
+    expect(drawn()).toEqual(['商品0', '商品1', '商品2', '商品3']);
     expect(frames.size).toBe(0); // done: no more frames asked for
-    expect(screen.getByRole('article', { name: '商品6' })).toBeInTheDocument();
+    expect(screen.getByRole('article', { name: '商品4' })).toBeInTheDocument();
   });
 
   it('draws a run coming down from above from its last card', () => {
     const { runs } = renderColumn();
     tell(runs[0], true, -900);
-    expect(drawn()).toEqual(['商品5']);
+    expect(drawn()).toEqual(['商品3']);
     nextFrame();
-    expect(drawn()).toEqual(['商品4', '商品5']);
+    expect(drawn()).toEqual(['商品2', '商品3']);
   });
 
   it('gives a leaving card its drawn height as its shell', () => {
@@ -103,6 +103,6 @@ describe('windowed masonry grid', () => {
     const { runs } = renderColumn();
     tell(runs[0], false, 0, 0); // the tab is hidden: nothing laid out
     tell(runs[0], true, 100);
-    expect(drawn()).toHaveLength(6);
+    expect(drawn()).toEqual(['商品0', '商品1', '商品2', '商品3']);
   });
 });

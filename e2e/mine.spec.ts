@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
 import { DEMO_PASSWORD } from '../dev/shop_api/fixtures/mine';
-import { hostCallMethods, hostLog, openHost } from './support/dev_host';
+import type * as TqBasicNetModule from '../src/module_basic/base/net/tq_basic_net';
+import { hostCallMethods, hostLog, moduleFrame, openHost } from './support/dev_host';
 import { saveReadmeShot } from './support/readme_shots';
 import { ownStandInSession } from './support/stand_in';
 
@@ -130,13 +131,31 @@ test('"退出登录" asks first, then the host logs out and goes home', async ({
   await expect(module.getByText('是否退出登录')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/mine-logout-ask.png' });
   await module.getByRole('button', { name: '确认', exact: true }).click();
-  await expect(hostLog(page, 'page_backHome').first()).toBeVisible();
-  // logged out, the home feed's own requests may end the login once more: the first two count
-  expect((await callOrder(page, ['user_logout', 'page_backHome'])).slice(0, 2)).toEqual([
-    'user_logout',
-    'page_backHome',
-  ]);
+  await expectOneLogOut(page);
 });
+
+/** Logged out, a user-bound request through the module's own client: refused with "30008". */
+async function requestWithoutToken(page: Page): Promise<string | null> {
+  const frame = await moduleFrame(page);
+  return frame.evaluate(async () => {
+    const url = '/src/module_basic/base/net/tq_basic_net.ts';
+    const { TqBasicNet } = (await import(/* @vite-ignore */ url)) as typeof TqBasicNetModule;
+    const r = await new TqBasicNet().doPostRequest<unknown>('/app/cart/queryCart', { params: { shopId: 1 } });
+    return r.httpError?.code ?? null;
+  });
+}
+
+/**
+ * The host heard one log-out and one "page_backHome", in that order, and no more after the
+ * requests that then go without a token.
+ */
+async function expectOneLogOut(page: Page): Promise<void> {
+  await expect(hostLog(page, 'page_backHome')).toHaveCount(1);
+  expect(await requestWithoutToken(page)).toBe('30008');
+  // the host answers the second request's headers only after what the first one sent it
+  expect(await requestWithoutToken(page)).toBe('30008');
+  expect(await callOrder(page, ['user_logout', 'page_backHome'])).toEqual(['user_logout', 'page_backHome']);
+}
 
 /** Opens the cancellation dialog over the host's current screen, as the host does. */
 async function openCancellation(page: Page): Promise<FrameLocator> {
@@ -158,12 +177,7 @@ test('account cancellation allowed: "确认注销" → "注销成功", then the 
   await dialog.getByRole('button', { name: '确认注销' }).click();
   await expect(module.getByText('注销成功')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  await expect(hostLog(page, 'page_backHome').first()).toBeVisible();
-  // logged out, the home feed's own requests may end the login once more: the first two count
-  expect((await callOrder(page, ['user_logout', 'page_backHome'])).slice(0, 2)).toEqual([
-    'user_logout',
-    'page_backHome',
-  ]);
+  await expectOneLogOut(page);
 });
 
 test('account cancellation refused: the server\'s message and a single "确认" that only closes', async ({

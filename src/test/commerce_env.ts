@@ -8,6 +8,7 @@ import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
+import { SessionExpiry } from '@/module_basic/base/net/session_expiry';
 import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { defaultAnswers, DEMO_USER, FakeHost, flushMicrotasks } from './fake_host';
@@ -65,6 +66,7 @@ export function setUpCommerce(options: { loggedIn?: boolean } = {}): CommerceEnv
   for (const m of SEND_ONLY) answers[m] = null;
   const host = new FakeHost(answers).install();
   GlobalUser.mUser = options.loggedIn === false ? null : new UserInfoBean(DEMO_USER);
+  SessionExpiry.reset(); // each test starts after a login of its own
   const cart = ShoppingCartManger.instance;
   cart.cartList = null;
   cart.cartNumMap = new Map();

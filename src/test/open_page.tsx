@@ -4,7 +4,7 @@ import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import type { HostedState, RouteArgs } from '@/platform/hybrid/hybrid_types';
 import type { PageEntry } from '@/platform/hybrid/page_stack';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { LazyPageState } from '@/shell_lumora/router/lazy_page_state';
 import { NavigatorUtils, type RouteBuilder } from '@/shell_lumora/router/navigator_utils';
 import { TqApp } from '@/shell_lumora/router/tq_app';
@@ -30,6 +30,18 @@ export function testRoute(makeState: () => BasicPageState): RouteBuilder {
 
 let mounted = false;
 let installedHost: FakeHost | null = null;
+
+/** A page that only has to open. */
+class StandInPage extends BasicPageState {
+  buildBody() {
+    return null;
+  }
+}
+
+/** For `openPage`'s `routes`: each of `urls` (a page another area builds) opens an empty page. */
+export function standInRoutes(...urls: string[]): Record<string, RouteBuilder> {
+  return Object.fromEntries(urls.map((url) => [url, testRoute(() => new StandInPage())]));
+}
 
 afterEach(() => {
   // Every test starts from an empty stack: states are disposed, waits completed. Inside act, so

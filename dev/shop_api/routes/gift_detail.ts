@@ -2,16 +2,11 @@ import { fail, ok } from '../core/envelope';
 import { intParam } from '../core/params';
 import type { ShopRoute } from '../core/types';
 import { serverTime } from '../fixtures/coupons';
-import {
-  RECEIVED_GIFT_DETAILS,
-  receivedGoodsLine,
-  receiverRecord,
-  SENT_GIFT_INFO,
-  SENT_GIFT_RECEIVERS,
-} from '../fixtures/gift_detail';
+import { receiverRecord, SENT_GIFT_INFO, SENT_GIFT_RECEIVERS } from '../fixtures/gift_detail';
+import { RECEIVED_GIFTS } from '../fixtures/gift_list';
 import { pic } from '../fixtures/pictures';
 import { DEMO_USER } from '../fixtures/user';
-import { giftAddressState } from './gift';
+import { receivedNeedAddress } from './gift_list';
 
 const HOUR = 3_600_000;
 const at = (hoursFromNow: number) => serverTime(new Date(Date.now() + hoursFromNow * HOUR));
@@ -54,21 +49,20 @@ export const giftDetailRoutes: ShopRoute[] = [
     auth: 'user',
     handle: (ctx) => {
       const giftId = intParam(ctx.body, 'giftId');
-      const g = RECEIVED_GIFT_DETAILS.find((x) => x.giftId === giftId);
+      const g = RECEIVED_GIFTS.find((x) => x.giftId === giftId);
       if (!g || ctx.user?.userId !== DEMO_USER.userId) return fail('A00701', '礼物不存在');
-      const given = ctx.store.get(giftAddressState).get(giftId)?.has(ctx.user.userId) ?? false;
       return ok({
         deadline: at(g.deadlineHours),
         giftId: g.giftId,
-        giftSenderAvatar: pic('avatar_880002'),
-        giftSenderNickname: '阿青',
+        giftSenderAvatar: g.senderAvatar,
+        giftSenderNickname: g.senderNickname,
         giftStatus: g.giftStatus,
         giftType: g.giftType,
-        gmtCreate: at(-72),
+        gmtCreate: at(-g.madeHoursAgo),
         greetings: g.greetings,
         orderCode: `G${giftId}`,
         isMysterious: g.giftType === 2 ? 1 : 0,
-        isNeedAddress: g.isNeedAddress === 1 && !given ? 1 : 0,
+        isNeedAddress: receivedNeedAddress(ctx, g),
         receiverNumber: 1,
         giftCardPicUrl: pic('gift_card_spring'),
         receivedCount: 1,
@@ -77,7 +71,7 @@ export const giftDetailRoutes: ShopRoute[] = [
         unDeliveredCount: 0,
         deliveredCount: 0,
         canShareAgain: 0,
-        giftGoods: g.goods.map(receivedGoodsLine),
+        giftGoods: g.orderGoods,
       });
     },
   },

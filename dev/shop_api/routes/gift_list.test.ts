@@ -88,4 +88,25 @@ describe('the gift lists of the stand-in', () => {
     expect(given.code).toBe('B00000');
     expect(await owed()).toMatchObject({ isNeedAddress: 0, giftGoods: [{ orderStatus: 4 }] });
   });
+
+  it("a received gift's first sub-order has the receiver's address and its 0, 1 or 2 parcels", async () => {
+    const call = client();
+    const gifts = (await call('/app/gift/listGiftsToMe', { page: 1, row: 20 })).data as Gift[];
+    const parcels = async (giftId: number) => {
+      const code = (gifts.find((g) => g.giftId === giftId)!.orderCodeList as string[])[0];
+      const info = (await call('/app/order/query/getOrderInfo', { orderCode: code })).data as Gift;
+      expect(info).toMatchObject({ orderCode: code, receiverName: '小鹿', receiverTel: '13800006621' });
+      const list = await call('/app/order/getOrderLogisticsInfoByCodes', { orderCodeList: [code] });
+      return (list.data as Gift[]).map((p) => p.logisticsCode);
+    };
+    expect(await parcels(RECEIVED_GIFT_IDS.MYSTERY)).toEqual([]);
+    expect(await parcels(64003)).toEqual(['LM5500102938471']);
+    expect(await parcels(RECEIVED_GIFT_IDS.TWO_PARCELS)).toEqual(['SF1409200640051', 'YD3100640051002']);
+
+    // the sub-order of a gift whose address was just given goes to that address
+    await call('/app/gift/supplementAddress', { addressId: '6002', giftId: RECEIVED_GIFT_IDS.ADDRESS_OWED });
+    const code = `S${RECEIVED_GIFT_IDS.ADDRESS_OWED}1`;
+    const info = (await call('/app/order/query/getOrderInfo', { orderCode: code })).data as Gift;
+    expect(info.receiverAddress).toContain('上海市');
+  });
 });

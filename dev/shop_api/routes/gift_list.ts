@@ -3,11 +3,14 @@ import { intParam, textParam } from '../core/params';
 import { defineState } from '../core/store';
 import type { RouteContext, ShopRoute } from '../core/types';
 import { serverTime } from '../fixtures/coupons';
-import { RECEIVED_GIFTS, SENT_GIFTS, type SentGiftSeed } from '../fixtures/gift_list';
+import { RECEIVED_GIFTS, type ReceivedGiftSeed, SENT_GIFTS, type SentGiftSeed } from '../fixtures/gift_list';
 import { pic } from '../fixtures/pictures';
+import { DEFAULT_SHOP_ID } from '../fixtures/shop';
 import { DEMO_USER } from '../fixtures/user';
+import { defaultAddressOf } from './address';
 import { giftAddressState } from './gift';
 import { createdGiftState, giftRecordOf } from './gift_order';
+import type { PlacedOrder } from './order_confirm';
 
 const HOUR = 3_600_000;
 
@@ -48,16 +51,30 @@ function sentRecord(g: SentGiftSeed): Record<string, unknown> {
   };
 }
 
+/** A received gift as it stands for the user: whether an address is owed, and its sub-orders. */
+function receivedState(ctx: RouteContext, g: ReceivedGiftSeed) {
+  const given = ctx.store.get(giftAddressState).get(g.giftId)?.get(ctx.user!.userId);
+  const owed = g.isNeedAddress === 1 && given === undefined;
+  // once the address is given the gift is packed: one sub-order on its way out
+  const parcels: [number, string][] =
+    g.isNeedAddress === 1 && !owed && g.giftStatus !== 3 ? [[4, '商家正在打包您的礼物']] : g.parcels;
+  const subOrders = parcels.map(([orderStatus, news], i) => ({
+    orderCode: `S${g.giftId}${i + 1}`,
+    orderStatus,
+    news,
+  }));
+  // 1 while owed; the server's other values (2: asked again) stand as they are
+  const isNeedAddress = g.isNeedAddress === 1 ? (owed ? 1 : 0) : g.isNeedAddress;
+  return { isNeedAddress, given, subOrders };
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
 /** The received gifts of the user; one it gave an address for owes none. */
 function receivedRecords(ctx: RouteContext): Record<string, unknown>[] {
   if (ctx.user?.userId !== DEMO_USER.userId) return [];
-  const given = ctx.store.get(giftAddressState);
   return RECEIVED_GIFTS.map((g) => {
-    const owed = g.isNeedAddress === 1 && !given.get(g.giftId)?.has(ctx.user!.userId);
-    // once the address is given the gift is packed: one sub-order on its way out
-    const parcels: [number, string][] =
-      g.isNeedAddress === 1 && !owed && g.giftStatus !== 3 ? [[4, '商家正在打包您的礼物']] : g.parcels;
-    const codes = parcels.map((_, i) => `S${g.giftId}${i + 1}`);
+    const { isNeedAddress, subOrders } = receivedState(ctx, g);
     return {
       deadline: at(g.deadlineHours),
       giftId: g.giftId,
@@ -67,19 +84,61 @@ function receivedRecords(ctx: RouteContext): Record<string, unknown>[] {
       giftType: g.giftType,
       gmtCreate: at(-g.madeHoursAgo),
       isMysterious: g.giftType === 2 ? 1 : 0,
-      isNeedAddress: owed ? 1 : 0,
+      isNeedAddress,
       isSowPrizeLevel: 0,
-      giftGoods: parcels.map(([orderStatus, news], i) => ({
-        logisticsInformation: news,
-        orderCode: codes[i],
+      giftGoods: subOrders.map((o) => ({
+        logisticsInformation: o.news,
+        orderCode: o.orderCode,
         orderGoods: g.orderGoods,
-        orderStatus,
+        orderStatus: o.orderStatus,
       })),
       orderGoods: g.orderGoods,
-      orderCodeList: codes,
-      orderStatusList: parcels.map(([s]) => s),
+      orderCodeList: subOrders.map((o) => o.orderCode),
+      orderStatusList: subOrders.map((o) => o.orderStatus),
     };
   });
+}
+
+/** The received gift's "isNeedAddress" for the user. */
+export function receivedNeedAddress(ctx: RouteContext, g: ReceivedGiftSeed): number {
+  return receivedState(ctx, g).isNeedAddress;
+}
+
+/**
+ * The user's sub-order of a received gift, as the order and logistics requests read it: the
+ * gift's goods (paid by the sender), sent to the address given for the gift, else the default one.
+ */
+export function receivedSubOrderOf(ctx: RouteContext, orderCode: string): PlacedOrder | undefined {
+  if (ctx.user?.userId !== DEMO_USER.userId) return undefined;
+  for (const g of RECEIVED_GIFTS) {
+    const { given, subOrders } = receivedState(ctx, g);
+    const sub = subOrders.find((o) => o.orderCode === orderCode);
+    if (!sub) continue;
+    const createdAt = Date.now() - g.madeHoursAgo * HOUR;
+    return {
+      orderCode,
+      userId: ctx.user.userId,
+      shopId: DEFAULT_SHOP_ID,
+      userAddressId: given ?? textOf(defaultAddressOf(ctx)?.id),
+      goods: g.orderGoods.map((l) => ({
+        spuId: Number(l.spuId),
+        skuId: Number(l.skuId),
+        skuNum: Number(l.skuNum),
+        skuPrice: Number(l.skuPrice),
+        goodsStatus: 1,
+      })),
+      goodsTotalAmount: 0,
+      freight: 0,
+      discountAmount: 0,
+      couponInstanceId: 0,
+      payableAmount: 0,
+      receiverRemark: '',
+      orderStatus: sub.orderStatus,
+      createdAt,
+      paidAt: createdAt,
+    };
+  }
+  return undefined;
 }
 
 /** One page as the gift lists read it: "page" from 1, "row" per page. */

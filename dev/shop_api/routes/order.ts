@@ -5,6 +5,7 @@ import { factsOf, goodsById } from '../fixtures/goods_special';
 import { dateTimeText } from '../fixtures/orders';
 import { pic } from '../fixtures/pictures';
 import { addressesOf } from './address';
+import { receivedSubOrderOf } from './gift_list';
 import { createdGiftOf, giftRecordOf } from './gift_order';
 import { type OrderLine, type PlacedOrder, placedOrderState } from './order_confirm';
 
@@ -38,7 +39,8 @@ function field(address: Record<string, unknown> | undefined, key: string): strin
 /** The order of this code that the user may see: their own, or one bought in the shop they run. */
 function visibleOrder(ctx: RouteContext): PlacedOrder | undefined {
   const code = textParam(ctx.body, 'orderCode');
-  const order = ctx.store.get(placedOrderState).find((o) => o.orderCode === code);
+  const order =
+    ctx.store.get(placedOrderState).find((o) => o.orderCode === code) ?? receivedSubOrderOf(ctx, code);
   const user = ctx.user!;
   if (!order) return undefined;
   return order.userId === user.userId || (user.shopId !== 0 && order.shopId === user.shopId)

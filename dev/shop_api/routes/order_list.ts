@@ -5,6 +5,7 @@ import { factsOf, goodsById } from '../fixtures/goods_special';
 import { PACKAGES_BY_ORDER } from '../fixtures/order_list';
 import { pic } from '../fixtures/pictures';
 import { DEMO_USER } from '../fixtures/user';
+import { receivedSubOrderOf } from './gift_list';
 import { orderInfo } from './order';
 import { type PlacedOrder, placedOrderState } from './order_confirm';
 
@@ -128,7 +129,7 @@ export const orderListRoutes: ShopRoute[] = [
       const orders = listedOrders(ctx);
       return ok(
         codes.flatMap((code) => {
-          const order = orders.find((o) => o.orderCode === code);
+          const order = orders.find((o) => o.orderCode === code) ?? receivedSubOrderOf(ctx, String(code));
           return order ? packagesOf(order) : [];
         }),
       );

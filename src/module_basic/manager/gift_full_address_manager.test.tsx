@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
@@ -138,6 +138,30 @@ describe("completing a received gift's address", () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await act(() => env.settle());
     expect(env.toasts).toEqual(['您已填写过收礼地址']);
+  });
+
+  it('ignores presses while the default address is asked for or an address is sent', async () => {
+    const press = () => GiftFullAddressManager.openFullAddress(GIFT_IDS.WITH_CARD);
+    act(() => {
+      press();
+      press();
+    });
+    await act(() => env.settle());
+    expect(await screen.findAllByRole('dialog', {}, SLOW)).toHaveLength(1);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      press(); // while the address is being sent
+    });
+    await act(() => env.settle());
+    expect(env.trail.filter((t) => t.startsWith('POST'))).toEqual([
+      'POST /app/user/address/findDefaultUserAddress',
+      'POST /app/gift/supplementAddress',
+    ]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // once the address went, a press asks again
+    act(press);
+    await act(() => env.settle());
+    expect(env.bodies('/app/user/address/findDefaultUserAddress')).toHaveLength(2);
   });
 
   it('does nothing without a default address', async () => {

@@ -56,10 +56,12 @@ export class GiftFullAddressManager {
 
   /**
    * Completes a received gift's delivery address: the receiver confirms the default address, or
-   * picks another from the address list. Without a default address nothing happens.
+   * picks another from the address list. Without a default address nothing happens. Presses that
+   * come while its default address is fetched or an address is sent are ignored (the dialog in
+   * between covers the page).
    */
   static openFullAddress(giftId: number): void {
-    void (async () => {
+    void runAlone(async () => {
       const result = await new AddressServiceModel().getUserDefAddressInfo();
       const address = result.data;
       if (!result.isSuccess || !address) return;
@@ -67,18 +69,32 @@ export class GiftFullAddressManager {
         address,
         () => {
           TQNavigator.pop({ from: dialog });
-          void supplement(address.id ?? '', giftId);
+          void runAlone(() => supplement(address.id ?? '', giftId));
         },
         async () => {
           const chosen = await AppNavigator.openAddressList();
           if (chosen === undefined || chosen === null) return;
           // closed before the choice is sent, so "确定" cannot send the default address over it
           TQNavigator.pop({ from: dialog });
-          void supplement(chosen, giftId);
+          void runAlone(() => supplement(chosen, giftId));
         },
       );
       dialog.show();
-    })();
+    });
+  }
+}
+
+/** Whether an address completion is asking or sending right now. */
+let addressBusy = false;
+
+/** Runs one step of the address completion unless another is still running. */
+async function runAlone(step: () => Promise<void>): Promise<void> {
+  if (addressBusy) return;
+  addressBusy = true;
+  try {
+    await step();
+  } finally {
+    addressBusy = false;
   }
 }
 

@@ -12,6 +12,25 @@ export class TQNavigator {
     TQNavigator.push(url, opaque, options.params ?? null);
   }
 
+  /**
+   * Runs `open` (one opening through `AppNavigator`) and resolves once every page it opened has
+   * closed again; at once when it opened nothing. A press that opens a page holds its guard
+   * with it, so a second tap while the page is on its way opens no second one.
+   */
+  static whileOpen(open: () => void): Promise<void> {
+    const before = new Set(pageStack.all);
+    open();
+    const opened = pageStack.all.filter((e) => !before.has(e));
+    if (opened.length === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = pageStack.subscribe(() => {
+        if (opened.some((e) => pageStack.all.includes(e))) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /** Opens `url` inside the current container and waits for the value it is closed with. */
   static async pushResult<T>(url: string, params?: RouteArgs | null): Promise<T | undefined> {
     const value = await pageStack.open(url, params ?? null, { opaque: true, newContainer: false });

@@ -98,6 +98,16 @@ describe('host events', () => {
     expect(SessionExpiry.claim()).toBe(true);
   });
 
+  it('a host logout takes the "30008" answers that follow as expected until the next login', async () => {
+    listen();
+    SessionExpiry.reset();
+    host.sendEvent(HostEventName.LOGOUT);
+    expect(SessionExpiry.claim()).toBe(false);
+    host.sendEvent(HostEventName.LOGIN);
+    await flushMicrotasks();
+    expect(SessionExpiry.claim()).toBe(true);
+  });
+
   it('login with a host that still has no user keeps the cache and still fires once', async () => {
     listen();
     host.sendEvent(HostEventName.LOGIN);

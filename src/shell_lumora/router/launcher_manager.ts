@@ -47,6 +47,7 @@ export class LauncherManager {
     const on = (name: string, listener: Parameters<typeof shellBridge.addEventListener>[1]) =>
       offs.push(shellBridge.addEventListener(name, listener));
     on(HostEventName.LOGOUT, () => {
+      SessionExpiry.loggedOut(); // the reload without a token must not send the host home again
       GlobalUser.mUser = null;
       bus.fire(new UserInfoChangeEvent());
     });

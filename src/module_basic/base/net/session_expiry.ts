@@ -12,6 +12,14 @@ export class SessionExpiry {
     return true;
   }
 
+  /**
+   * The user logged out (in the module or in the host): the "30008" answers to the requests
+   * that follow without a token are expected, and only fail them until the next login.
+   */
+  static loggedOut(): void {
+    SessionExpiry.handled = true;
+  }
+
   /** A login happened: the next "30008" is acted on again. */
   static reset(): void {
     SessionExpiry.handled = false;

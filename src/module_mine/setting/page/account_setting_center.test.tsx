@@ -194,6 +194,21 @@ describe('AppSettingCenterPage', () => {
     expect(pageStack.top).toBe(page.entry);
   });
 
+  it('after "退出登录" the requests without a token fail without sending the host home a second time', async () => {
+    hostUser(1);
+    await openPage('/mine/setting', null, { host: env.host });
+    await act(() => env.settle());
+    await userEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    await userEvent.click(screen.getByRole('button', { name: '确认' }));
+    await act(() => env.settle());
+    env.host.answer('http_header', JSON.stringify({ ua: '{}' })); // logged out: no token
+    const cart = await ShoppingCartManger.instance.getCartListData(false);
+    await act(() => env.settle());
+    expect(cart.httpError?.code).toBe('30008');
+    expect(env.host.callsOf('user_logout')).toHaveLength(1);
+    expect(env.host.callsOf('page_backHome')).toHaveLength(1);
+  });
+
   it('"取消" on the log-out dialog changes nothing', async () => {
     hostUser(1);
     await openPage('/mine/setting', null, { host: env.host });

@@ -4,9 +4,8 @@ import { pageStack } from '@/platform/hybrid/page_stack';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { PayStatusEvent } from '@/module_router/event/pay_status_event';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
-import { openPage, testRoute } from '@/test/open_page';
+import { openPage, standInRoutes } from '@/test/open_page';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { payCountdownText } from './pay_countdown_text';
@@ -37,12 +36,6 @@ afterEach(() => {
 
 const SLOW = { timeout: 5000 };
 
-/** The order detail and gift share pages come with their own areas; the cashier only has to open their routes. */
-class OrderDetailStandIn extends BasicPageState {
-  buildBody() {
-    return null;
-  }
-}
 const fire = (event: PayStatusEvent) => act(() => EventBusManager.getDefault().fire(event));
 /** "确认支付": the attempt whose outcome the host reports next. */
 const askToPay = async () => {
@@ -54,7 +47,7 @@ const topUrls = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page'
 function openCashier(args: Record<string, unknown>) {
   return openPage('/order/payment/channel', args, {
     host: env.host,
-    routes: { '/order/gift/share/edit': testRoute(() => new OrderDetailStandIn()) },
+    routes: standInRoutes('/order/gift/share/edit'),
   });
 }
 
@@ -202,7 +195,7 @@ describe('the cashier', () => {
       { orderCode: 'O9', money: 100, time: 1800 },
       {
         host: env.host,
-        routes: { '/order/detail': testRoute(() => new OrderDetailStandIn()) },
+        routes: standInRoutes('/order/detail'),
       },
     );
     await userEvent.click(screen.getByRole('button', { name: '返回' }));

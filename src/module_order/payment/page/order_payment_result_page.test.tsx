@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
-import { openPage, testRoute } from '@/test/open_page';
+import { openPage, standInRoutes } from '@/test/open_page';
 
 let env: CommerceEnv;
 beforeEach(() => {
@@ -11,17 +10,10 @@ beforeEach(() => {
 });
 afterEach(() => env.dispose());
 
-/** The order detail page comes with the orders pages; this page only has to open its route. */
-class OrderDetailStandIn extends BasicPageState {
-  buildBody() {
-    return null;
-  }
-}
-
 function openResult(args: Record<string, unknown>) {
   return openPage('/order/payment/result', args, {
     host: env.host,
-    routes: { '/order/detail': testRoute(() => new OrderDetailStandIn()) },
+    routes: standInRoutes('/order/detail'),
   });
 }
 

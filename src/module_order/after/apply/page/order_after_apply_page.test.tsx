@@ -27,10 +27,6 @@ const photo = (name: string) =>
 
 let env: CommerceEnv;
 let urls = 0;
-beforeAll(() => {
-  // the sheets' and the preview's gestures ask for it; jsdom has none
-  Element.prototype.setPointerCapture ??= () => {};
-});
 beforeEach(() => {
   env = setUpCommerce();
   URL.createObjectURL = () => `blob:local/${++urls}`;

@@ -1,9 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
-import { openPage, testRoute } from '@/test/open_page';
+import { openPage, standInRoutes } from '@/test/open_page';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { SEEDED_AFTER_CODES as A } from '@dev/shop_api/fixtures/after_sale';
 import { OrderAfterGoodListItem } from '../bean/after_order_list_detail_bean';
@@ -20,15 +19,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-class StandInPage extends BasicPageState {
-  buildBody() {
-    return null;
-  }
-}
 const OPENED = ['/order/after/apply', '/order/after/negotiation/history'];
 
 async function openDetail(afterCode: string | null) {
-  const routes = Object.fromEntries(OPENED.map((u) => [u, testRoute(() => new StandInPage())]));
+  const routes = standInRoutes(...OPENED);
   await openPage('/order/after/list/detail', afterCode === null ? {} : { afterCode }, {
     host: env.host,
     routes,

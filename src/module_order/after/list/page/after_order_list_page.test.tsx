@@ -2,11 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
-import { openPage, testRoute } from '@/test/open_page';
+import { openPage, standInRoutes } from '@/test/open_page';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { OTHER_APPLICANT_AFTER_CODE } from '@dev/shop_api/fixtures/after_sale_list';
 import { afterSaleState } from '@dev/shop_api/routes/after_sale';
@@ -20,17 +19,11 @@ beforeEach(() => {
 });
 afterEach(() => env.dispose());
 
-class StandInPage extends BasicPageState {
-  buildBody() {
-    return null;
-  }
-}
-
 async function openList() {
   await openPage(
     '/order/after/list',
     {},
-    { host: env.host, routes: { '/order/after/list/detail': testRoute(() => new StandInPage()) } },
+    { host: env.host, routes: standInRoutes('/order/after/list/detail') },
   );
   await act(() => env.settle());
 }

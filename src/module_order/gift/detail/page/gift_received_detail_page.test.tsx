@@ -68,6 +68,49 @@ describe('the received gift detail page', () => {
     },
   );
 
+  it('lists the gift\'s goods under "礼包商品"; "加入购物车" adds one piece and the badge follows', async () => {
+    await openReceived(gift(64001));
+    const goods = screen.getByText('礼包商品').parentElement!;
+    expect(within(goods).getByText('云南高山红茶 250g')).toBeInTheDocument();
+    const before = screen.getByRole('button', { name: /^购物车/ }).getAttribute('aria-label');
+    await userEvent.click(within(goods).getAllByRole('button', { name: '加入购物车' })[0]);
+    await act(() => env.settle());
+    expect(env.bodies('/app/cart/addCartItem')).toEqual([expect.objectContaining({ skuNum: 1 })]);
+    expect(screen.getByRole('button', { name: /^购物车/ }).getAttribute('aria-label')).not.toBe(before);
+  });
+
+  it("hides a mystery gift's goods behind its placeholder", async () => {
+    await openReceived(gift(64002, 2));
+    const goods = screen.getByText('礼包商品').parentElement!;
+    expect(within(goods).getByText('这是一个神秘礼包,敬请期待')).toBeInTheDocument();
+    expect(within(goods).queryByRole('button', { name: '加入购物车' })).toBeNull();
+  });
+
+  it.each([
+    [2, 'ic_gift_order_mysterious_goods'],
+    [1, 'icon_default'],
+    [3, 'icon_default'],
+  ])(
+    'a gift of kind %i without parcels shows the %s picture in the placeholder parcel',
+    async (kind, picture) => {
+      await openReceived(gift(64002, kind), 'S640021');
+      const parcels = screen.getByRole('region', { name: '包裹信息' });
+      expect(within(parcels).getByText('未发货')).toBeInTheDocument();
+      const pictures = [...parcels.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+      expect(pictures.filter((src) => src.includes(picture))).toHaveLength(1);
+      const other = picture === 'icon_default' ? 'ic_gift_order_mysterious_goods' : 'icon_default';
+      expect(pictures.some((src) => src.includes(other))).toBe(false);
+    },
+  );
+
+  it("shows the receiver and the two parcels of a received gift's sub-order", async () => {
+    await openReceived(gift(64005), 'S640051');
+    expect(screen.getByText('收件人信息')).toBeInTheDocument();
+    expect(screen.getByText('13800006621')).toBeInTheDocument();
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['包裹1', '包裹2']);
+  });
+
   it('shows the expired page in place of everything; "查看送礼详情" closes it', async () => {
     const page = await openReceived(gift(64007), C.PAID);
     expect(screen.getByText('抱歉，礼包已失效')).toBeInTheDocument();
@@ -101,9 +144,10 @@ describe('the parcel section', () => {
     expect(screen.getByText('运单编号： 暂无')).toBeInTheDocument();
     expect(screen.getByText('暂无物流信息')).toBeInTheDocument();
     const picture = () => container.querySelector('img')?.getAttribute('src') ?? '';
-    expect(picture()).not.toContain('icon_default');
+    expect(picture()).toContain('ic_gift_order_mysterious_goods');
     view.rerender(<GiftLogisticsTabWidget vm={vm} mystery={false} />);
     expect(picture()).toContain('icon_default');
+    expect(picture()).not.toContain('ic_gift_order_mysterious_goods');
     vm.dispose();
   });
 

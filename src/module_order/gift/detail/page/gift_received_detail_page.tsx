@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { getTimeData } from '@/module_model/ext/gift_list_helper';
-import { BaseDataUtils } from '@/module_model/model/base_data_utils';
-import { jsonObjectOrNone } from '@/module_model/model/json_text';
+import { jsonBeanOrNone } from '@/module_model/model/json_text';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
@@ -17,8 +16,10 @@ import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_re
 import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
 import { TemplateManager } from '@/module_basic/manager/template_manager';
 import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
+import { GiftOrderGoodsWidget } from '@/module_order/order/common/widget/gift_order_goods_widget';
+import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
 import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
-import { GiftGetDetailPageVM, type ReceivedGiftRecord } from '../vm/gift_get_detail_page_vm';
+import { GiftGetDetailPageVM } from '../vm/gift_get_detail_page_vm';
 import { GiftLogisticsTabWidget } from '../widget/gift_logistics_tab_widget';
 import styles from './gift_received_detail_page.module.css';
 
@@ -26,11 +27,9 @@ export const EXPIRED_TITLE = '抱歉，礼包已失效';
 const EXPIRED_PICTURE = 'assets/module_order/ic_gift_received_detail_fail.png';
 const ADDRESS_ICON = 'assets/module_order/ic_order_detail_address.png';
 
-/** The received gift a route's "listBean" text holds (its id and kind), or none. */
-export function receivedGiftOfText(text: string): ReceivedGiftRecord | undefined {
-  const map = jsonObjectOrNone(text);
-  if (!map) return undefined;
-  return { giftId: BaseDataUtils.getInt(map, 'giftId'), giftType: BaseDataUtils.getInt(map, 'giftType') };
+/** The received gift a route's "listBean" text holds, or none. */
+export function receivedGiftOfText(text: string): GiftReceivedListBean | undefined {
+  return jsonBeanOrNone(text, new GiftReceivedListBean()) ?? undefined;
 }
 
 /** "/order/gift/getDetail" ("领取详情"): a received gift, its goods, address and parcels. */
@@ -98,6 +97,10 @@ function GiftReceivedDetailContent({ vm, gift }: { vm: GiftGetDetailPageVM; gift
     <div className={styles.content}>
       {getBaseAppBar('领取详情', { backgroundColor: 'transparent', actions: <CartAction /> })}
       <GiftReceivedDetailTopCardWidget gift={gift} />
+      <div className={styles.card}>
+        <div className={styles.cardTitle}>礼包商品</div>
+        <GiftOrderGoodsWidget goodsList={gift.giftGoods ?? []} showAddCart giftType={gift.giftType ?? 0} />
+      </div>
       {order && (
         <div className={styles.card}>
           <div className={styles.cardTitle}>收件人信息</div>

@@ -1,6 +1,7 @@
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
+import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
 import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftGetDetailPageVM } from './gift_get_detail_page_vm';
 import { GiftSendDetailPageVM } from './gift_send_detail_page_vm';
@@ -11,6 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => env.dispose());
 
+const received = (json: Record<string, unknown>) => new GiftReceivedListBean(json);
 const requests = () => env.trail.filter((t) => t.startsWith('POST /app/'));
 
 describe('GiftSendDetailPageVM', () => {
@@ -76,7 +78,7 @@ describe('GiftGetDetailPageVM', () => {
     const vm = new GiftGetDetailPageVM();
     let redraws = 0;
     vm.addListener(() => redraws++);
-    await vm.loadData({ giftId: 64001, giftType: 1 }, SEEDED_ORDER_CODES.PAID);
+    await vm.loadData(received({ giftId: 64001, giftType: 1 }), SEEDED_ORDER_CODES.PAID);
     expect(requests()).toEqual([
       'POST /app/gift/getGiftDetailToMe',
       'POST /app/order/query/getOrderInfo',
@@ -92,12 +94,12 @@ describe('GiftGetDetailPageVM', () => {
   });
 
   it.each([
-    ['no order code', { giftId: 64001 }, '', ['getGiftDetailToMe']],
-    ['a failed order', { giftId: 64001 }, 'NO_SUCH', ['getGiftDetailToMe', 'getOrderInfo']],
-    ['a failed detail', { giftId: 99 }, 'NO_SUCH', ['getGiftDetailToMe', 'getOrderInfo']],
-  ])('stops after %s', async (_, record, orderCode, asked) => {
+    ['no order code', 64001, '', ['getGiftDetailToMe']],
+    ['a failed order', 64001, 'NO_SUCH', ['getGiftDetailToMe', 'getOrderInfo']],
+    ['a failed detail', 99, 'NO_SUCH', ['getGiftDetailToMe', 'getOrderInfo']],
+  ])('stops after %s', async (_, giftId, orderCode, asked) => {
     const vm = new GiftGetDetailPageVM();
-    await vm.loadData(record, orderCode);
+    await vm.loadData(received({ giftId }), orderCode);
     expect(requests().map((r) => r.split('/').pop())).toEqual(asked);
     expect(vm.logisticsResult).toBeUndefined();
     vm.dispose();
@@ -105,14 +107,14 @@ describe('GiftGetDetailPageVM', () => {
 
   it('keeps the previous content while a reload runs, and says when the detail failed', async () => {
     const vm = new GiftGetDetailPageVM();
-    await vm.loadData({ giftId: 64003 }, '');
+    await vm.loadData(received({ giftId: 64003 }), '');
     const loading = vm.refresh();
     expect(vm.detail?.giftId).toBe(64003);
     await loading;
     expect(vm.isExpired).toBe(false);
-    await vm.loadData({ giftId: 64007 }, '');
+    await vm.loadData(received({ giftId: 64007 }), '');
     expect(vm.isExpired).toBe(true);
-    await vm.loadData({ giftId: 99 }, '');
+    await vm.loadData(received({ giftId: 99 }), '');
     expect(vm.detailResult?.isSuccess).toBe(false);
     expect(vm.detail).toBeUndefined();
     vm.dispose();
@@ -120,11 +122,11 @@ describe('GiftGetDetailPageVM', () => {
 
   it('applies only the load started last, and nothing after it was closed', async () => {
     const vm = new GiftGetDetailPageVM();
-    const first = vm.loadData({ giftId: 64001 }, '');
-    const second = vm.loadData({ giftId: 64002 }, '');
+    const first = vm.loadData(received({ giftId: 64001 }), '');
+    const second = vm.loadData(received({ giftId: 64002 }), '');
     await Promise.all([first, second]);
     expect(vm.detail?.giftId).toBe(64002);
-    const late = vm.loadData({ giftId: 64003 }, '');
+    const late = vm.loadData(received({ giftId: 64003 }), '');
     vm.dispose();
     await late;
     expect(vm.detail?.giftId).toBe(64002);

@@ -5,22 +5,17 @@ import type { OrderDetailBean } from '@/module_order/order/detail/bean/order_det
 import { OrderDetailServiceModel } from '@/module_order/order/detail/model/order_detail_service_model';
 import type { OrderLogisticBean } from '@/module_order/order/logistic/bean/order_logistic_bean';
 import { OrderLogisticServiceModel } from '@/module_order/order/logistic/model/order_logistic_service_model';
+import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
 import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftGetDetailServiceModel } from '../model/gift_get_detail_service_model';
 import { keptParcelIndex, parcelSection } from './gift_parcel_rules';
-
-/** What the page needs of the received gift's record. */
-export interface ReceivedGiftRecord {
-  giftId?: number;
-  giftType?: number;
-}
 
 /**
  * One received gift: its detail, then (with an order code) the sub-order and then its parcels,
  * one request after the other, and one redraw at the end.
  */
 export class GiftGetDetailPageVM extends TQBaseViewModel {
-  record: ReceivedGiftRecord | undefined = undefined;
+  record: GiftReceivedListBean | undefined = undefined;
   orderCode = '';
   detailResult: HttpRspResult<GiftSendListBean> | undefined = undefined;
   orderResult: HttpRspResult<OrderDetailBean> | undefined = undefined;
@@ -42,7 +37,7 @@ export class GiftGetDetailPageVM extends TQBaseViewModel {
   }
 
   /** Without a record nothing loads; the page then says so instead of loading for ever. */
-  start(record: ReceivedGiftRecord | undefined, orderCode: string): void {
+  start(record: GiftReceivedListBean | undefined, orderCode: string): void {
     if (!record) {
       this.noRecord = true;
       this.notifyListeners();
@@ -52,7 +47,7 @@ export class GiftGetDetailPageVM extends TQBaseViewModel {
     this.updateCartNum();
   }
 
-  async loadData(record: ReceivedGiftRecord, orderCode: string): Promise<void> {
+  async loadData(record: GiftReceivedListBean, orderCode: string): Promise<void> {
     this.record = record;
     this.orderCode = orderCode;
     const seq = ++this.loadSeq;

@@ -19,6 +19,8 @@ import styles from './gift_logistics_tab_widget.module.css';
 
 const MYSTERY_PICTURE = 'assets/module_order/ic_gift_order_mysterious_goods.png';
 const DEFAULT_PICTURE = 'assets/image/icon_default.png';
+/** The section's accessible name (not shown). */
+const SECTION_NAME = '包裹信息';
 
 /** The parcels of the received gift's sub-order: tabs from two parcels on, the chosen one's card. */
 export function GiftLogisticsTabWidget({ vm, mystery }: { vm: GiftGetDetailPageVM; mystery: boolean }) {
@@ -30,7 +32,7 @@ export function GiftLogisticsTabWidget({ vm, mystery }: { vm: GiftGetDetailPageV
   const index = Math.min(vm.parcelIndex, parcels.length - 1);
   const inset = parcelIndicatorInset(parcels.length);
   return (
-    <div className={styles.section}>
+    <section className={styles.section} aria-label={SECTION_NAME}>
       {showsParcelTabs(parcels.length) && (
         <div className={styles.tabs} role="tablist">
           {titles.map((title, i) => (
@@ -49,7 +51,7 @@ export function GiftLogisticsTabWidget({ vm, mystery }: { vm: GiftGetDetailPageV
         </div>
       )}
       <GiftLogisticsChildWidget parcel={parcels[index]} />
-    </div>
+    </section>
   );
 }
 
@@ -89,7 +91,7 @@ function GiftLogisticsChildWidget({ parcel }: { parcel: OrderLogisticBean }) {
 
 function GiftLogisticsChildEmptyWidget({ mystery }: { mystery: boolean }) {
   return (
-    <div className={styles.section}>
+    <section className={styles.section} aria-label={SECTION_NAME}>
       <div className={styles.card}>
         <div className={styles.pictureBox}>
           <img
@@ -107,6 +109,6 @@ function GiftLogisticsChildEmptyWidget({ mystery }: { mystery: boolean }) {
       <div className={styles.track}>
         <OrderLogisticEmptyWidget />
       </div>
-    </div>
+    </section>
   );
 }

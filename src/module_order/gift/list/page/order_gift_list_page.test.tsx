@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
@@ -175,6 +175,17 @@ describe('the received tab', () => {
     await userEvent.click(within(rows()[1]).getByText('这是一个神秘礼包,敬请期待'));
     await act(() => env.settle());
     expect(top().args!.orderCode).toBe(`S${RECEIVED_GIFT_IDS.MYSTERY}1`);
+  });
+
+  it('填写地址收礼 pressed twice asks for the default address once', async () => {
+    await openReceived();
+    const fill = within(rows()[0]).getByRole('button', { name: '填写地址收礼' });
+    act(() => {
+      fireEvent.click(fill);
+      fireEvent.click(fill);
+    });
+    await act(() => env.settle());
+    expect(env.bodies('/app/user/address/findDefaultUserAddress')).toHaveLength(1);
   });
 
   it("reloads from page 1 when a gift's status changes", async () => {

@@ -3,11 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { runRefresh } from '@/platform/refresh/refresh_controller';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
-import { openPage, testRoute } from '@/test/open_page';
+import { openPage, standInRoutes } from '@/test/open_page';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
@@ -26,12 +25,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Pages the detail opens that other areas build: here they only have to be opened. */
-class StandInPage extends BasicPageState {
-  buildBody() {
-    return null;
-  }
-}
 const OPENED = [
   '/order/payment/channel',
   '/order/after/select',
@@ -40,7 +33,7 @@ const OPENED = [
 ];
 
 async function openDetail(orderCode: string) {
-  const routes = Object.fromEntries(OPENED.map((u) => [u, testRoute(() => new StandInPage())]));
+  const routes = standInRoutes(...OPENED);
   const page = await openPage<OrderDetailPage>(
     '/order/detail',
     { orderCode, isDeleteCurrentVC: true },

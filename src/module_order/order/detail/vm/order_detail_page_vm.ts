@@ -3,6 +3,7 @@ import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
+import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
@@ -61,6 +62,8 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   readonly payTick = this.bag.own(new ChangeNotifier());
   /** A cancel, refund or confirm receipt is on its way: further presses are ignored. */
   operating = false;
+  /** The cashier a "去支付" opened is still open: further presses open no second one. */
+  private paymentOpen = false;
   private loadSeq = 0;
   private payDeadlineMs = 0;
   private stopPayTimer: (() => void) | null = null;
@@ -119,6 +122,15 @@ export class OrderDetailPageVM extends TQBaseViewModel {
     const message = result.httpError?.message ?? '';
     if (message !== '') ToastUtils.showToast(message);
     return false;
+  }
+
+  /** "去支付": the cashier for the order, one at a time until the one opened has closed. */
+  openPayment(orderCode: string, money: number, seconds: number, isDeleteCurrentVC: boolean): void {
+    if (this.paymentOpen || orderCode === '') return;
+    this.paymentOpen = true;
+    void TQNavigator.whileOpen(() =>
+      AppNavigator.openOrderPaymentPage(orderCode, money, seconds, isDeleteCurrentVC),
+    ).then(() => (this.paymentOpen = false));
   }
 
   /** Fresh reason rows for a new showing of the sheet: none chosen. */

@@ -15,12 +15,7 @@ function press(button: OrderDetailButton, vm: OrderDetailPageVM, order: OrderDet
     case '取消订单':
       return askFirst('确认取消订单', () => new OrderRefundDialog(vm, code, true, lines).show());
     case '去支付':
-      return AppNavigator.openOrderPaymentPage(
-        code,
-        order.actuallyPaidAmount ?? 0,
-        vm.payRemainingSeconds,
-        true,
-      );
+      return vm.openPayment(code, order.actuallyPaidAmount ?? 0, vm.payRemainingSeconds, true);
     case '申请退款':
       return new OrderRefundDialog(vm, code, false, lines).show();
     case '查看物流':

@@ -5,11 +5,10 @@ import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
-import { openPage, testRoute } from '@/test/open_page';
+import { openPage, standInRoutes } from '@/test/open_page';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
@@ -21,12 +20,6 @@ import '@/module_style/view/list/common_confirm_dialog';
 
 const PAGE_ORDER = '/app/order/query/pageOrder';
 
-beforeAll(() => {
-  // the sheets' drag handling asks for pointer capture, which jsdom lacks
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-});
-
 let env: CommerceEnv;
 beforeEach(() => {
   env = setUpCommerce();
@@ -37,15 +30,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-class StandInPage extends BasicPageState {
-  buildBody() {
-    return null;
-  }
-}
 const OPENED = ['/order/payment/channel', '/order/detail', '/order/logistic', '/order/gift/sendDetail'];
 
 async function openList(args: Record<string, unknown> | null) {
-  const routes = Object.fromEntries(OPENED.map((u) => [u, testRoute(() => new StandInPage())]));
+  const routes = standInRoutes(...OPENED);
   const page = await openPage('/order/homeList', args, { host: env.host, routes });
   await act(() => env.settle());
   return page;
@@ -141,6 +129,18 @@ describe('the order list', () => {
     act(() => TQNavigator.pop());
     await userEvent.click(within(card(C.UNPAID)).getAllByText(/¥/)[0]);
     expect(opened().at(-1)).toEqual(['/order/detail', { orderCode: C.UNPAID, isDeleteCurrentVC: false }]);
+  });
+
+  it('opens one cashier for presses of "去支付" until that cashier has closed', async () => {
+    await openList({ orderType: 1 });
+    const pay = within(card(C.UNPAID)).getByRole('button', { name: '去支付' });
+    await userEvent.click(pay);
+    await userEvent.click(pay);
+    const cashiers = () => opened().filter(([url]) => url === '/order/payment/channel');
+    expect(cashiers()).toHaveLength(1);
+    act(() => TQNavigator.pop());
+    await userEvent.click(pay);
+    expect(cashiers()).toHaveLength(1);
   });
 
   it('shows an empty tab whose "去逛逛" sends the host home, and a failure with orders as the error', async () => {

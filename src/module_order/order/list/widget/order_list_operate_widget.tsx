@@ -31,8 +31,7 @@ export function pressCardButton(
       if (code === '') return;
       return new OrderRefundDialog(vm, code, false, lines).show();
     case '去支付':
-      if (code === '') return;
-      return AppNavigator.openOrderPaymentPage(
+      return vm.openPayment(
         code,
         order.actuallyPaidAmount ?? 0,
         remainingPaySeconds(order.gmtCreate ?? ''),

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
-import { openPage, testRoute } from '@/test/open_page';
+import { openPage, standInRoutes } from '@/test/open_page';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { OrderLogisticBean } from '../bean/order_logistic_bean';
@@ -16,14 +15,8 @@ beforeEach(() => {
 });
 afterEach(() => env.dispose());
 
-class StandInPage extends BasicPageState {
-  buildBody() {
-    return null;
-  }
-}
-
 async function open(url: string, args: Record<string, unknown>) {
-  const routes = { '/good/detail': testRoute(() => new StandInPage()) };
+  const routes = standInRoutes('/good/detail');
   const page = await openPage(url, args, { host: env.host, routes });
   await act(() => env.settle());
   return page;

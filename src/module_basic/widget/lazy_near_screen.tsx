@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** Whether a laid-out box lies within a screen and a half of the window (a hidden one does not). */
 export function isNearView(el: Element): boolean {
@@ -8,8 +16,8 @@ export function isNearView(el: Element): boolean {
   return r.bottom > -1.5 * screen && r.top < 2.5 * screen;
 }
 
-/** Told whether a watched box is near the view, and its height then. */
-export type Sight = (near: boolean, height: number) => void;
+/** Told whether a watched box is near the view, and where it was then (empty when not laid out). */
+export type Sight = (near: boolean, box: DOMRectReadOnly) => void;
 
 /**
  * A watch on boxes coming near the view and going away again, within `rootMargin` of it: one
@@ -21,7 +29,7 @@ export function nearWatcher(rootMargin: string): (el: Element, sight: Sight) => 
   return (el, sight) => {
     observer ??= new IntersectionObserver(
       (entries) => {
-        for (const e of entries) boxes.get(e.target)?.(e.isIntersecting, e.boundingClientRect.height);
+        for (const e of entries) boxes.get(e.target)?.(e.isIntersecting, e.boundingClientRect);
       },
       { rootMargin },
     );
@@ -34,27 +42,36 @@ export function nearWatcher(rootMargin: string): (el: Element, sight: Sight) => 
   };
 }
 
+/**
+ * True inside content drawn ahead of the screen while scrolling (within a screen and a half of
+ * it): a box there draws its content at once, with no watch of its own and no look at the layout
+ * in the middle of the redraw.
+ */
+export const DrawnAhead = createContext(false);
+
 /** Pictures start loading when they come within a screen. */
 const watchPicture = nearWatcher('100% 0px');
 
 /**
  * Draws its content once the box comes within about a screen of the visible area, and keeps it
- * from then on; until then the box stays empty at its own size. Without IntersectionObserver it
- * draws at once.
+ * from then on; until then the box stays empty at its own size. Without IntersectionObserver, or
+ * inside content drawn ahead, it draws at once.
  */
 export function LazyNearScreen({ className, children }: { className: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  const ahead = useContext(DrawnAhead);
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  const near = seen || ahead;
   // a box on the first screen shows its picture from the first paint
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!near && el && isNearView(el)) setNear(true);
+    if (!near && el && isNearView(el)) setSeen(true);
   }, [near]);
   useEffect(() => {
     const el = ref.current;
     if (near || !el) return;
     // once near, the content stays: the effect's clean-up then ends the watch
-    return watchPicture(el, (isNear) => isNear && setNear(true));
+    return watchPicture(el, (isNear) => isNear && setSeen(true));
   }, [near]);
   return (
     <div ref={ref} className={className}>

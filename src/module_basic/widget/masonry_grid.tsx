@@ -1,13 +1,13 @@
 import {
   type CSSProperties,
-  memo,
   type ReactNode,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import { isNearView, nearWatcher } from './lazy_near_screen';
+import { DrawnAhead, isNearView, nearWatcher } from './lazy_near_screen';
 import styles from './masonry_grid.module.css';
 
 export interface MasonryGridProps<T> {
@@ -51,77 +51,122 @@ export function masonryColumns<T>(
 export function MasonryGrid<T>(props: MasonryGridProps<T>) {
   const columns = masonryColumns(props.items, props.crossAxisCount, props.heightOf);
   const style = { '--masonry-spacing': props.spacing } as CSSProperties;
-  const { renderShell } = props;
   return (
     <div className={styles.grid} style={style}>
       {columns.map((indexes, c) => (
         <div className={styles.column} key={c}>
-          {indexes.map((i) => {
-            const item = props.items[i];
-            const full = props.renderItem(item, i);
-            return renderShell ? (
-              <WindowedCell
-                key={props.keyOf(item, i)}
-                aspect={props.heightOf(item, i)}
-                full={full}
-                shell={renderShell(item, i)}
-              />
-            ) : (
-              <div className={styles.cell} key={props.keyOf(item, i)}>
-                {full}
-              </div>
-            );
-          })}
+          {props.renderShell
+            ? runsOf(indexes).map((run, r) => <WindowedRun key={r} grid={props} indexes={run} />)
+            : indexes.map((i) => (
+                <div className={styles.cell} key={props.keyOf(props.items[i], i)}>
+                  {props.renderItem(props.items[i], i)}
+                </div>
+              ))}
         </div>
       ))}
     </div>
   );
 }
 
+/** Cards of a column windowed together: fewer boxes to watch, and few cards drawn beyond the margin. */
+const RUN_LENGTH = 4;
+
+function runsOf(indexes: number[]): number[][] {
+  const runs: number[][] = [];
+  for (let at = 0; at < indexes.length; at += RUN_LENGTH) runs.push(indexes.slice(at, at + RUN_LENGTH));
+  return runs;
+}
+
 /** Near: within a screen and a half of the view. */
-const watchCell = nearWatcher('150% 0px');
+const watchRun = nearWatcher('150% 0px');
 
 /**
- * A card drawn in full while near the screen and as its shell elsewhere. A shell keeps the
- * height the card last had (at first the one its aspect gives), so nothing above or below moves
- * and the scroll position and the load-more at the end stay as they were. Without
- * IntersectionObserver every card is drawn in full.
+ * How much of a run is drawn in full: `drawn` cards from its top (from its end when `fromEnd`),
+ * `ahead` when it came near while scrolling rather than on the first screen.
  */
-const WindowedCell = memo(function WindowedCell({
-  aspect,
-  full,
-  shell,
-}: {
-  aspect: number;
-  full: ReactNode;
-  shell: ReactNode;
-}) {
+interface RunDrawing {
+  drawn: number;
+  fromEnd: boolean;
+  ahead: boolean;
+}
+
+const FAR: RunDrawing = { drawn: 0, fromEnd: false, ahead: false };
+const WHOLE = Number.MAX_SAFE_INTEGER;
+
+/**
+ * Consecutive cards of a column, drawn in full while the run is near the screen and as their
+ * shells elsewhere. A shell keeps the height its card last had (at first the one its aspect gives),
+ * so nothing above or below moves and the scroll position and the load-more at the end stay as
+ * they were. A run on the first screen, or shown again with its tab, is drawn at once; one that
+ * comes near while scrolling draws a card a frame, the card nearest the screen first, so no frame
+ * lays out and paints a whole run. Without IntersectionObserver every card is drawn in full.
+ */
+function WindowedRun<T>({ grid, indexes }: { grid: MasonryGridProps<T>; indexes: number[] }) {
   const ref = useRef<HTMLDivElement>(null);
   const canWatch = typeof IntersectionObserver !== 'undefined';
-  const [near, setNear] = useState(!canWatch);
-  const [height, setHeight] = useState<number | null>(null);
-  // the cards on the first screen are drawn in full before the first paint, not a frame later
+  const [run, setRun] = useState<RunDrawing>(canWatch ? FAR : { ...FAR, drawn: WHOLE });
+  const heights = useRef(new Map<string, number>());
   useLayoutEffect(() => {
     const el = ref.current;
-    if (canWatch && el && isNearView(el)) setNear(true);
+    if (canWatch && el && isNearView(el)) setRun({ ...FAR, drawn: WHOLE });
   }, [canWatch]);
   useEffect(() => {
     const el = ref.current;
     if (!canWatch || !el) return;
-    return watchCell(el, (isNear, h) => {
-      // leaving: the shell takes the card's drawn height
-      if (!isNear && h > 0) setHeight(h);
-      setNear(isNear);
+    let seen = false; // laid out when last told (a hidden tab's run is not)
+    return watchRun(el, (isNear, box) => {
+      const wasSeen = seen;
+      seen = box.height > 0;
+      if (!isNear) {
+        if (seen) keepHeights(el, heights.current);
+        startTransition(() => setRun(FAR));
+      } else if (!wasSeen) {
+        setRun((was) => (was.drawn > 0 ? was : { drawn: WHOLE, fromEnd: false, ahead: true }));
+      } else {
+        const coming = { drawn: 1, fromEnd: box.top < 0, ahead: true };
+        startTransition(() => setRun((was) => (was.drawn > 0 ? was : coming)));
+      }
     });
   }, [canWatch]);
-  const style: CSSProperties | undefined = near
-    ? undefined
-    : height !== null
-      ? { height }
-      : { aspectRatio: `1 / ${aspect}` };
+  const count = indexes.length;
+  useEffect(() => {
+    if (run.drawn === 0 || run.drawn >= count) return;
+    const id = requestAnimationFrame(() =>
+      startTransition(() => setRun((was) => (was.drawn > 0 ? { ...was, drawn: was.drawn + 1 } : was))),
+    );
+    return () => cancelAnimationFrame(id);
+  }, [run, count]);
   return (
-    <div ref={ref} className={styles.windowed} style={style}>
-      {near ? full : shell}
+    <div ref={ref} className={styles.run} data-testid="masonry-run">
+      <DrawnAhead.Provider value={run.ahead}>
+        {indexes.map((i, at) => {
+          const item = grid.items[i];
+          const key = String(grid.keyOf(item, i));
+          if ((run.fromEnd ? count - 1 - at : at) < run.drawn)
+            return (
+              <div className={styles.cell} key={key} data-key={key}>
+                {grid.renderItem(item, i)}
+              </div>
+            );
+          const h = heights.current.get(key);
+          const style: CSSProperties =
+            h !== undefined ? { height: h } : { aspectRatio: `1 / ${grid.heightOf(item, i)}` };
+          return (
+            <div className={styles.windowed} key={key} style={style}>
+              {grid.renderShell!(item, i)}
+            </div>
+          );
+        })}
+      </DrawnAhead.Provider>
     </div>
   );
-});
+}
+
+/** Notes the drawn height of each card of a run that is leaving, for its shell. */
+function keepHeights(run: HTMLElement, heights: Map<string, number>): void {
+  for (const cell of run.children) {
+    const key = (cell as HTMLElement).dataset.key;
+    const h = cell.getBoundingClientRect().height;
+    if (key !== undefined && h > 0) heights.set(key, h);
+  }
+}

@@ -13,7 +13,8 @@ export function useCachedImage(url: string): string | null {
     cache.scheduleStart();
     let alive = true;
     void cache.load(url).then((src) => {
-      if (alive) setResolved({ url, src });
+      // a picture already shown from memory is not drawn again
+      if (alive) setResolved((was) => (was?.url === url && was.src === src ? was : { url, src }));
     });
     return () => {
       alive = false;

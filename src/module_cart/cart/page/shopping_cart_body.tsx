@@ -6,9 +6,13 @@ import { ShoppingCartBottomWidget } from '../widget/shopping_cart_bottom_widget'
 import type { ShoppingCartPage } from './shopping_cart_page';
 import styles from './shopping_cart_page.module.css';
 
-/** The cart page's column: title bar, the lines (or the load state), the bottom bar. */
+/**
+ * The cart page's column: title bar, the lines (or the load state), the bottom bar. Each part
+ * watches what it shows, so a tick redraws its row, the title and the totals, not the page's
+ * pull-to-refresh frame.
+ */
 export function ShoppingCartBody({ page }: { page: ShoppingCartPage }) {
-  const vm = useWatch(useProviderOf(ShoppingCartVM));
+  const vm = useWatch(useProviderOf(ShoppingCartVM), bodyShape);
   return (
     <div className={styles.body}>
       <div className={styles.statusBand} />
@@ -34,7 +38,13 @@ export function ShoppingCartBody({ page }: { page: ShoppingCartPage }) {
   );
 }
 
+/** What the column's frame depends on: the load state and whether a bottom bar shows. */
+function bodyShape(vm: ShoppingCartVM): string {
+  return `${vm.getPageState()}|${vm.validLines.length > 0}`;
+}
+
 function CartTitleBar({ vm }: { vm: ShoppingCartVM }) {
+  useWatch(vm, (m) => `${m.selectedCount}|${m.normalMode}`);
   return (
     <div className={styles.titleBar}>
       <h1 className={styles.title}>购物车（{vm.selectedCount}）</h1>
@@ -50,6 +60,7 @@ function CartTitleBar({ vm }: { vm: ShoppingCartVM }) {
 }
 
 function CartLists({ vm, page }: { vm: ShoppingCartVM; page: ShoppingCartPage }) {
+  useWatch(vm);
   return (
     <div className={styles.lists}>
       {vm.validLines.length > 0 && (

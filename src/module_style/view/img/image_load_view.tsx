@@ -62,6 +62,7 @@ function NetworkPicture(props: ImageLoadViewProps) {
           style={{ objectFit: props.fit ?? 'fill', opacity: state === 'loaded' ? 1 : 0 }}
           src={src}
           alt={props.alt ?? ''}
+          decoding="async"
           onLoad={() => setStatus({ src, state: 'loaded' })}
           onError={() => setStatus({ src, state: 'failed' })}
         />

@@ -72,6 +72,7 @@ test('the home feed shows every component, reloads, pages, switches tabs and han
   await module.getByRole('tab', { name: /生鲜/ }).click();
   await expect(module.getByRole('tab', { name: /生鲜/ })).toHaveAttribute('aria-selected', 'true');
   await expect(panel(module, '生鲜').getByRole('article')).toHaveCount(10);
+  await panel(module, '生鲜').getByRole('article').first().scrollIntoViewIfNeeded();
   const cards = (await panel(module, '生鲜').boundingBox())!;
   const frameBox = (await page.locator('#module').boundingBox())!;
   const y = Math.min(cards.y + 80, frameBox.y + frameBox.height - 40);

@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { hostCallArgs, openHost, routePage } from './support/dev_host';
-import { fingerDown, touchDrag } from './support/touch';
+import { fingerDown, tapInPlace, touchDrag } from './support/touch';
 
 const TEMPLATE = '/api/app/shop/decorate/template/getTemplateComponentList';
 
@@ -69,10 +69,10 @@ test('the home feed shows every component, reloads, pages, switches tabs and han
   await page.screenshot({ path: 'e2e/artifacts/home-page2.png' });
 
   // a tap on a tab shows its column; a swipe acts as a tap on the next tab
-  await module.getByRole('tab', { name: /生鲜/ }).click();
+  // tapped where it is pinned, as a finger would
+  await tapInPlace(page, module.getByRole('tab', { name: /生鲜/ }));
   await expect(module.getByRole('tab', { name: /生鲜/ })).toHaveAttribute('aria-selected', 'true');
   await expect(panel(module, '生鲜').getByRole('article')).toHaveCount(10);
-  await panel(module, '生鲜').getByRole('article').first().scrollIntoViewIfNeeded();
   const cards = (await panel(module, '生鲜').boundingBox())!;
   const frameBox = (await page.locator('#module').boundingBox())!;
   const y = Math.min(cards.y + 80, frameBox.y + frameBox.height - 40);
@@ -114,4 +114,29 @@ test('a failing template answer shows the empty state, whose button reloads', as
   fail = false;
   await module.getByRole('button', { name: '刷新重试' }).click();
   await expect(module.getByRole('tab', { name: /精选/ })).toBeVisible();
+});
+
+test('a tab tapped below the header starts at the pinned tab bar, even while its goods are on their way', async ({
+  page,
+}) => {
+  let hold = false;
+  await page.route('**/api/app/home/getColumnGoods', async (route) => {
+    if (hold) await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  const module = await openHome(page);
+  await expect(panel(module, '精选').getByRole('article')).toHaveCount(10);
+  const scroller = module.locator('[class*="scroll"]').first();
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(panel(module, '精选').getByRole('article')).toHaveCount(20);
+  hold = true;
+  await tapInPlace(page, module.getByRole('tab', { name: /生鲜/ }));
+  await expect(panel(module, '生鲜').getByRole('article')).toHaveCount(10);
+  // the tab bar stays pinned at the top and the new tab's first cards are on screen under it
+  const p = await phone(page);
+  const bar = (await module.getByRole('tab', { name: /生鲜/ }).boundingBox())!;
+  const first = (await panel(module, '生鲜').getByRole('article').first().boundingBox())!;
+  expect(bar.y).toBeLessThan(p.top + 200);
+  expect(first.y).toBeGreaterThan(bar.y);
+  expect(first.y + 100).toBeLessThan(p.bottom);
 });

@@ -51,3 +51,15 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const from = { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
   await touchDrag(page, from, { x: from.x - box.width * 0.5, y: from.y });
 }
+
+/**
+ * A tap at the centre of `target` where it stands on screen. Playwright's own click first scrolls
+ * its target into view, and for a pinned (sticky) element that can move the scroll view to the
+ * element's place in the flow; a finger never does.
+ */
+export async function tapInPlace(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tap target is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

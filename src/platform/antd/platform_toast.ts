@@ -1,19 +1,13 @@
 import { afterStartIdle } from '@/platform/device/after_start_idle';
+import { lazyCode } from '@/platform/device/lazy_code';
 import type * as ToastView from './platform_toast_view';
-
-let view: Promise<typeof ToastView> | null = null;
 
 /**
  * The toolkit's toast and its animation libraries are not part of the first screen: they are
  * fetched for the first toast, or when the browser is idle after start-up.
  */
-function loadView(): Promise<typeof ToastView> {
-  view ??= import('./platform_toast_view').catch((e: unknown) => {
-    view = null; // asked again for the next toast
-    throw e;
-  });
-  return view;
-}
+const view = lazyCode<typeof ToastView>(() => import('./platform_toast_view'));
+const loadView = () => view.load();
 
 afterStartIdle(() => void loadView().catch(() => undefined));
 

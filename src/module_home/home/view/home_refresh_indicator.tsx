@@ -1,4 +1,5 @@
 import { type ReactNode, type UIEvent, useEffect, useState } from 'react';
+import { lazyCode } from '@/platform/device/lazy_code';
 import type * as PullToRefreshModule from './home_pull_to_refresh';
 import styles from './home_refresh_indicator.module.css';
 
@@ -12,14 +13,9 @@ export interface HomeRefreshIndicatorProps {
 
 type PullModule = typeof PullToRefreshModule;
 
-let pullModule: PullModule | null = null;
-let pullLoad: Promise<PullModule> | null = null;
-
-/** Fetches the pull-down's code once (when the browser is idle after the first screen, or at a first touch). */
-function loadPull(): Promise<PullModule> {
-  pullLoad ??= import('./home_pull_to_refresh').then((m) => (pullModule = m));
-  return pullLoad;
-}
+/** The pull-down's code, fetched once (when the browser is idle after the first screen, or at a first touch). */
+const pullCode = lazyCode<PullModule>(() => import('./home_pull_to_refresh'));
+const loadPull = () => pullCode.load();
 
 /**
  * The home feed's scroll view with the toolkit's own pull-down indicator, a spinner in the feed's
@@ -28,11 +24,15 @@ function loadPull(): Promise<PullModule> {
  * until it is in, the feed scrolls without it.
  */
 export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeRefreshIndicatorProps) {
-  const [pull, setPull] = useState<PullModule | null>(pullModule);
+  const [pull, setPull] = useState<PullModule | null>(() => pullCode.loaded());
   useEffect(() => {
     if (pull) return;
     let alive = true;
-    const load = () => void loadPull().then((m) => alive && setPull(m));
+    const load = () =>
+      void loadPull().then(
+        (m) => alive && setPull(m),
+        () => undefined, // asked again at the next touch
+      );
     const id =
       'requestIdleCallback' in window
         ? window.requestIdleCallback(load, { timeout: 1000 })
@@ -51,7 +51,7 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
     <div
       className={styles.scroll}
       onScroll={onScroll}
-      onTouchStart={pull ? undefined : () => void loadPull()}
+      onTouchStart={pull ? undefined : () => void loadPull().catch(() => undefined)}
     >
       {pull ? <pull.HomePullToRefresh onRefresh={onRefresh}>{children}</pull.HomePullToRefresh> : children}
     </div>

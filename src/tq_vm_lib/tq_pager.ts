@@ -1,5 +1,5 @@
 import type { ITQRefreshController } from './i_refresh_controller';
-import { LatestLoad,type LoadTicket } from './latest_load';
+import { LatestLoad, type LoadTicket } from './latest_load';
 
 /** The page size of every paged list. */
 export const TQ_PAGE_SIZE = 10;

@@ -84,6 +84,8 @@ function packagesOf(order: PlacedOrder): Record<string, unknown>[] {
       deliveredNum: l?.skuNum ?? 0,
       goodsImgUrl: goods?.picture ?? '',
       logisticsCode: seed.logisticsCode,
+      // the carrier code is the waybill's letter prefix in every seed
+      logisticsCompanyCode: seed.logisticsCode.replace(/\d.*$/, ''),
       logisticsCompanyName: seed.logisticsCompanyName,
       logisticsType: 1,
       orderCode: order.orderCode,

@@ -198,20 +198,20 @@ describe('reloading, the count map and the badge', () => {
     expect(cart().getNum()).toBe(1);
   });
 
-  it('keeps the lines of a failed reload and tells the host nothing', async () => {
+  it('empties the lines on a failed reload, keeps the count map and tells the host the empty map', async () => {
     await loaded([[G.ONE_SKU, ONE_SKU, 3]]);
-    const kept = cart().cartList;
     const callback = vi.fn();
     cart().addCartListCallback(callback);
     env.shop.setFault('/app/cart/queryCart', 'refused');
     const result = await cart().getCartListData(true);
     await env.settle();
     expect(result.isSuccess).toBe(false);
-    expect(cart().cartList).toBe(kept);
-    expect(cart().getNum()).toBe(3);
+    expect(cart().cartList).toEqual([]);
+    expect(cart().getNum()).toBe(0);
     expect(cart().queryGoods2CartWithList(G.ONE_SKU)).toBe(3);
-    expect(env.trail).toEqual([CART.query, CART.changed]);
-    expect(callback).toHaveBeenCalledWith(kept, null, 0);
+    expect(env.trail).toEqual([CART.query, 'host cart_listChange', CART.changed]);
+    expect(env.hostArgs('cart_listChange')).toEqual([{}]);
+    expect(callback).toHaveBeenCalledWith([], null, 0);
   });
 
   it('a failure before any line was loaded, or an answer without lines, empties the cart and the host hears {}', async () => {

@@ -238,8 +238,7 @@ export class ShoppingCartManger {
       if (notifyNative) HybridNativeManager.backAddCartListChange(countsToJson(this.cartNumMap));
       return;
     }
-    // a failed reload does not empty a cart that holds lines: they stay on screen as they were
-    if (!result.isSuccess && this.cartList && this.cartList.length > 0) return;
+    // the count map stays that of the last successful reload; the lines do not outlive a failure
     this.cartList = [];
     if (notifyNative) HybridNativeManager.backAddCartListChange({});
   }

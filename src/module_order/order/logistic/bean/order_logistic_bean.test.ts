@@ -25,6 +25,7 @@ describe('OrderLogisticBean', () => {
       'deliveredNum',
       'goodsImgUrl',
       'logisticsCode',
+      'logisticsCompanyCode',
       'logisticsCompanyName',
       'logisticsType',
       'orderCode',
@@ -47,6 +48,7 @@ describe('OrderLogisticBean', () => {
   ])('travels through JSON text %s and reads back equal', (_, { goods, tracks }) => {
     const pkg = new OrderLogisticBean({
       logisticsCode: 'SF1',
+      logisticsCompanyCode: 'SF',
       logisticsCompanyName: '顺丰速运',
       orderStatus: 5,
       orderGoodsList: goods,
@@ -55,6 +57,7 @@ describe('OrderLogisticBean', () => {
     const back = new OrderLogisticBean().fromJson(JSON.parse(JSON.stringify(pkg.toJson())));
     expect(back).toEqual(pkg);
     expect(back.toJson()).toEqual(pkg.toJson());
+    expect(back.logisticsCompanyCode).toBe('SF');
   });
 
   it('fails the reading for a track list that is not a list', () => {

@@ -50,6 +50,7 @@ export class OrderLogisticBean extends beanOf({
   deliveredNum: int,
   goodsImgUrl: text,
   logisticsCode: text,
+  logisticsCompanyCode: text, // carried to the package detail, not shown
   logisticsCompanyName: text,
   logisticsType: int,
   orderCode: text,

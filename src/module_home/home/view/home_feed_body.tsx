@@ -46,7 +46,7 @@ export function HomeFeedBody({ onRefresh, onLoading }: HomeFeedBodyProps) {
 
 /** Inside the one scroll view: pinned search bars, header, pinned tab bar, and the selected tab's goods. */
 function HomeFeedContent({ vm }: { vm: HomeVM }) {
-  const searchBars = vm.components.filter((c) => c.type === HomeComponentType.SEARCH);
+  const searchBars = vm.components.slice(0, vm.shownCount).filter((c) => c.type === HomeComponentType.SEARCH);
   const tabAnchor = useRef<HTMLDivElement>(null);
   const pinnedTop = searchBars.length * TOOLBAR_HEIGHT;
   const changeTab = (index: number, columnId: number) => {
@@ -69,17 +69,21 @@ function HomeFeedContent({ vm }: { vm: HomeVM }) {
       <HomeBannerWidget pictures={HOME_BANNER_PICTURES} />
       <HomeHeaderColumn vm={vm} />
       <div ref={tabAnchor} />
-      <StickyTabBarDelegate>
-        <StickyTabBarWidget tabs={vm.channelList} vm={vm} onTap={changeTab} />
-      </StickyTabBarDelegate>
-      <TabSwipeArea
-        className={styles.swipeArea}
-        index={vm.tabIndex}
-        count={vm.channelList.length}
-        onSwipe={(i) => changeTab(i, vm.channelList[i]?.id ?? 0)}
-      >
-        <HomeTabPages vm={vm} />
-      </TabSwipeArea>
+      {vm.feedComplete ? (
+        <>
+          <StickyTabBarDelegate>
+            <StickyTabBarWidget tabs={vm.channelList} vm={vm} onTap={changeTab} />
+          </StickyTabBarDelegate>
+          <TabSwipeArea
+            className={styles.swipeArea}
+            index={vm.tabIndex}
+            count={vm.channelList.length}
+            onSwipe={(i) => changeTab(i, vm.channelList[i]?.id ?? 0)}
+          >
+            <HomeTabPages vm={vm} />
+          </TabSwipeArea>
+        </>
+      ) : null}
     </div>
   );
 }

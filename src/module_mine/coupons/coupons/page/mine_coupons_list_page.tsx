@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { HostedTabsPage } from '@/module_basic/base/app/hosted_tabs_page';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { COUPON_TAB_TITLES, MineCouponsListVM } from '../vm/mine_coupons_list_vm';
 import { MINE_CHILD_COUPONS_ARGS, MineChildCouponsPage } from './mine_child_coupons_page';
 import styles from './mine_coupons_list_page.module.css';
@@ -38,10 +38,28 @@ export class MineCouponsListPage extends HostedTabsPage<MineCouponsListVM, MineC
 
   override buildBody() {
     return (
-      <WhenTotals vm={this.vm} loading={<AppLoadingStateWidget state={this.vm.getPageState()} />}>
+      <WhenTotals
+        vm={this.vm}
+        loading={
+          <AppPageRefreshWidget
+            state={this.vm.getPageState()}
+            refreshController={this.vm.refreshController}
+            onRefresh={() => this._onRefresh()}
+          />
+        }
+      >
         {() => this.buildTabView()}
       </WhenTotals>
     );
+  }
+
+  /** A pull on the loading or failed page asks the totals again; it ends when they have answered. */
+  async _onRefresh(): Promise<void> {
+    try {
+      await this.vm.init();
+    } finally {
+      this.vm.refreshController.refreshCompleted();
+    }
   }
 
   protected makeTab(index: number): MineChildCouponsPage {

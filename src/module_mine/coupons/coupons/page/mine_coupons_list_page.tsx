@@ -40,13 +40,13 @@ export class MineCouponsListPage extends HostedTabsPage<MineCouponsListVM, MineC
     return (
       <WhenTotals
         vm={this.vm}
-        loading={
+        loading={(state) => (
           <AppPageRefreshWidget
-            state={this.vm.getPageState()}
+            state={state}
             refreshController={this.vm.refreshController}
             onRefresh={() => this._onRefresh()}
           />
-        }
+        )}
       >
         {() => this.buildTabView()}
       </WhenTotals>
@@ -68,8 +68,13 @@ export class MineCouponsListPage extends HostedTabsPage<MineCouponsListVM, MineC
 }
 
 /** The tabs (bar or contents) once the totals have come; before them, `loading`. */
-function WhenTotals(props: { vm: MineCouponsListVM; loading?: ReactNode; children: () => ReactNode }) {
+function WhenTotals(props: {
+  vm: MineCouponsListVM;
+  loading?: (state: LoadState) => ReactNode;
+  children: () => ReactNode;
+}) {
   const vm = useWatch(props.vm);
-  if (vm.getPageState() !== LoadState.SHOW_SUCCESS) return props.loading ?? null;
+  const state = vm.getPageState();
+  if (state !== LoadState.SHOW_SUCCESS) return props.loading?.(state) ?? null;
   return props.children();
 }

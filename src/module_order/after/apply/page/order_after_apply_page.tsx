@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
+import { OrderAfterGoodListItem } from '@/module_model/model/after_order_list_detail_bean';
 import { jsonBeanOrNone } from '@/module_model/model/json_text';
+import { OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
-import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 import { AfterGoodsWidget } from '../../widget/after_goods_widget';
 import { OrderAfterApplyPageVM } from '../vm/order_after_apply_page_vm';
 import { AfterApplyDescCard } from '../widget/after_apply_desc_card';

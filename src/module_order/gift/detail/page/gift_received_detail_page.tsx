@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { getTimeData } from '@/module_model/ext/gift_list_helper';
+import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { jsonBeanOrNone } from '@/module_model/model/json_text';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
@@ -17,8 +19,6 @@ import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address
 import { TemplateManager } from '@/module_basic/manager/template_manager';
 import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { GiftOrderGoodsWidget } from '@/module_order/order/common/widget/gift_order_goods_widget';
-import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftGetDetailPageVM } from '../vm/gift_get_detail_page_vm';
 import { GiftLogisticsTabWidget } from '../widget/gift_logistics_tab_widget';
 import styles from './gift_received_detail_page.module.css';

@@ -1,3 +1,4 @@
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
@@ -6,7 +7,6 @@ import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
 import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftSendDetailPageVM } from '../vm/gift_send_detail_page_vm';
 import { GiftSendDetailRow } from '../widget/gift_send_detail_rows';
 

@@ -1,6 +1,6 @@
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import type { GiftSendListBean } from '@/module_order/gift/bean/gift_send_list_bean';
 import { isGiftClaiming } from '../bean/order_detail_ext';
 
 /** The gift block's state; while the gift is being claimed it redraws each second for its countdown. */

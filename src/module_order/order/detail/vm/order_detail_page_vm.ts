@@ -1,3 +1,4 @@
+import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
@@ -13,7 +14,6 @@ import { payCountdownText } from '@/module_order/payment/page/pay_countdown_text
 import { ORDER_REFUND_REASONS, OrderRefundBean } from '../../common/bean/order_refund_bean';
 import { OrderAfterGoodsItemAdapter } from '../adapter/order_after_goods_item_adapter';
 import { OrderGoodsItemAdapter } from '../adapter/order_goods_item_adapter';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
 import { OrderStatus, payDeadline, secondsLeft } from '../bean/order_detail_ext';
 import { OrderDetailServiceModel } from '../model/order_detail_service_model';
 import { OrderDetailGiftTopVM } from './order_detail_gift_top_vm';

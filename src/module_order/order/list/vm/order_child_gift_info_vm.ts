@@ -1,6 +1,6 @@
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-import type { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
 
 /** The gift block of one order card: its gift, redrawn each second for the claim countdown. */
 export class OrderChildGiftInfoVM extends TQBaseViewModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderLogisticBean } from './order_logistic_bean';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import {
   logisticDots,
   logisticTitle,

@@ -1,5 +1,5 @@
 import { jsonObjectOrNone } from '@/module_model/model/json_text';
-import { OrderLogisticBean } from './order_logistic_bean';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 
 /** The logistics page's title: the package count only when there are several. */
 export function logisticTitle(packageCount: number): string {

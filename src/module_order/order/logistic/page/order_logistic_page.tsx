@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '@/assets/asset_url';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
@@ -8,7 +9,6 @@ import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { OrderLogisticBean } from '../bean/order_logistic_bean';
 import { logisticDots } from '../bean/order_logistic_ext';
 import { OrderLogisticVM } from '../vm/order_logistic_vm';
 import { GetLogisticView } from '../widget/get_logistic_view';

@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { OrderAfterGoodListItem } from '@/module_model/model/after_order_list_detail_bean';
-import { jsonBeanOrNone } from '@/module_model/model/json_text';
-import { OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
@@ -25,11 +22,10 @@ export class OrderAfterApplyPage extends BasicMVVMPageState<OrderAfterApplyPageV
   /** The arguments are read once the first frame shows (the body is empty until then). */
   override onCreate(): void {
     const args = ShellRoutes.ORDER_AFTER_APPLY.read(this);
-    this.vm.init(
-      jsonBeanOrNone(args.orderGoods, new OrderGoodListItem()),
-      jsonBeanOrNone(args.afterOrderGoods, new OrderAfterGoodListItem()),
-      { afterType: args.afterType, orderCode: args.orderCode },
-    );
+    this.vm.init(args.orderGoods, args.afterOrderGoods, {
+      afterType: args.afterType,
+      orderCode: args.orderCode,
+    });
   }
 
   override buildAppBar(): ReactNode {

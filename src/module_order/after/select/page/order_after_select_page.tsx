@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { jsonBeanOrNone } from '@/module_model/model/json_text';
-import { OrderDetailBean, OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
@@ -22,10 +20,7 @@ export class OrderAfterSelectPage extends BasicMVVMPageState<OrderAfterSelectPag
   override initState(): void {
     super.initState();
     const args = ShellRoutes.ORDER_AFTER_SELECT.read(this);
-    this.vm.init(
-      jsonBeanOrNone(args.orderGoods, new OrderGoodListItem()),
-      jsonBeanOrNone(args.orderCode, new OrderDetailBean()),
-    );
+    this.vm.init(args.orderGoods, args.orderCode);
   }
 
   override buildAppBar(): ReactNode {

@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { getTimeData } from '@/module_model/ext/gift_list_helper';
-import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
 import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
-import { jsonBeanOrNone } from '@/module_model/model/json_text';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
@@ -27,11 +25,6 @@ export const EXPIRED_TITLE = '抱歉，礼包已失效';
 const EXPIRED_PICTURE = 'assets/module_order/ic_gift_received_detail_fail.png';
 const ADDRESS_ICON = 'assets/module_order/ic_order_detail_address.png';
 
-/** The received gift a route's "listBean" text holds, or none. */
-export function receivedGiftOfText(text: string): GiftReceivedListBean | undefined {
-  return jsonBeanOrNone(text, new GiftReceivedListBean()) ?? undefined;
-}
-
 /** "/order/gift/getDetail" ("领取详情"): a received gift, its goods, address and parcels. */
 export class GiftReceivedDetailPage extends BasicMVVMPageState<GiftGetDetailPageVM> {
   readonly refreshController = this.bag.own(new RefreshController());
@@ -43,7 +36,7 @@ export class GiftReceivedDetailPage extends BasicMVVMPageState<GiftGetDetailPage
   override initState(): void {
     super.initState();
     const args = ShellRoutes.ORDER_GIFT_RECEIVED_DETAIL.read(this);
-    this.vm.start(receivedGiftOfText(args.listBean), args.orderCode);
+    this.vm.start(args.listBean ?? undefined, args.orderCode);
     this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
     // an address given from here clears the prompt
     this.listenEvent(GiftStatusChangeEvent, () => void this.vm.refresh());

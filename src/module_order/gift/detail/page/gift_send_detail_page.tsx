@@ -1,5 +1,3 @@
-import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
-import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQColors } from '@/module_style/common/common_style';
@@ -14,12 +12,6 @@ export const NOBODY_CLAIMED = '暂时没有人领取';
 export const SEND_TO_FRIEND = '送给好友';
 const EMPTY_PICTURE = 'assets/module_order/ic_gift_received_detail_fail.png';
 
-/** The gift record a route's "listBean" text holds, or none. */
-export function sentGiftOfText(text: string): GiftSendListBean | undefined {
-  const map = jsonObjectOrNone(text);
-  return map ? new GiftSendListBean(map) : undefined;
-}
-
 /** "/order/gift/sendDetail" ("领取详情"): who claimed a sent gift, in groups under a head block. */
 export class GiftSendDetailPage extends BasicMVVMPageState<GiftSendDetailPageVM> {
   createVM() {
@@ -28,7 +20,7 @@ export class GiftSendDetailPage extends BasicMVVMPageState<GiftSendDetailPageVM>
 
   override initState(): void {
     super.initState();
-    this.vm.start(sentGiftOfText(ShellRoutes.ORDER_GIFT_SEND_DETAIL.read(this).listBean));
+    this.vm.start(ShellRoutes.ORDER_GIFT_SEND_DETAIL.read(this).listBean ?? undefined);
   }
 
   override buildAppBar() {

@@ -2,6 +2,7 @@ import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { SEEDED_ORDER_CODES as C } from '../dev/shop_api/fixtures/orders';
 import { openHost } from './support/dev_host';
 import { saveReadmeShot } from './support/readme_shots';
+import { untilPictureShown, untilStill } from './support/screen';
 import { ownStandInSession, standInApi } from './support/stand_in';
 
 interface PickedFile {
@@ -130,4 +131,40 @@ test('a file the stand-in refuses toasts "图片上传失败，请重试" and th
     orderCode: C.SHIPPED,
   });
   expect((order.orderGoodList as Json[])[0].goodsStatus).toBe(1);
+});
+
+test('a picked picture previews fitted to the view; a finger tap or a click closes it', async ({ page }) => {
+  const module = await openServiceSelection(page);
+  await module.getByRole('button', { name: /^我要退款退货/ }).click();
+  await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
+  await untilStill(module.getByTestId('after-goods-row').last()); // the page has slid in
+  await addPicture(page, module, await photoOfGoods(module, 'crack.png'));
+  const cell = module.getByRole('button', { name: '图片1' });
+  const preview = module.getByLabel('图片预览');
+  const picture = preview.locator('img');
+
+  await cell.tap();
+  await untilPictureShown(picture);
+  await expect(picture).toHaveAttribute('alt', '凭证图片');
+  // the drawn picture, a small square photo, spans the view's width
+  const drawnWidth = await picture.evaluate((el) => {
+    const img = el as HTMLImageElement;
+    const box = img.getBoundingClientRect();
+    return Math.min(box.width, (box.height * img.naturalWidth) / img.naturalHeight);
+  });
+  const viewWidth = await preview.evaluate(() => window.innerWidth);
+  expect(drawnWidth).toBeGreaterThan(viewWidth * 0.95);
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-preview.png' });
+
+  const box = (await picture.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(preview).toHaveCount(0);
+  await page.waitForTimeout(400); // a tap's click that fell through would open the preview again
+  await expect(preview).toHaveCount(0);
+
+  await cell.tap();
+  await untilPictureShown(picture);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 4);
+  await expect(preview).toHaveCount(0);
+  await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
 });

@@ -1,13 +1,15 @@
 // `npm run bench`: builds the module and measures it in Chromium beside a reference measured in the
-// same run, printing each row as module figure, reference and ratio. It only prints; it never fails.
+// same run, printing each row as module figure, reference and ratio. It only prints (and, with
+// BENCH_WRITE=1, rewrites the table of docs/performance.md); it never fails.
 //
-// The built module (`dist/` of a scratch build) is loaded as a web view loads it, from the app's
-// files without delay; only the shop API and its pictures are throttled (each answer waits the
-// latency plus its size over the bandwidth). The page runs at 4× CPU throttling, 375 × 812, inside
-// a small host page that answers the host calls a native app would (headers, user). Figures are
-// medians of BENCH_RUNS runs (default 7). BENCH_PORT (default 5634) is the local server's port.
+// It measures as a buyer meets the module: a phone of 375 × 812 CSS px at 2× in mobile mode with
+// touch, 4× CPU throttling, taps and scrolls through the browser's input pipeline (touch events and
+// scroll gestures). The built module (`dist/` of a scratch build) is loaded as a web view loads it,
+// from the app's files without delay; the shop API and its pictures share one throttled link
+// (150 ms latency per request, 1.6 Mbit/s shared by the answers in flight). Figures are medians of
+// BENCH_RUNS runs (default 7). BENCH_PORT (default 5634) is the local server's port.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -21,7 +23,10 @@ const CPU = 4;
 const LATENCY_MS = 150;
 const BYTES_PER_MS = 1.6e6 / 8 / 1000;
 const FRAME_MS = 1000 / 60;
+const OPEN_TARGET_MS = 2 * FRAME_MS;
 const TARGET_FIRST_PAINT_KB = 130;
+const SCROLL_PX_PER_S = 3000;
+const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const median = (xs) => {
@@ -60,6 +65,7 @@ const base = `http://127.0.0.1:${PORT}`;
 const { DEMO_HOST_USER, demoHeaders } = await server.ssrLoadModule('/dev/host/demo_account.ts');
 const { GOODS } = await server.ssrLoadModule('/dev/shop_api/fixtures/goods.ts');
 const { DEMO_TOKEN } = await server.ssrLoadModule('/dev/shop_api/fixtures/user.ts');
+const { SEEDED_ORDER_CODES } = await server.ssrLoadModule('/dev/shop_api/fixtures/orders.ts');
 const shopId = DEMO_HOST_USER.shopInfo.id;
 
 function chromiumPath() {
@@ -74,10 +80,11 @@ function chromiumPath() {
   }
   return undefined;
 }
-const browser = await chromium.launch({
+const LAUNCH = {
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+};
+const browser = await chromium.launch(LAUNCH);
 
 const MIME = {
   '.js': 'text/javascript',
@@ -92,34 +99,75 @@ const MIME = {
 };
 
 /**
- * A fresh browser context: the module's files from the build, the bench pages from memory, the
- * shop API (and pictures) from the stand-in with the network profile's delay.
- * `throttleApp`: the module's files are delayed too (the fully throttled profile).
+ * One phone link: every answer in flight shares its bandwidth equally (a new answer slows the
+ * others down, as on a real network), after the latency of its own round trip.
  */
-async function newContext({
-  throttleApi = true,
-  throttleApp = false,
-  columnOf1000 = false,
-  session = true,
-} = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    hasTouch: true,
-    isMobile: false,
-  });
-  if (session)
-    await context.addCookies([
-      { name: 'shop_api_session', value: `bench-${Math.random().toString(16).slice(2)}`, url: base },
-    ]);
+class Link {
+  constructor(bytesPerMs) {
+    this.bytesPerMs = bytesPerMs;
+    this.flows = new Set();
+    this.timer = null;
+    this.last = 0;
+  }
+  /** Resolves when `bytes` have crossed the link, `LATENCY_MS` after it is asked. */
+  async carry(bytes) {
+    await sleep(LATENCY_MS);
+    if (bytes <= 0) return;
+    await new Promise((resolve) => {
+      this.flows.add({ left: bytes, resolve });
+      if (!this.timer) {
+        this.last = performance.now();
+        this.timer = setInterval(() => this.step(), 2);
+      }
+    });
+  }
+  step() {
+    const now = performance.now();
+    let budget = (now - this.last) * this.bytesPerMs;
+    this.last = now;
+    while (budget > 1e-6 && this.flows.size) {
+      const share = budget / this.flows.size;
+      budget = 0;
+      for (const f of [...this.flows]) {
+        const take = Math.min(share, f.left);
+        f.left -= take;
+        budget += share - take;
+        if (f.left <= 1e-6) {
+          this.flows.delete(f);
+          f.resolve();
+        }
+      }
+    }
+    if (!this.flows.size) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+}
+
+const sessionCookie = () => ({
+  name: 'shop_api_session',
+  value: `bench-${Math.random().toString(16).slice(2)}`,
+  url: base,
+  // kept across a restart of the browser (the second start)
+  expires: Math.floor(Date.now() / 1000) + 3600,
+});
+
+/**
+ * Routes of a browser context: the module's files from the build, the bench pages from memory, the
+ * shop API (and pictures) from the stand-in over the throttled link.
+ * `throttleApp`: the module's files cross the same link (the fully throttled profile).
+ */
+async function routeContext(context, { throttleApi = true, throttleApp = false, columnCards = 0 } = {}) {
   const counters = { pictures: [] };
-  const delay = async (bytes) => sleep(LATENCY_MS + bytes / BYTES_PER_MS);
+  const link = new Link(BYTES_PER_MS);
   await context.route(`${base}/app/**`, async (route) => {
     const url = new URL(route.request().url());
     const rel = url.pathname.replace(/^\/app\/?/, '') || 'index.html';
     const file = path.join(out, rel);
     if (!file.startsWith(out) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
     const body = readFileSync(file);
-    if (throttleApp) await delay(body.length);
+    if (throttleApp) await link.carry(body.length);
     await route.fulfill({
       status: 200,
       body,
@@ -137,8 +185,9 @@ async function newContext({
       '/bench/cards.html': staticCardsPage,
     }[url.pathname];
     if (!page) return route.fulfill({ status: 404, body: '' });
-    const body = page({ user: DEMO_HOST_USER, headers: demoHeaders(), shopId });
-    if (throttleApp) await delay(body.length);
+    const count = Number(url.searchParams.get('count') || 1000);
+    const body = page({ user: DEMO_HOST_USER, headers: demoHeaders(), shopId, count });
+    if (throttleApp) await link.carry(body.length);
     await route.fulfill({ status: 200, body, headers: { 'content-type': 'text/html; charset=utf-8' } });
   });
   await context.route(`${base}/api/**`, async (route) => {
@@ -147,35 +196,44 @@ async function newContext({
     if (url.pathname.startsWith('/api/pictures/')) counters.pictures.push(url.pathname);
     const response = await route.fetch();
     let body = await response.body();
-    if (columnOf1000 && url.pathname.endsWith('/app/home/getColumnGoods'))
-      body = thousandCards(body, request);
-    if (throttleApi) await delay(body.length + (request.postData()?.length ?? 0));
+    if (columnCards && url.pathname.endsWith('/app/home/getColumnGoods'))
+      body = longColumn(body, request, columnCards);
+    if (throttleApi) await link.carry(body.length + (request.postData()?.length ?? 0));
     const headers = { ...response.headers() };
     delete headers['content-length'];
     await route.fulfill({ status: response.status(), headers, body });
   });
+  return counters;
+}
+
+/** A fresh browser context on the phone, with a stand-in session of its own. */
+async function newContext(profile = {}) {
+  const context = await browser.newContext(PHONE);
+  await context.addCookies([sessionCookie()]);
+  const counters = await routeContext(context, profile);
   return { context, counters };
 }
 
-/** The first page of column 1 made 1000 cards long (the stand-in's goods over and over). */
-function thousandCards(body, request) {
+/** The first page of column 1 made `n` cards long (the stand-in's goods over and over). */
+function longColumn(body, request, n) {
   const asked = JSON.parse(request.postData() || '{}');
   const answer = JSON.parse(body.toString('utf8'));
   if (asked.columnId !== 1 || asked.page !== 1 || !Array.isArray(answer.data)) return body;
   const pool = answer.data;
-  answer.data = Array.from({ length: 1000 }, (_, i) => ({
+  answer.data = Array.from({ length: n }, (_, i) => ({
     ...pool[i % pool.length],
     spuName: `${pool[i % pool.length].spuName} ${i + 1}`,
   }));
   return Buffer.from(JSON.stringify(answer));
 }
 
-/** A page of `context` at 4× CPU with CDP performance metrics on. */
-async function newPage(context) {
-  const page = await context.newPage();
+/** A page of `context` at 4× CPU with CDP performance metrics on; `page.cdp` drives input. */
+async function newPage(context, existing) {
+  const page = existing ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await cdp.send('Performance.enable');
+  page.cdp = cdp;
   page.scriptSeconds = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((m) => m.name === 'ScriptDuration').value;
@@ -235,38 +293,61 @@ async function measureFirstScreen(src, profile) {
   return r;
 }
 
-/** Script seconds of a cold start of `src`, until the page has settled. */
-async function scriptOfOpening(src) {
-  const { context } = await newContext({ throttleApi: false });
-  const page = await newPage(context);
-  const before = await page.scriptSeconds();
-  await page.goto(hosted(src));
+/** Until the module's page stack has `n` entries of `route` on it. */
+const entriesOf = (frame, route, n) =>
+  frame
+    .waitForFunction(
+      ({ route, n }) => {
+        const all = document.querySelectorAll(`[data-route="${route}"]`);
+        if (all.length !== n) return false;
+        // drawn: the newest entry shows something of its own (a lazy page is empty until its code is in)
+        const top = all[n - 1];
+        return !top || [...top.querySelectorAll('*')].some((el) => el.getBoundingClientRect().height > 0);
+      },
+      { route, n },
+      { polling: 'raf', timeout: 30_000 },
+    )
+    .catch(async (e) => {
+      const seen = await countEntries(frame, route).catch(() => '?');
+      throw new Error(`${n} entries of ${route} never shown (${seen} are): ${String(e).split('\n')[0]}`);
+    });
+const countEntries = (frame, route) =>
+  frame.evaluate((route) => document.querySelectorAll(`[data-route="${route}"]`).length, route);
+async function settled(page) {
   await page.waitForLoadState('networkidle');
   await sleep(1500);
-  const after = await page.scriptSeconds();
-  await context.close();
-  return (after - before) * 1000;
 }
 
-/** Script ms of opening `route` in a running app (started at "/" and settled), until it has settled. */
-async function scriptOfOpeningInApp(route, args) {
+/**
+ * Opening `route` in a running app (started at "/" and settled): script ms until the page's first
+ * frame, and until it has settled. `warm`: the route was opened and closed once before (its code is
+ * loaded and has run); otherwise this is its first opening.
+ */
+async function openingInApp(route, args, warm) {
   const { context } = await newContext({ throttleApi: false });
   const page = await newPage(context);
   await page.goto(hosted(moduleUrl('/')));
   const frame = await frameOf(page);
-  await page.waitForLoadState('networkidle');
-  await sleep(2500);
+  await frame.waitForSelector('[data-route="/"]', { state: 'attached' });
+  await settled(page);
+  await sleep(1000);
+  const had = await countEntries(frame, route);
+  if (warm) {
+    await page.evaluate(({ route, args }) => window.benchHost.open(route, args), { route, args });
+    await entriesOf(frame, route, had + 1);
+    await settled(page);
+    await page.evaluate(() => window.benchHost.back());
+    await entriesOf(frame, route, had);
+    await settled(page);
+  }
   const before = await page.scriptSeconds();
   await page.evaluate(({ route, args }) => window.benchHost.open(route, args), { route, args });
-  await frame.waitForFunction(
-    (route) => document.querySelectorAll(`[data-route="${route}"]`).length >= (route === '/' ? 2 : 1),
-    route,
-  );
-  await page.waitForLoadState('networkidle');
-  await sleep(1500);
+  await entriesOf(frame, route, had + 1);
+  const first = await page.scriptSeconds();
+  await settled(page);
   const after = await page.scriptSeconds();
   await context.close();
-  return (after - before) * 1000;
+  return { first: (first - before) * 1000, settled: (after - before) * 1000 };
 }
 
 /** The functions that took the most time of a CPU profile (BENCH_PROFILE, for looking into a figure). */
@@ -282,12 +363,14 @@ function printProfile(profile) {
     console.log(`${(v / 1000).toFixed(0).padStart(8)} ms  ${k}`);
 }
 
-/** Waits until the picture cache has stored what the first screen showed (its list stops growing). */
+/** Waits until the picture cache has stored what the first screen showed (nothing more is written). */
 async function cacheSettled(frame) {
   const count = () =>
-    frame.evaluate(
-      () => Object.keys(JSON.parse(localStorage.getItem('tq_image_cache_stored') || '{}')).length,
-    );
+    frame.evaluate(async () => {
+      let n = 0;
+      for (const name of await caches.keys()) n += (await (await caches.open(name)).keys()).length;
+      return n;
+    });
   let last = -1;
   for (let i = 0; i < 20; i++) {
     await sleep(1000);
@@ -302,6 +385,22 @@ async function scriptPerSecond(page, seconds = 4) {
   const before = await page.scriptSeconds();
   await sleep(seconds * 1000);
   return (((await page.scriptSeconds()) - before) * 1000) / seconds;
+}
+
+/** Centre of `selector`'s element (the `index`th) in page coordinates, scrolled into view first. */
+async function pointOf(page, frame, selector, index = 0) {
+  const box = await frame.evaluate(
+    async ({ selector, index }) => {
+      const el = document.querySelectorAll(selector)[index];
+      el.scrollIntoView({ block: 'center' });
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    },
+    { selector, index },
+  );
+  const frameBox = await (await page.$('#m')).boundingBox();
+  return { x: frameBox.x + box.x, y: frameBox.y + box.y };
 }
 
 // ---- rows ----------------------------------------------------------------------------------
@@ -369,47 +468,34 @@ row(
   'reference: the target',
 );
 
+const OPENED = [
+  ['goods detail', '/good/detail', { spuId: 2001 }],
+  ['the cart', '/home/cart', {}],
+  ['the order list', '/order/homeList', { orderType: 0 }],
+  ['an order', '/order/detail', { orderCode: SEEDED_ORDER_CODES.PAID }],
+  ['the gift list', '/order/gift/list', {}],
+  ['the coupons', '/mine/coupon/List', {}],
+  ['mine home', '/home/mine', {}],
+];
+
 await section('opening', async () => {
-  const root = [];
-  const detail = [];
-  const cart = [];
-  for (let i = 0; i < RUNS; i++) {
-    root.push(await scriptOfOpening(moduleUrl('/')));
-    detail.push(await scriptOfOpening(moduleUrl('/good/detail', { spuId: 2001 })));
-    cart.push(await scriptOfOpening(moduleUrl('/home/cart')));
+  for (const warm of [false, true]) {
+    const root = [];
+    for (let i = 0; i < RUNS; i++) root.push(await openingInApp('/', {}, warm));
+    const r = median(root.map((x) => x.first));
+    const rs = median(root.map((x) => x.settled));
+    for (const [label, route, args] of OPENED) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await openingInApp(route, args, warm));
+      row(
+        `opening ${label} (${warm ? 'warm' : 'cold'}): script to its first frame over "/"`,
+        median(runs.map((x) => x.first)) - r,
+        OPEN_TARGET_MS,
+        'ms',
+        `to settled ${Math.round(median(runs.map((x) => x.settled)) - rs)} ms; "/" ${Math.round(r)} ms`,
+      );
+    }
   }
-  const r = median(root);
-  row(
-    'cold start at goods detail: script over "/"',
-    median(detail) - r,
-    FRAME_MS,
-    'ms',
-    `"/" itself ${Math.round(r)} ms`,
-  );
-  row('cold start at the cart: script over "/"', median(cart) - r, FRAME_MS, 'ms', 'reference: one frame');
-  const inRoot = [];
-  const inDetail = [];
-  const inCart = [];
-  for (let i = 0; i < RUNS; i++) {
-    inRoot.push(await scriptOfOpeningInApp('/', {}));
-    inDetail.push(await scriptOfOpeningInApp('/good/detail', { spuId: 2001 }));
-    inCart.push(await scriptOfOpeningInApp('/home/cart', {}));
-  }
-  const ir = median(inRoot);
-  row(
-    'in a running app, opening goods detail: over "/"',
-    median(inDetail) - ir,
-    FRAME_MS,
-    'ms',
-    `"/" itself ${Math.round(ir)} ms`,
-  );
-  row(
-    'in a running app, opening the cart: over "/"',
-    median(inCart) - ir,
-    FRAME_MS,
-    'ms',
-    'reference: one frame',
-  );
 });
 
 await section('covered', async () => {
@@ -444,7 +530,10 @@ await section('covered', async () => {
   );
 });
 
-/** A cart of `n` lines seeded on the stand-in; returns tick and count-change times (ms to the painted total). */
+/**
+ * A cart of `n` lines seeded on the stand-in; tick and count-change times: from the finger's touch
+ * (a real tap through the input pipeline) to the frame with the new total painted.
+ */
 async function cartTimes(n) {
   const pairs = [];
   for (const g of GOODS)
@@ -460,30 +549,36 @@ async function cartTimes(n) {
     timeout: 60_000,
   });
   await sleep(1500);
-  const timed = (selector, i) =>
-    frame.evaluate(
-      async ({ selector, i }) => {
-        const rows = [
-          ...document.querySelectorAll('section[aria-label="购物车商品"] [data-testid="cart-row"]'),
-        ];
-        const control = rows[i % rows.length].querySelector(selector);
-        const total = () => document.querySelector('[aria-label="合计金额"]')?.textContent;
-        const before = total();
-        const t0 = performance.now();
-        control.click();
-        const until = t0 + 10_000;
-        while (total() === before && performance.now() < until)
-          await new Promise((r) => requestAnimationFrame(r));
-        // the frame with the new total has been painted once this task runs
-        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-        return performance.now() - t0;
-      },
-      { selector, i },
-    );
+  const ROW = 'section[aria-label="购物车商品"] [data-testid="cart-row"]';
+  const timed = async (control, i) => {
+    const at = await pointOf(page, frame, `${ROW} ${control}`, i);
+    await sleep(300);
+    const done = frame.evaluate(() => {
+      const total = () => document.querySelector('[aria-label="合计金额"]')?.textContent;
+      const before = total();
+      return new Promise((resolve) => {
+        addEventListener(
+          'touchstart',
+          async (e) => {
+            const t0 = e.timeStamp;
+            const until = performance.now() + 10_000;
+            while (total() === before && performance.now() < until)
+              await new Promise((r) => requestAnimationFrame(r));
+            // the frame with the new total has been painted once this task runs
+            await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+            resolve(performance.now() - t0);
+          },
+          { once: true, capture: true },
+        );
+      });
+    });
+    await page.touchscreen.tap(at.x, at.y);
+    return done;
+  };
   const ticks = [];
   const counts = [];
   for (let i = 0; i < RUNS; i++) {
-    ticks.push(await timed('[role="checkbox"]', i + 1));
+    ticks.push(await timed('[role="checkbox"]', (i % 3) + 1));
     await sleep(700);
   }
   for (let i = 0; i < RUNS; i++) {
@@ -511,127 +606,182 @@ await section('cart', async () => {
   const big = await cartTimes(200);
   const small = await cartTimes(20);
   row(
-    'cart of 200 lines: tick one line',
+    'cart of 200 lines: tap a tick',
     big.tick,
     small.tick,
     'ms',
-    `reference: 20 lines; ${(big.tick / FRAME_MS).toFixed(1)} frames`,
+    `reference: 20 lines; ${(big.tick / FRAME_MS).toFixed(1)} vs ${(small.tick / FRAME_MS).toFixed(1)} frames`,
   );
   row(
-    'cart of 200 lines: change its count',
+    'cart of 200 lines: tap "+"',
     big.count,
     small.count,
     'ms',
-    'reference: 20 lines; API not throttled',
+    `reference: 20 lines; ${(big.count / FRAME_MS).toFixed(1)} vs ${(small.count / FRAME_MS).toFixed(1)} frames`,
   );
 });
 
-/** Scrolls the scroller at 1500 px/s for `seconds`; frames per second and long tasks over 50 ms. */
-async function scrolled(frame, selector, seconds = 4) {
-  return frame.evaluate(
-    async ({ selector, seconds }) => {
+/**
+ * Scrolls `selector`'s scroller from its top to its end with a finger (touch events through the
+ * input pipeline at SCROLL_PX_PER_S); frames per second on the main thread and long tasks.
+ */
+async function scrolled(page, frame, selector) {
+  const distance = await frame.evaluate((selector) => {
+    const el = document.querySelector(selector);
+    el.scrollTop = 0;
+    return el.scrollHeight - el.clientHeight;
+  }, selector);
+  await sleep(500);
+  await frame.evaluate(() => {
+    const s = { frames: 0, long: 0, running: true, t0: performance.now() };
+    window.__scrolled = s;
+    s.obs = new PerformanceObserver(
+      (list) => (s.long += list.getEntries().filter((e) => e.duration > 50).length),
+    );
+    s.obs.observe({ type: 'longtask' });
+    const tick = () => {
+      if (!s.running) return;
+      s.frames++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  // one swipe after another (a finger moving up SCROLL_PX_PER_S, lifted, put down again) until
+  // the column's end is on screen; the browser's own fling after each lift counts as a buyer's does
+  const frameBox = await (await page.$('#m')).boundingBox();
+  const x = frameBox.x + frameBox.width / 2;
+  const from = frameBox.y + frameBox.height * 0.85;
+  const SWIPE_PX = 500;
+  const STEP_MS = 16;
+  const atEnd = () =>
+    frame.evaluate((selector) => {
       const el = document.querySelector(selector);
-      let long = 0;
-      const obs = new PerformanceObserver(
-        (list) => (long += list.getEntries().filter((e) => e.duration > 50).length),
-      );
-      obs.observe({ type: 'longtask' });
-      const t0 = performance.now();
-      const from = el.scrollTop;
-      let frames = 0;
-      while (performance.now() - t0 < seconds * 1000) {
-        await new Promise((r) => requestAnimationFrame(r));
-        frames++;
-        el.scrollTop = from + ((performance.now() - t0) / 1000) * 1500;
-      }
-      await new Promise((r) => setTimeout(r, 100));
-      obs.disconnect();
-      return { fps: frames / seconds, long };
-    },
-    { selector, seconds },
-  );
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 50;
+    }, selector);
+  const until = Date.now() + Math.max(20_000, (distance / SCROLL_PX_PER_S) * 3000);
+  while (!(await atEnd()) && Date.now() < until) {
+    await page.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    const steps = Math.ceil(SWIPE_PX / ((SCROLL_PX_PER_S * STEP_MS) / 1000));
+    for (let i = 1; i <= steps; i++) {
+      await sleep(STEP_MS);
+      const y = from - (SWIPE_PX * i) / steps;
+      await page.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await page.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await sleep(STEP_MS);
+  }
+  await sleep(100);
+  return frame.evaluate((selector) => {
+    const s = window.__scrolled;
+    s.running = false;
+    s.obs.disconnect();
+    const el = document.querySelector(selector);
+    return {
+      fps: (s.frames * 1000) / (performance.now() - s.t0),
+      long: s.long,
+      reachedEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 50,
+      at: [el.scrollTop, el.clientHeight, el.scrollHeight],
+    };
+  }, selector);
 }
 
-await section('column', async () => {
-  const mod = [];
-  const ref = [];
-  for (let i = 0; i < Math.min(RUNS, 3); i++) {
-    const { context } = await newContext({ throttleApi: false, columnOf1000: true });
-    const page = await newPage(context);
-    await page.goto(hosted(home));
-    const frame = await frameOf(page);
-    await frame.waitForFunction(
-      () =>
-        document.querySelectorAll('[role="tabpanel"]:not([hidden]) :is(article, [role="article"])').length >=
-        1000,
-      null,
-      { timeout: 60_000 },
-    );
-    await sleep(2500);
-    const cdp = process.env.BENCH_PROFILE ? await context.newCDPSession(page) : null;
-    if (cdp) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.start');
+for (const cards of [100, 1000]) {
+  await section(cards === 100 ? 'column100' : 'column', async () => {
+    const mod = [];
+    const ref = [];
+    for (let i = 0; i < Math.min(RUNS, 3); i++) {
+      const { context } = await newContext({ throttleApi: false, columnCards: cards });
+      const page = await newPage(context);
+      await page.goto(hosted(home));
+      const frame = await frameOf(page);
+      await frame.waitForFunction(
+        (cards) =>
+          document.querySelectorAll('[role="tabpanel"]:not([hidden]) :is(article, [role="article"])')
+            .length >= cards,
+        cards,
+        { timeout: 60_000 },
+      );
+      await sleep(2500);
+      const cdp = process.env.BENCH_PROFILE ? await context.newCDPSession(page) : null;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
+      mod.push(await scrolled(page, frame, '[class*="scroll"]'));
+      if (cdp) printProfile((await cdp.send('Profiler.stop')).profile);
+      await context.close();
+      const s = await newContext({ throttleApi: false });
+      const p2 = await newPage(s.context);
+      await p2.goto(hosted(`/bench/cards.html?count=${cards}`));
+      const f2 = await frameOf(p2);
+      await f2.waitForFunction((cards) => document.querySelectorAll('article').length >= cards, cards, {
+        timeout: 60_000,
+      });
+      await sleep(2500);
+      ref.push(await scrolled(p2, f2, '#scroll'));
+      await s.context.close();
     }
-    mod.push(await scrolled(frame, '[class*="scroll"]'));
-    if (cdp) printProfile((await cdp.send('Profiler.stop')).profile);
-    await context.close();
-    const s = await newContext({ throttleApi: false });
-    const p2 = await newPage(s.context);
-    await p2.goto(hosted('/bench/cards.html'));
-    const f2 = await frameOf(p2);
-    await f2.waitForFunction(() => document.querySelectorAll('article').length >= 1000, null, {
-      timeout: 60_000,
-    });
-    await sleep(2500);
-    ref.push(await scrolled(f2, '#scroll'));
-    await s.context.close();
-  }
-  row(
-    'home column of 1000 cards, scrolled: frames per second',
-    median(mod.map((x) => x.fps)),
-    median(ref.map((x) => x.fps)),
-    'fps',
-    'reference: the same cards as static HTML',
-  );
-  row(
-    'home column of 1000 cards, scrolled: long tasks > 50 ms',
-    median(mod.map((x) => x.long)),
-    median(ref.map((x) => x.long)),
-    'tasks',
-  );
-});
+    if (process.env.BENCH_DEBUG) console.log(mod, ref);
+    const ends = mod.filter((x) => x.reachedEnd).length;
+    row(
+      `home column of ${cards} cards, scrolled by touch: frames per second`,
+      median(mod.map((x) => x.fps)),
+      median(ref.map((x) => x.fps)),
+      'fps',
+      `reference: the same cards as static HTML; runs ${mod.map((x) => Math.round(x.fps)).join('/')} vs ${ref.map((x) => Math.round(x.fps)).join('/')}; end reached ${ends}/${mod.length}`,
+    );
+    row(
+      `home column of ${cards} cards, scrolled by touch: long tasks > 50 ms`,
+      median(mod.map((x) => x.long)),
+      median(ref.map((x) => x.long)),
+      'tasks',
+    );
+  });
+}
+
+/** A browser of its own on `dir` as its profile folder: the second start finds what the first left. */
+async function persistentPage(dir, profile) {
+  const context = await chromium.launchPersistentContext(dir, { ...LAUNCH, ...PHONE });
+  const counters = await routeContext(context, profile);
+  const page = await newPage(context, context.pages()[0] ?? (await context.newPage()));
+  return { context, counters, page };
+}
 
 await section('second', async () => {
   const firstStart = [];
   const secondStart = [];
   const requests = [];
   for (let i = 0; i < Math.min(RUNS, 3); i++) {
-    const { context, counters } = await newContext();
-    const page = await newPage(context);
-    await page.goto(hosted(home));
-    let frame = await frameOf(page);
-    firstStart.push((await firstScreen(frame)).card);
-    // the cache opens when the browser is idle and then stores what was shown before
-    await cacheSettled(frame);
-    counters.pictures.length = 0;
-    await page.goto(hosted(home));
-    frame = await frameOf(page);
-    const second = await firstScreen(frame);
-    secondStart.push(second.card);
-    await sleep(300);
-    requests.push(counters.pictures.length);
-    await context.close();
+    const dir = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
+    try {
+      const one = await persistentPage(dir);
+      await one.context.addCookies([sessionCookie()]);
+      await one.page.goto(hosted(home));
+      let frame = await frameOf(one.page);
+      firstStart.push((await firstScreen(frame)).card);
+      await cacheSettled(frame);
+      await one.context.close();
+      const two = await persistentPage(dir);
+      await two.page.goto(hosted(home));
+      frame = await frameOf(two.page);
+      const second = await firstScreen(frame);
+      secondStart.push(second.card);
+      await sleep(300);
+      requests.push(two.counters.pictures.length);
+      await two.context.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   }
   row(
-    'second start: picture requests of the first screen',
+    'second start (a new browser on the same profile): picture requests of the first screen',
     median(requests),
     0,
     'requests',
     'reference: none',
   );
   row(
-    'second start: first card picture',
+    'second start (a new browser on the same profile): first card picture',
     median(secondStart),
     median(firstStart),
     'ms',
@@ -647,8 +797,19 @@ await server.close();
 const head = ['what', 'module', 'reference', 'ratio', 'note'];
 const widths = head.map((h, c) => Math.max(h.length, ...rows.map((r) => String(r[c]).length)));
 const line = (cells) => `| ${cells.map((v, c) => String(v).padEnd(widths[c])).join(' | ')} |`;
+const table = [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
 console.log('');
-console.log(line(head));
-console.log(line(widths.map((w) => '-'.repeat(w))));
-for (const r of rows) console.log(line(r));
+console.log(table);
+
+// BENCH_WRITE=1: the table replaces the one between the bench's markers in docs/performance.md
+const DOC = 'docs/performance.md';
+if (process.env.BENCH_WRITE === '1' && existsSync(DOC)) {
+  const doc = readFileSync(DOC, 'utf8');
+  const marked = /(<!-- bench:table -->\n)[\s\S]*?(\n<!-- \/bench:table -->)/;
+  if (marked.test(doc)) {
+    const stamp = `Measured ${new Date().toISOString().slice(0, 10)}, BENCH_RUNS=${RUNS}${ONLY.length ? `, BENCH_ONLY=${ONLY.join(',')}` : ''}.\n\n`;
+    writeFileSync(DOC, doc.replace(marked, `$1${stamp}${table}$2`));
+    console.log(`\nwritten to ${DOC}`);
+  }
+}
 process.exit(0);

@@ -4,9 +4,12 @@ import { DebugLog } from '@/platform/log/debug_log';
 import { AppConfig } from '@/module_config/app_config';
 import { shellBridge } from '@/module_router/native/shell_bridge';
 import { EarlyStartUp } from './router/early_start_up';
+import { HostEventListeners } from './router/host_event_listeners';
 import { readInitialRoute } from './router/initial_route';
 
 AppConfig.isUseDefUser = true;
+// one second from the module's own start, not from when the app's code has arrived
+HostEventListeners.scheduleFromStart();
 
 // The host's origin: a build setting for a deployed host page, else this document's own (the development host).
 const hostOrigin = (import.meta.env.VITE_HOST_ORIGIN as string | undefined) || window.location.origin;

@@ -6,6 +6,7 @@ import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { sharePicture } from '@/module_basic/base/utils/share_picture';
 import { AddressServiceModel } from '../service/address_service_model';
 import { GiftCommonServiceModel } from '../service/gift_common_service_model';
 import { currentNickname, currentUserId } from '../service/request_user';
@@ -95,21 +96,6 @@ async function runAlone(step: () => Promise<void>): Promise<void> {
     await step();
   } finally {
     addressBusy = false;
-  }
-}
-
-/**
- * The card picture as the host may fetch it: an http(s) address (a relative one read against this
- * page), else "" and the share goes without a picture. Server data never hands the host another
- * kind of address (file:, javascript:, data:).
- */
-export function sharePicture(picture: string): string {
-  if (picture.trim() === '') return '';
-  try {
-    const url = new URL(picture, typeof document === 'undefined' ? undefined : document.baseURI);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
-  } catch {
-    return '';
   }
 }
 

@@ -290,6 +290,14 @@ describe('the count stepper', () => {
     expect(line(G.ONE_SKU, ONE_SKU).count).toBe(to);
   });
 
+  it.each([1, 0])('down from %i sends no count below 1 and completes with 1', async (from) => {
+    await loaded([[G.ONE_SKU, ONE_SKU, from]]);
+    const count = await cart().updateGoodsNum(ActionState.DOWN, line(G.ONE_SKU, ONE_SKU));
+    await env.settle();
+    expect(count).toBe(1);
+    expect(env.bodies('/app/cart/updateCartSkum')).toEqual([]);
+  });
+
   it('keeps the old count when the server refuses the step, and reloads anyway', async () => {
     await loaded([[G.ONE_SKU, ONE_SKU, 41]]); // all the stock there is
     const count = await cart().updateGoodsNum(ActionState.ADD, line(G.ONE_SKU, ONE_SKU));

@@ -136,11 +136,12 @@ export class ShoppingCartManger {
 
   /**
    * The count stepper of a cart line; completes with the line's count after the step. Stepping
-   * down from 1 asks first and completes at once with 1; the delete follows the answer.
+   * down from 1 (or from a count of 0) asks first and completes at once with 1; the delete follows the answer.
    */
   async updateGoodsNum(state: ActionState, line: CartItemData): Promise<number> {
     const count = line.count ?? 1;
-    if (state === ActionState.DOWN && line.count === 1) {
+    // a server line may hold 0 pieces: a step down from there asks too, never sends less than 1
+    if (state === ActionState.DOWN && count <= 1) {
       this.confirmDelete(line);
       return 1;
     }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClipboardTool } from './clipboard_tool';
 
@@ -21,5 +21,26 @@ describe('ClipboardTool.setDataToast', () => {
     ClipboardTool.setDataToast('AS2024001');
     expect(await screen.findByText('复制成功', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(writeText).toHaveBeenCalledWith('AS2024001');
+  });
+  // Without the async clipboard the selection fallback decides what the buyer is told.
+  const fallbackCases: [copied: boolean | 'throws', toast: string][] = [
+    [true, '复制成功'],
+    [false, '复制失败'],
+    ['throws', '复制失败'],
+  ];
+  it.each(fallbackCases)('fallback copy answering %s says %s', async (copied, toast) => {
+    const writeText = vi.fn(() => Promise.reject(new Error('NotAllowedError')));
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const execCommand = vi.fn(() => {
+      if (copied === 'throws') throw new Error('SecurityError');
+      return copied;
+    });
+    Object.defineProperty(document, 'execCommand', { value: execCommand, configurable: true });
+    await import('@/platform/antd/platform_toast');
+    ClipboardTool.setDataToast('AS2024002');
+    expect(await screen.findByText(toast, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(execCommand).toHaveBeenCalledWith('copy');
+    expect(document.querySelector('textarea')).toBeNull();
+    await waitFor(() => expect(screen.queryByText(toast)).toBeNull(), { timeout: 5000 });
   });
 });

@@ -275,8 +275,8 @@ describe('ShoppingCartVM count stepper', () => {
     expect(demoCartLines(shop.api.store)).toEqual([`${key(L.TEA)}×${stock}`]);
   });
 
-  it('down from 1 asks before deleting and sends no count', async () => {
-    const vm = await openCart([L.TEA]);
+  it.each([1, 0])('down from %i asks before deleting and sends no count', async (count) => {
+    const vm = await openCart([{ ...L.TEA, count }]);
     vm.stepCount(lineOf(vm, L.TEA), ActionState.DOWN);
     expect(dialogs.map((d) => d.message)).toEqual(['是否要删除该商品']);
     expect(bodiesOf('/app/cart/updateCartSkum')).toEqual([]);

@@ -73,9 +73,24 @@ describe('GoodDetailShareDialog', () => {
         `^/subpackages/subpackages/GoodsDetail/index\\?spuId=2004&shopId=\\d+&inviteUserId=${userId}$`,
       ),
     );
-    expect(args.sharePic).toBe('/api/pictures/goods_2004.svg');
+    expect(args.sharePic).toBe(new URL('/api/pictures/goods_2004.svg', document.baseURI).href);
     expect(args.shareTitle).toBe('');
     expect(screen.getByRole('button', { name: '生成海报' })).toBeInTheDocument();
+  });
+
+  // The host fetches the card picture itself: it only ever gets an http(s) address, or none.
+  const pictureCases: [first: string, sharePic: string][] = [
+    ['https://cdn.example.com/goods/2004.png', 'https://cdn.example.com/goods/2004.png'],
+    ['javascript:alert(1)', ''],
+    ['file:///etc/passwd', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['   ', ''],
+  ];
+  it.each(pictureCases)('a first picture %j is shared as %j', async (first, sharePic) => {
+    openShare(goods({ picUrls: [first] }));
+    await user.click(await screen.findByRole('button', { name: '微信好友' }));
+    await flushMicrotasks();
+    expect(shareArgs()[0].sharePic).toBe(sharePic);
   });
 
   it('nobody logged in and no pictures: inviting user 0 and an empty share picture', async () => {

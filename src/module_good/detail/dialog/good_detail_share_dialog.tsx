@@ -5,6 +5,7 @@ import { HybridNativeManager } from '@/module_router/native/hybrid_native_manage
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import type { TQSize } from '@/shell_basic/utils/tq_size';
+import { sharePicture } from '@/module_basic/base/utils/share_picture';
 import { ShareServiceModel } from '@/module_basic/service/share_service_model';
 import { GoodDetailDownPosterDialog } from './good_detail_down_poster_dialog';
 import styles from './good_detail_share_dialog.module.css';
@@ -53,7 +54,7 @@ export class GoodDetailShareDialog extends BaseSheetTitleDialog {
   /** Sends the mini-program card to the host; the sheet stays open. */
   shareToFriend(): void {
     const path = new ShareServiceModel().withShareWxPath(String(this.good.spuId ?? 0));
-    HybridNativeManager.shareWXMiniApp(path, this.good.picUrls?.[0] ?? '', '');
+    HybridNativeManager.shareWXMiniApp(path, sharePicture(this.good.picUrls?.[0] ?? ''), '');
   }
 
   makePoster(): void {

@@ -50,7 +50,7 @@ export class AfterOrderRefundPicAdapter extends BasicListAdapter<ImageListBean> 
     }
     return (
       <PictureCell
-        key={item.path}
+        key={item.key}
         item={item}
         index={index}
         showBadge={index === this.longClickIndex}

@@ -21,15 +21,24 @@ export class PhotoViewDialog extends BaseDialog {
 
   build(): ReactNode {
     return (
-      <div className={styles.surface} aria-label="图片预览">
+      // A tap anywhere closes, heard as its click: the viewer's own tap is touch-only, and closing on
+      // the touch's end would let the click that follows land on the page beneath. The viewer's
+      // mask stops clicks from bubbling, so the surface hears them on the way down.
+      <div className={styles.surface} aria-label="图片预览" onClickCapture={() => this.close()}>
         <ImageViewer
           visible
           image={this.getImageProvider()}
           getContainer={null}
           maxZoom={4}
-          onClose={() => TQNavigator.pop({ from: this })}
+          imageRender={(image, { ref }) => (
+            <img ref={ref} className={styles.picture} src={image} alt="凭证图片" draggable={false} />
+          )}
         />
       </div>
     );
+  }
+
+  private close(): void {
+    TQNavigator.pop({ from: this });
   }
 }

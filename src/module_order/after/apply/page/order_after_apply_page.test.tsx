@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
@@ -125,6 +125,32 @@ describe('OrderAfterApplyPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '删除图片' }));
     expect(within(grid()).getAllByRole('button', { name: /^图片/ })).toHaveLength(2);
     expect(screen.queryByRole('button', { name: '删除图片' })).toBeNull();
+  });
+
+  it('deletes the long-pressed one of two pictures with the same address, and only that one', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const [a, b] = ['https://shop/a.png', 'https://shop/b.png'];
+    await openForm(new OrderAfterGoodListItem({ returnGoodsImgs: [a, a, b], returnGoodStatus: 1 }));
+    fireEvent.contextMenu(screen.getByRole('button', { name: '图片2' }));
+    await userEvent.click(screen.getByRole('button', { name: '删除图片' }));
+    const cells = within(grid()).getAllByRole('button', { name: /^图片/ });
+    const shown = () => cells.map((c) => c.querySelector('img:not([data-testid])')?.getAttribute('src'));
+    await waitFor(() => expect(shown()).toEqual([a, b]));
+    expect(screen.queryByRole('button', { name: '删除图片' })).toBeNull();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
+  it('previews a picked picture with a text of its own, and a click closes it', async () => {
+    await openForm();
+    await addPhotos('a.png');
+    await userEvent.click(screen.getByRole('button', { name: '图片1' }));
+    const preview = await screen.findByLabelText('图片预览');
+    const picture = within(preview).getByRole('img', { hidden: true }); // under the viewer's mask
+    expect(picture.getAttribute('src')).toMatch(/^blob:/);
+    expect(picture).toHaveAccessibleName('凭证图片');
+    await userEvent.click(picture);
+    await waitFor(() => expect(screen.queryByLabelText('图片预览')).toBeNull());
+    expect(screen.getByRole('heading', { name: '申请退款' })).toBeInTheDocument();
   });
 
   it('previews a tapped picture', async () => {

@@ -25,8 +25,16 @@ function hashOf(e: unknown): number {
 export class TQBaseNetMixin {
   constructor(private readonly host: TQNetHost) {}
 
-  async doPost(path: string, options: { params?: unknown; withLoading?: boolean } = {}): Promise<unknown> {
+  /**
+   * `quiet`: the caller tells a failure in its own words, so the transport shows no toast of its
+   * own (one failure, one toast).
+   */
+  async doPost(
+    path: string,
+    options: { params?: unknown; withLoading?: boolean; quiet?: boolean } = {},
+  ): Promise<unknown> {
     const withLoading = options.withLoading ?? false;
+    const quiet = options.quiet ?? false;
     if (withLoading) this.host.showLoading();
     try {
       const response = await this.host.httpClient.client.post<unknown>(path, options.params ?? null, {
@@ -39,12 +47,12 @@ export class TQBaseNetMixin {
       if (isAxiosError(e)) {
         DebugLog.error(`doPost ${path} failed: ${e.code ?? ''} ${e.message}`);
         if (withLoading) this.host.hideLoading();
-        return this.resultHttpError(-1, NETWORK_FAILURE_TEXT);
+        return this.resultHttpError(-1, NETWORK_FAILURE_TEXT, quiet);
       }
       // Anything else came with the answer: a body that does not decode.
       DebugLog.error(`doPost ${path} error #${hashOf(e)}: ${String(e)}`);
       if (withLoading) this.host.hideLoading();
-      return this.resultHttpError(-1, DATA_FAILURE_TEXT);
+      return this.resultHttpError(-1, DATA_FAILURE_TEXT, quiet);
     }
   }
 
@@ -61,9 +69,9 @@ export class TQBaseNetMixin {
     }
   }
 
-  /** Shows the message as the overlay's toast, then fails with a `TQHttpException`. */
-  resultHttpError(code: number, message: string): Promise<never> {
-    this.host.showToast(message);
+  /** Shows the message as the overlay's toast (unless `quiet`), then fails with a `TQHttpException`. */
+  resultHttpError(code: number, message: string, quiet = false): Promise<never> {
+    if (!quiet) this.host.showToast(message);
     return Promise.reject(new TQHttpException(code, message));
   }
 }

@@ -280,6 +280,18 @@ describe('doPostRequest against the stand-in', () => {
     },
   );
 
+  it.each(transport)(
+    'ends %s with no toast of its own when the caller names its own failure text',
+    async (_n, fault, text) => {
+      vi.spyOn(DebugLog, 'error').mockImplementation(() => {});
+      shop.setFault('/x', fault);
+      const r = await net.doPostRequest('/x', { withLoading: true, ownFailureText: true });
+      expect(r.httpError).toMatchObject({ code: '-99999', message: text });
+      expect(ui.hide).toHaveBeenCalledTimes(1);
+      expect(ui.toast).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows no overlay when withLoading is left out', async () => {
     await net.doPostRequest('/app/home/getColumnGoods', { params: { columnId: 1 } });
     expect(ui.show).not.toHaveBeenCalled();

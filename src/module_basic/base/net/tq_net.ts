@@ -26,7 +26,15 @@ export interface PostRequestOptions {
   withLoading?: boolean;
   /** What `T` is, checked after conversion: a payload of another kind ends as "-99999". */
   resultKind?: ResultKind;
+  /**
+   * The caller names its own text for a failure and toasts it: the request layer then shows none
+   * of its own, so one failure gives one toast.
+   */
+  ownFailureText?: boolean;
 }
+
+/** What a caller of a service model may say about how its failures are told. */
+export type FailureTelling = Pick<PostRequestOptions, 'ownFailureText'>;
 
 /** POST and read the envelope; never throws: every outcome is a result. */
 export async function postRequestVia<T>(
@@ -35,7 +43,11 @@ export async function postRequestVia<T>(
   options: PostRequestOptions = {},
 ): Promise<HttpRspResult<T>> {
   try {
-    const body = await proxy.doPost(path, { params: options.params, withLoading: options.withLoading });
+    const body = await proxy.doPost(path, {
+      params: options.params,
+      withLoading: options.withLoading,
+      quiet: options.ownFailureText,
+    });
     return new ResponseParseConverter().handleResp<T>(body, options.responseDataObject, options.resultKind);
   } catch (e) {
     // A transport failure was already told (the overlay's toast); an answer that cannot be read

@@ -1,4 +1,5 @@
-import { type ReactNode, type UIEvent, useEffect, useState } from 'react';
+import { type ReactNode, type UIEvent, useCallback, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { lazyCode } from '@/platform/device/lazy_code';
 import type * as PullToRefreshModule from './home_pull_to_refresh';
 import styles from './home_refresh_indicator.module.css';
@@ -21,7 +22,8 @@ const loadPull = () => pullCode.load();
  * The home feed's scroll view with the toolkit's own pull-down indicator, a spinner in the feed's
  * green. A pull anywhere over the feed (header, tab bar or goods columns) starts it once every
  * scroller under the finger is at its top. The pull-down's code is not part of the first screen:
- * until it is in, the feed scrolls without it.
+ * until it is in, the feed scrolls without it. The feed is drawn once: it lives in a node of its
+ * own that moves into the pull-down when that arrives, so no card is mounted again.
  */
 export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeRefreshIndicatorProps) {
   const [pull, setPull] = useState<PullModule | null>(() => pullCode.loaded());
@@ -43,6 +45,13 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
       else clearTimeout(id);
     };
   }, [pull]);
+  const [feed] = useState(() => document.createElement('div'));
+  const slot = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el && feed.parentNode !== el) el.appendChild(feed);
+    },
+    [feed],
+  );
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1) onScrollEnd();
@@ -53,7 +62,14 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
       onScroll={onScroll}
       onTouchStart={pull ? undefined : () => void loadPull().catch(() => undefined)}
     >
-      {pull ? <pull.HomePullToRefresh onRefresh={onRefresh}>{children}</pull.HomePullToRefresh> : children}
+      {pull ? (
+        <pull.HomePullToRefresh onRefresh={onRefresh}>
+          <div ref={slot} />
+        </pull.HomePullToRefresh>
+      ) : (
+        <div ref={slot} />
+      )}
+      {createPortal(children, feed)}
     </div>
   );
 }

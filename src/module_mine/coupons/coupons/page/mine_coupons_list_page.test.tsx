@@ -1,7 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { runRefresh } from '@/platform/refresh/refresh_controller';
 import { type CommerceEnv, openedRoutes, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
+import { envelopeReply } from '@/test/shop_api_adapter';
+import type { MineCouponsListPage } from './mine_coupons_list_page';
 
 const MY_COUPON = '/app/coupon/getMyCoupon';
 
@@ -69,5 +72,40 @@ describe('MineCouponsListPage', () => {
         endTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /),
       },
     });
+  });
+});
+
+describe('MineCouponsListPage on a failing network', () => {
+  it('a failed total shows "网络错误" instead of empty tabs, and a pull brings the tabs', async () => {
+    env.shop.setFault(MY_COUPON, 'refused');
+    const page = await openCoupons();
+    expect(screen.getByText('网络错误')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('暂无优惠券～')).toBeNull();
+    expect(env.bodies(MY_COUPON)).toHaveLength(1);
+    env.shop.setFault(null);
+    const state = page.state as MineCouponsListPage;
+    await act(() => runRefresh(state.vm.refreshController, () => state._onRefresh()));
+    await act(() => env.settle());
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '未使用(13)',
+      '已使用(3)',
+      '已失效(3)',
+    ]);
+    expect(screen.getByRole('listitem', { name: '满100打85折' })).toBeInTheDocument();
+  });
+
+  it('a tab whose first page fails shows "网络错误", not "暂无优惠券～"', async () => {
+    const handle = env.shop.api.handle.bind(env.shop.api);
+    let asked = 0;
+    vi.spyOn(env.shop.api, 'handle').mockImplementation(async (r) =>
+      r.path === MY_COUPON && ++asked === 4 ? envelopeReply(null, 'A00500', '系统繁忙') : handle(r),
+    );
+    await openCoupons();
+    expect(screen.getByRole('tab', { name: '未使用(13)' })).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('list', { name: '优惠券列表' })).getByText('网络错误'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('暂无优惠券～')).toBeNull();
   });
 });

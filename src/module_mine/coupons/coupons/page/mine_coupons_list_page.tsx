@@ -3,8 +3,8 @@ import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { COUPON_TAB_TITLES, MineCouponsListVM } from '../vm/mine_coupons_list_vm';
 import { MINE_CHILD_COUPONS_ARGS, MineChildCouponsPage } from './mine_child_coupons_page';
 import styles from './mine_coupons_list_page.module.css';
@@ -41,8 +41,18 @@ export class MineCouponsListPage extends BasicMVVMPageState<MineCouponsListVM> {
         tabIndex={this.tabIndex}
         tabPage={this.tabPage}
         onSwipe={(i) => this.selectTab(i)}
+        onRefresh={() => this._onRefresh()}
       />
     );
+  }
+
+  /** A pull on the loading or failed page asks the totals again; it ends when they have answered. */
+  async _onRefresh(): Promise<void> {
+    try {
+      await this.vm.init();
+    } finally {
+      this.vm.refreshController.refreshCompleted();
+    }
   }
 
   selectTab(index: number): void {
@@ -88,6 +98,7 @@ function CouponTabsBody(props: {
   tabIndex: number;
   tabPage: MineChildCouponsPage;
   onSwipe: (index: number) => void;
+  onRefresh: () => Promise<void>;
 }) {
   const vm = useWatch(props.vm);
   const loaded = vm.getPageState() === LoadState.SHOW_SUCCESS;
@@ -99,7 +110,14 @@ function CouponTabsBody(props: {
     const left = tabIndex * el.clientWidth;
     if (Math.abs(el.scrollLeft - left) > 1) el.scrollLeft = left;
   }, [tabIndex, loaded]);
-  if (!loaded) return <AppLoadingStateWidget state={vm.getPageState()} />;
+  if (!loaded)
+    return (
+      <AppPageRefreshWidget
+        state={vm.getPageState()}
+        refreshController={vm.refreshController}
+        onRefresh={props.onRefresh}
+      />
+    );
   return (
     <div
       ref={pager}

@@ -1,5 +1,7 @@
+import { AxiosError } from 'axios';
+import { LoadState } from '@/tq_vm_lib/load_state';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
-import { envelopeReply } from '@/test/shop_api_adapter';
+import { envelopeReply, type Fault } from '@/test/shop_api_adapter';
 import { isHeaderRow } from '../mine_coupons_text';
 import { MineCouponsListVM } from './mine_coupons_list_vm';
 
@@ -37,18 +39,43 @@ describe('MineCouponsListVM tab totals', () => {
     expect(notified).toBe(1);
   });
 
-  it('gives a tab whose request failed the total 0', async () => {
+  const failures: [string, number, Fault][] = [
+    ['a refusal of the first', 1, envelopeReply(null, 'A00500', '系统繁忙')],
+    ['a reset of the second', 2, 'refused'],
+    ['HTTP 500 on the third', 3, { status: 500, headers: {}, body: '' }],
+  ];
+  it.each(failures)('ends at %s in the failed state, asking nothing more', async (_, status, fault) => {
     const vm = new MineCouponsListVM();
     const handle = env.shop.api.handle.bind(env.shop.api);
-    vi.spyOn(env.shop.api, 'handle').mockImplementation(async (r) =>
-      (r.body as { status?: number } | null)?.status === 3
-        ? envelopeReply(null, 'A00500', '系统繁忙')
-        : handle(r),
-    );
+    vi.spyOn(env.shop.api, 'handle').mockImplementation(async (r) => {
+      if ((r.body as { status?: number } | null)?.status !== status) return handle(r);
+      if (fault === 'refused' || fault === 'hang')
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      return fault;
+    });
     await vm.init();
-    expect(vm.totals.get('已失效')).toBe(0);
-    expect(vm.totals.get('未使用')).toBe(13);
-    expect(env.toasts).toEqual([]);
+    expect(env.bodies(MY_COUPON).map((b) => b.status)).toEqual([1, 2, 3].slice(0, status));
+    expect(vm.getPageState()).toBe(LoadState.NETWORK_ERROR);
+    expect(vm.totals.size).toBe(0);
+    vi.mocked(env.shop.api.handle).mockImplementation(handle);
+    await vm.init(); // the pull to retry
+    expect(vm.getPageState()).toBe(LoadState.SHOW_SUCCESS);
+    expect(vm.totals.get('已失效')).toBe(3);
+  });
+
+  it('on a stalled network fails after the first time-out, not after all of them', async () => {
+    vi.useFakeTimers();
+    try {
+      env.shop.setFault(MY_COUPON, 'hang');
+      const vm = new MineCouponsListVM();
+      const done = vm.init();
+      await vi.advanceTimersByTimeAsync(10_000);
+      await done;
+      expect(vm.getPageState()).toBe(LoadState.NETWORK_ERROR);
+      expect(env.bodies(MY_COUPON)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -98,11 +125,18 @@ describe('MineCouponsListVM pages', () => {
     expect(env.trail.filter((t) => t.endsWith(COUNT))).toEqual([]);
   });
 
-  it('a failed first page shows the empty view without the header row', async () => {
-    env.shop.setFault(MY_COUPON, envelopeReply(null, 'A00500', '系统繁忙'));
-    const vm = tab(1);
-    await vm.refresh();
-    expect(vm.items).toEqual([]);
-    expect(vm.refreshStatus).toBe('NOT_DATA');
-  });
+  it.each([
+    ['a refusal', envelopeReply(null, 'A00500', '系统繁忙')],
+    ['a reset', 'refused' as const],
+  ])(
+    'a first page ended by %s shows the failed state, not the empty view, and asks no count',
+    async (_, fault) => {
+      env.shop.setFault(MY_COUPON, fault);
+      const vm = tab(1);
+      await vm.refresh();
+      expect(vm.items).toEqual([]);
+      expect(vm.refreshStatus).toBe(LoadState.NETWORK_ERROR);
+      expect(env.trail.filter((t) => t.endsWith(COUNT))).toEqual([]);
+    },
+  );
 });

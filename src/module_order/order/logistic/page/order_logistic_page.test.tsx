@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { runRefresh } from '@/platform/refresh/refresh_controller';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage, standInRoutes } from '@/test/open_page';
-import { envelopeReply } from '@/test/shop_api_adapter';
+import { envelopeReply, type Fault } from '@/test/shop_api_adapter';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { OrderLogisticBean } from '../bean/order_logistic_bean';
+import type { OrderLogisticPage } from './order_logistic_page';
 
 const PATH = '/app/order/getOrderLogisticsInfoByCodes';
 
@@ -65,13 +67,38 @@ describe('the logistics page', () => {
     expect(screen.getByText('暂无物流信息')).toBeInTheDocument();
   });
 
-  it('toasts a failure and stays loading; without an order it asks nothing', async () => {
-    env.shop.setFault(PATH, envelopeReply(null, 'B00001', '服务异常'));
-    await open('/order/logistic', { orderCode: C.SHIPPED });
-    expect(env.toasts).toContain('数据获取失败！');
-    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
-    await open('/order/logistic', {});
-    expect(env.bodies(PATH)).toHaveLength(1);
+  const failures: [string, Fault][] = [
+    ['HTTP 500', { status: 500, headers: {}, body: '' }],
+    ['a reset connection', 'refused'],
+    ['a refusal without a message', envelopeReply(null, 'B00001', '')],
+    ['an object where the list goes', envelopeReply({ logisticsCode: 'SF1' })],
+  ];
+  it.each(failures)('ends %s in the failed state with one toast; a pull asks again', async (_, fault) => {
+    env.shop.setFault(PATH, fault);
+    const page = await open('/order/logistic', { orderCode: C.SHIPPED });
+    expect(env.toasts).toEqual(['数据获取失败！']);
+    expect(screen.getByText('网络错误')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    env.shop.setFault(null);
+    const state = page.state as OrderLogisticPage;
+    await act(() => runRefresh(state.refreshController, () => state._onRefresh()));
+    expect(env.bodies(PATH)).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: '物流信息（3）' })).toBeInTheDocument();
+    expect(screen.queryByText('网络错误')).toBeNull();
+  });
+
+  it.each([
+    ['no arguments', {}],
+    ['a number for the order', { orderCode: 42 }],
+    ['an object for the order', { orderCode: { code: C.SHIPPED } }],
+  ])('opened with %s shows the failed state at once and asks nothing, pulled or not', async (_, args) => {
+    const page = await open('/order/logistic', args);
+    expect(screen.getByText('网络错误')).toBeInTheDocument();
+    const state = page.state as OrderLogisticPage;
+    await act(() => runRefresh(state.refreshController, () => state._onRefresh()));
+    expect(screen.getByText('网络错误')).toBeInTheDocument();
+    expect(env.bodies(PATH)).toEqual([]);
+    expect(env.toasts).toEqual([]);
   });
 });
 

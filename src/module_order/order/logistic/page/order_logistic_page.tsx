@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { LoadState } from '@/tq_vm_lib/load_state';
+import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { OrderLogisticBean } from '../bean/order_logistic_bean';
 import { logisticDots } from '../bean/order_logistic_ext';
 import { OrderLogisticVM } from '../vm/order_logistic_vm';
@@ -19,6 +19,8 @@ import styles from './order_logistic_page.module.css';
 export class OrderLogisticPage extends BasicMVVMPageState<OrderLogisticVM> {
   /** The package on screen. */
   selectIndex = 0;
+  readonly refreshController = this.bag.own(new RefreshController());
+  private orderCode = '';
 
   createVM() {
     return new OrderLogisticVM();
@@ -26,9 +28,8 @@ export class OrderLogisticPage extends BasicMVVMPageState<OrderLogisticVM> {
 
   override initState(): void {
     super.initState();
-    const { orderCode } = ShellRoutes.ORDER_LOGISTIC.read(this);
-    // without an order there is nothing to ask for: the page keeps its loading state
-    if (orderCode !== '') void this.vm.getOrderLogistic(orderCode);
+    this.orderCode = ShellRoutes.ORDER_LOGISTIC.read(this).orderCode;
+    void this.vm.getOrderLogistic(this.orderCode);
   }
 
   override buildAppBar() {
@@ -36,10 +37,20 @@ export class OrderLogisticPage extends BasicMVVMPageState<OrderLogisticVM> {
   }
 
   buildBody() {
-    return <LogisticBody selectIndex={this.selectIndex} onPage={(i) => this.select(i)} />;
+    return <LogisticBody page={this} />;
   }
 
-  private select(index: number): void {
+  /** A pull-down ends when its load has. */
+  async _onRefresh(): Promise<void> {
+    try {
+      await this.vm.getOrderLogistic(this.orderCode);
+    } finally {
+      this.refreshController.refreshCompleted();
+    }
+  }
+
+  /** Turning the pager to `index`. */
+  select(index: number): void {
     if (index !== this.selectIndex) this.setState(() => (this.selectIndex = index));
   }
 }
@@ -49,9 +60,26 @@ function LogisticAppBar() {
   return getBaseAppBar(vm.title);
 }
 
-function LogisticBody({ selectIndex, onPage }: { selectIndex: number; onPage: (index: number) => void }) {
+function LogisticBody({ page }: { page: OrderLogisticPage }) {
   const vm = useWatch(useProviderOf(OrderLogisticVM));
-  if (!vm.loaded) return <AppLoadingStateWidget state={LoadState.LOADING} />;
+  return (
+    <AppPageRefreshWidget
+      state={vm.loadState}
+      refreshController={page.refreshController}
+      onRefresh={() => page._onRefresh()}
+      successBuilder={() => (
+        <LogisticContent vm={vm} selectIndex={page.selectIndex} onPage={(i) => page.select(i)} />
+      )}
+    />
+  );
+}
+
+function LogisticContent(props: {
+  vm: OrderLogisticVM;
+  selectIndex: number;
+  onPage: (index: number) => void;
+}) {
+  const { vm, selectIndex, onPage } = props;
   const packages = vm.logisticList;
   const shown = packages[selectIndex] ?? new OrderLogisticBean({});
   return (

@@ -1,3 +1,4 @@
+import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
@@ -11,24 +12,42 @@ export const LOGISTIC_FAILED_TOAST = '数据获取失败！';
 export class OrderLogisticVM extends TQBaseViewModel {
   logisticList: OrderLogisticBean[] = [];
   title = '物流信息';
-  /** The last answer; the page shows its loading state until one succeeds with data. */
+  /** The last answer; the page shows its loading state until the first one. */
   result: HttpRspResult<OrderLogisticBean[]> | undefined = undefined;
+  /** Opened without an order to ask about: the page shows its failed state and sends nothing. */
+  noOrder = false;
+  private running: Promise<void> | null = null;
 
   get loaded(): boolean {
     return this.result?.isSuccess === true && this.result.data != null;
   }
 
-  async getOrderLogistic(orderCode: string): Promise<void> {
-    const result = await new OrderLogisticServiceModel().getData(orderCode);
+  get loadState(): LoadState {
+    if (this.loaded) return LoadState.SHOW_SUCCESS;
+    return this.noOrder || this.result ? LoadState.NETWORK_ERROR : LoadState.LOADING;
+  }
+
+  /** Loads the packages of `orderCode`; a pull while a load runs waits for that one. */
+  getOrderLogistic(orderCode: string): Promise<void> {
+    if (orderCode === '') {
+      this.noOrder = true;
+      this.notifyListeners();
+      return Promise.resolve();
+    }
+    this.running ??= this.load(orderCode).finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private async load(orderCode: string): Promise<void> {
+    const result = await new OrderLogisticServiceModel().getData(orderCode, { ownFailureText: true });
     if (this.disposed) return;
     this.result = result;
     if (!result.isSuccess || result.data == null) {
-      // the page stays as it is: the buyer leaves with the back arrow
       ToastUtils.showToast(LOGISTIC_FAILED_TOAST);
-      return;
+    } else {
+      this.logisticList = [...result.data];
+      this.title = logisticTitle(this.logisticList.length);
     }
-    this.logisticList = [...result.data];
-    this.title = logisticTitle(this.logisticList.length);
     this.notifyListeners();
   }
 }

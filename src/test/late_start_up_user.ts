@@ -1,5 +1,5 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { defaultAnswers,DEMO_USER, FakeHost } from './fake_host';
+import { defaultAnswers, DEMO_USER, FakeHost } from './fake_host';
 
 /**
  * A start-up user fetch the host has not answered yet: nobody is known meanwhile. `answer`

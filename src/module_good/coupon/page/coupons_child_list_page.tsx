@@ -16,6 +16,8 @@ export class CouponsChildListPage extends HostedTabsPage<GoodDetailCouponsSource
   protected readonly tabTitles = TAB_TITLES;
   /** 0: both lists hold coupons; 1: receivable ones only; 2: no receivable coupon. */
   couponsType = 0;
+  /** The receivable tab, kept with the other for the sheet's life. */
+  private receivablePage: GoodDetailCouponsPage | null = null;
 
   constructor(private readonly source: GoodDetailCouponsSource) {
     super();
@@ -34,6 +36,8 @@ export class CouponsChildListPage extends HostedTabsPage<GoodDetailCouponsSource
     const { coupons, couponsUse } = this.source;
     this.couponsType = coupons.length > 0 ? (couponsUse.length > 0 ? 0 : 1) : 2;
     this.startTabs(this.couponsType === 2 ? 1 : 0);
+    // the goods detail refills its receivable list in place; their countdown lines follow it
+    this.bag.add(this.source.addListener(() => this.receivablePage?.syncTimeLines()));
   }
 
   override buildBody() {
@@ -58,9 +62,10 @@ export class CouponsChildListPage extends HostedTabsPage<GoodDetailCouponsSource
 
   protected makeTab(index: number): BasicPageState {
     const { coupons, couponsUse } = this.source;
-    return index === 0
-      ? new GoodDetailCouponsPage().withParam(GOOD_DETAIL_COUPONS_ARGS.args({ coupons }))
-      : new GoodDetailCouponsUsePage().withParam(GOOD_DETAIL_COUPONS_USE_ARGS.args({ couponsUse }));
+    if (index !== 0)
+      return new GoodDetailCouponsUsePage().withParam(GOOD_DETAIL_COUPONS_USE_ARGS.args({ couponsUse }));
+    this.receivablePage = new GoodDetailCouponsPage().withParam(GOOD_DETAIL_COUPONS_ARGS.args({ coupons }));
+    return this.receivablePage;
   }
 }
 

@@ -1,8 +1,8 @@
 import { assetUrl } from '@/assets/asset_url';
+import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
-import type { OrderLogisticBean } from '@/module_order/order/logistic/bean/order_logistic_bean';
 import {
   GetLogisticView,
   OrderLogisticEmptyWidget,

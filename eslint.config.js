@@ -43,6 +43,7 @@ export default tseslint.config(
       'no-console': 'error',
       'layers/boundaries': 'error',
       'layers/file-names': 'error',
+      'layers/one-way': 'error',
     },
   },
   {

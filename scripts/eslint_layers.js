@@ -1,5 +1,6 @@
 // Local lint rules: imports go downward through the package layers, a feature reaches another
-// feature only through its shared/ folder, and source files are named in lower snake case.
+// feature only through its shared/ folder, source files are named in lower snake case, and paging
+// and the latest load have one home each.
 import path from 'node:path';
 
 const LAYERS = [
@@ -114,4 +115,33 @@ const fileNames = {
   },
 };
 
-export default { rules: { boundaries, 'file-names': fileNames } };
+// Fields that keep paging or a stale-answer counter by hand, and the one home of each.
+const OWN_WAYS = [
+  [
+    /^(page|hasMore)$/,
+    'A paged list holds a TQPager (@/tq_vm_lib/tq_pager) and reads its page and hasMore from it.',
+  ],
+  [
+    /(Seq|Generation)$|^(seq|generation)$/,
+    'A later load beats an earlier one through LatestLoad (@/tq_vm_lib/latest_load), not a counter of its own.',
+  ],
+];
+
+const oneWay = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const pkg = packageOfFile(context.filename);
+    // the homes themselves, the platform's own ids, and test fixtures that count what they answer
+    if (!pkg || ['tq_vm_lib', 'platform', 'test'].includes(pkg) || /\.test\.tsx?$/.test(context.filename))
+      return {};
+    return {
+      PropertyDefinition(node) {
+        if (node.key.type !== 'Identifier') return;
+        const way = OWN_WAYS.find(([name]) => name.test(node.key.name));
+        if (way) context.report({ node: node.key, message: way[1] });
+      },
+    };
+  },
+};
+
+export default { rules: { boundaries, 'file-names': fileNames, 'one-way': oneWay } };

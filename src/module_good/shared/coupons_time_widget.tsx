@@ -41,9 +41,6 @@ export class CouponsTimeWidget extends BasicMVVMPageState<CouponsListTimeVM> {
   }
 
   /** A line inside a card: no page frame around it. */
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function CouponsTimeLine() {

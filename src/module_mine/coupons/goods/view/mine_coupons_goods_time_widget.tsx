@@ -25,9 +25,6 @@ export class MineCouponsGoodsTimeWidget extends BasicMVVMPageState<MineCouponsTi
   }
 
   /** A line inside the coupon line: no page frame around it. */
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function CouponsGoodsTimeLine() {

@@ -123,7 +123,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
           // view models reach the UI kit (toasts, dialogs): Vite loads its ES build with its styles
           server: { deps: { inline: ['antd-mobile'] } },
         },

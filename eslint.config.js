@@ -44,6 +44,7 @@ export default tseslint.config(
       'layers/boundaries': 'error',
       'layers/homes': 'error',
       'layers/file-names': 'error',
+      'layers/dialogs-in-view-models': 'error',
     },
   },
   {

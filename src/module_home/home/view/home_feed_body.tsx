@@ -1,6 +1,7 @@
 import { type CSSProperties, useRef } from 'react';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { TQRefreshFooter } from '@/module_style/view/refresh/app_refresh_footer';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { TabSwipeArea } from '@/module_style/view/tabs/tab_swipe_area';
 import { HOME_BANNER_PICTURES } from '../config/home_banner_config';
@@ -82,6 +83,7 @@ function HomeFeedContent({ vm }: { vm: HomeVM }) {
           >
             <HomeTabPages vm={vm} />
           </TabSwipeArea>
+          {vm.moreFailed && <TQRefreshFooter status="failed" />}
         </>
       ) : null}
     </div>

@@ -45,6 +45,7 @@ export default tseslint.config(
       'layers/homes': 'error',
       'layers/calls': 'error',
       'layers/file-names': 'error',
+      'layers/dialogs-in-view-models': 'error',
     },
   },
   {

@@ -109,7 +109,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
-          // view models reach the UI kit (toasts, dialogs): Vite loads its ES build with its styles
+          // view models reach the UI kit (toasts; managers their confirm dialog): Vite loads its ES build with its styles
           server: { deps: { inline: ['antd-mobile'] } },
         },
         resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },

@@ -1,6 +1,6 @@
 // Local lint rules: imports go downward through the package layers, a feature reaches another
 // feature only through its shared/ folder, what has one home (a module, a call) is used through
-// it, and source files are named in lower snake case.
+// it, source files are named in lower snake case, and view models leave dialogs to their pages.
 import path from 'node:path';
 
 const LAYERS = [
@@ -202,4 +202,32 @@ const calls = {
   },
 };
 
-export default { rules: { boundaries, homes, calls, 'file-names': fileNames } };
+/** A view model's file: in a `vm/` folder, or named `…_vm` or `…_view_model`. */
+const isViewModelFile = (file) => /(^|[\\/])vm[\\/]/.test(file) || /_(vm|view_model)\.tsx?$/.test(file);
+/** A dialog class's module (`…_dialog`), the dialog base's folder, or the confirm dialog's loader. */
+const isDialogModule = (source) =>
+  /(^|\/)[a-z0-9_]+_dialog$/.test(source) ||
+  /(^|\/)shell_basic\/dialog\//.test(source) ||
+  /(^|\/)confirm_dialog_loader$/.test(source);
+
+const dialogsInViewModels = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename;
+    if (!packageOfFile(file) || /\.test\.tsx?$/.test(file) || !isViewModelFile(file)) return {};
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || node.importKind === 'type' || !isDialogModule(source)) return;
+      context.report({
+        node,
+        message:
+          'A view model asks for dialogs through `this.dialogs` (confirm, pickFromSheet), which its page fills; it imports no dialog class.',
+      });
+    };
+    return { ImportDeclaration: check, ImportExpression: check };
+  },
+};
+
+export default {
+  rules: { boundaries, homes, calls, 'file-names': fileNames, 'dialogs-in-view-models': dialogsInViewModels },
+};

@@ -12,7 +12,7 @@ import { GoodDetailServiceModel } from '../service/good_detail_service_model';
 import { currentUserId } from '../service/request_user';
 import { ShoppingCartServiceModel } from '../service/shopping_cart_service_model';
 import { ActionState } from './cart_enum';
-import { withConfirmDialog } from './confirm_dialog_loader';
+import { showConfirmDialog } from './confirm_dialog_loader';
 
 /** Called after every cart reload (refresh type 0) and after a local clear (1). */
 export type CartListCallback = (
@@ -263,16 +263,15 @@ export class ShoppingCartManger {
   }
 
   private confirmDelete(line: CartItemData): void {
-    withConfirmDialog(({ CommonConfirmDialog }) =>
-      new CommonConfirmDialog(
-        '删除',
-        () => {
-          TQNavigator.pop();
-          void this.deleteCartGoods([line.sku?.skuId ?? 0]);
-        },
-        '是否要删除该商品',
-        { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-      ).show(),
-    );
+    showConfirmDialog({
+      confirmLabel: '删除',
+      onConfirm: () => {
+        TQNavigator.pop();
+        void this.deleteCartGoods([line.sku?.skuId ?? 0]);
+      },
+      message: '是否要删除该商品',
+      cancelLabel: '我再想想',
+      onCancel: () => TQNavigator.pop(),
+    });
   }
 }

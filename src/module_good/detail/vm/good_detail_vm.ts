@@ -9,7 +9,6 @@ import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
@@ -193,14 +192,14 @@ export class GoodDetailVM extends TQBaseViewModel {
   }
 
   private showLoadError(message: string): void {
-    new CommonConfirmDialog(
-      '确认',
-      () => {
+    this.dialogs.confirm({
+      confirmLabel: '确认',
+      onConfirm: () => {
         TQNavigator.pop(); // the dialog
         TQNavigator.pop(); // then the page
       },
       message,
-      { content: '' },
-    ).show();
+      content: '',
+    });
   }
 }

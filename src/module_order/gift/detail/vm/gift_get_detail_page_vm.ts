@@ -1,12 +1,12 @@
+import type { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
+import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
+import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import type { OrderDetailBean } from '@/module_order/order/detail/bean/order_detail_bean';
 import { OrderDetailServiceModel } from '@/module_order/order/detail/model/order_detail_service_model';
-import type { OrderLogisticBean } from '@/module_order/order/logistic/bean/order_logistic_bean';
 import { OrderLogisticServiceModel } from '@/module_order/order/logistic/model/order_logistic_service_model';
-import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftGetDetailServiceModel } from '../model/gift_get_detail_service_model';
 import { keptParcelIndex, parcelSection } from './gift_parcel_rules';
 

@@ -7,7 +7,6 @@ import { TextController } from '@/tq_vm_lib/text_controller';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { SOLD_OUT_MESSAGE } from '@/module_basic/manager/order_confirm_manager';
 import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_service_model';
@@ -168,27 +167,29 @@ export class OrderConfirmVM extends TQBaseViewModel {
   }
 
   private showFirstFailure(message: string): void {
-    new CommonConfirmDialog(
-      '知道了',
-      () => {
+    this.dialogs.confirm({
+      confirmLabel: '知道了',
+      onConfirm: () => {
         TQNavigator.pop(); // the dialog
         TQNavigator.pop(); // and the confirmation page: there is nothing to confirm
       },
       message,
-      { content: '' },
-    ).show();
+      content: '',
+    });
   }
 
   private showNoDelivery(): void {
-    new CommonConfirmDialog(
-      '修改地址',
-      () => {
+    this.dialogs.confirm({
+      confirmLabel: '修改地址',
+      onConfirm: () => {
         TQNavigator.pop();
         void this.openAddressList(() => void this.loadData());
       },
-      NO_DELIVERY_MESSAGE,
-      { content: '', cancelBtnStr: '返回', onCancelClick: () => TQNavigator.pop() },
-    ).show();
+      message: NO_DELIVERY_MESSAGE,
+      content: '',
+      cancelLabel: '返回',
+      onCancel: () => TQNavigator.pop(),
+    });
   }
 }
 

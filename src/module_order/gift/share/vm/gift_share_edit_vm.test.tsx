@@ -94,7 +94,7 @@ describe('GiftShareEditVM', () => {
     expect(body).toMatchObject({
       giftId: GIFT,
       hasEditedGiftCard: 0,
-      avatar: '',
+      avatar: DEMO_USER.avatar,
       nickname: DEMO_USER.nickname,
       giftCardName: '生日快乐',
       giftCardUrl: '/api/pictures/gift_card_birthday.svg',

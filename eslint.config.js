@@ -46,6 +46,7 @@ export default tseslint.config(
       'layers/calls': 'error',
       'layers/file-names': 'error',
       'layers/dialogs-in-view-models': 'error',
+      'layers/one-way': 'error',
     },
   },
   {

@@ -15,7 +15,6 @@ export function GiftOrderConfirmBottomWidget({ onPay }: { onPay: () => void }) {
   if (!data) return null;
   // one press, one gift order: presses while a creation runs are ignored
   const checkPayOrder = () => {
-    if (vm.creating) return;
     const kind = giftKindInfo(Cart.giftType);
     const summary = giftDialogSummary(kind.kind, Cart.getUserCount(), Cart.getGoodsCount());
     const dialog = new GiftOrderConfirmToastDialog(kind, summary, () => {
@@ -23,7 +22,7 @@ export function GiftOrderConfirmBottomWidget({ onPay }: { onPay: () => void }) {
       TQNavigator.pop({ from: dialog });
       onPay();
     });
-    dialog.show();
+    vm.showPayDialog(dialog);
   };
   return (
     <div className={styles.bar}>

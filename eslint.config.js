@@ -42,6 +42,7 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
       'no-console': 'error',
       'layers/boundaries': 'error',
+      'layers/homes': 'error',
       'layers/file-names': 'error',
     },
   },

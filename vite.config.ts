@@ -94,7 +94,6 @@ export default defineConfig({
     assetsInlineLimit: 0,
   },
   worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
@@ -109,7 +108,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'dev/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
           // view models reach the UI kit (toasts, dialogs): Vite loads its ES build with its styles
           server: { deps: { inline: ['antd-mobile'] } },
         },

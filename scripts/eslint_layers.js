@@ -1,5 +1,6 @@
 // Local lint rules: imports go downward through the package layers, a feature reaches another
-// feature only through its shared/ folder, and source files are named in lower snake case.
+// feature only through its shared/ folder, what has one home is used through it, and source files
+// are named in lower snake case.
 import path from 'node:path';
 
 const LAYERS = [
@@ -95,6 +96,43 @@ const boundaries = {
   },
 };
 
+/**
+ * Modules that only their home package imports (tests may, to check what they leave behind); the
+ * message names the one way everybody else takes.
+ */
+export const HOMES = [
+  {
+    module: 'tq_vm_lib/second_ticker',
+    home: 'tq_vm_lib',
+    message:
+      'SecondTicker is the clock of the one countdown: count down with Countdown (tq_vm_lib/countdown), TQCountdownViewModel, or useCountdown in a view without a view model.',
+  },
+];
+
+const homes = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename;
+    const own = packageOfFile(file);
+    if (!own || own === 'test' || /\.test\.tsx?$/.test(file)) return {};
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string') return;
+      const parts = importedPackage(source, file);
+      if (!parts) return;
+      const target = parts.join('/').replace(/\.(tsx?|js)$/, '');
+      const home = HOMES.find((h) => h.module === target);
+      if (home && home.home !== own) context.report({ node, message: home.message });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
 const fileNames = {
   meta: { type: 'suggestion', schema: [] },
   create(context) {
@@ -114,4 +152,4 @@ const fileNames = {
   },
 };
 
-export default { rules: { boundaries, 'file-names': fileNames } };
+export default { rules: { boundaries, homes, 'file-names': fileNames } };

@@ -1,5 +1,6 @@
 import { detectTransport } from '@/platform/bridge/bridge_transport';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { ImageCache } from '@/platform/image_cache/image_cache';
 import { DebugLog } from '@/platform/log/debug_log';
 import { AppConfig } from '@/module_config/app_config';
 import { shellBridge } from '@/module_router/native/shell_bridge';
@@ -28,7 +29,10 @@ const initialRoute = readInitialRoute(window.location.search);
 // This entry is small, so the first screen's request leaves at once; the app's code (React, the
 // toolkit, the pages), fetched meanwhile (the page preloads it), runs once the request is out, as
 // running it earlier would hold up the host's answers the request waits for.
-void EarlyStartUp.run(initialRoute)
+const early = EarlyStartUp.run(initialRoute);
+// The picture cache opens meanwhile, so it is ready when the first screen asks for its pictures.
+ImageCache.shared.scheduleStart();
+void early
   .then(() => import('./app_main'))
   .then(
     (app) => app.startApp(initialRoute),

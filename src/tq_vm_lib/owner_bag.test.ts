@@ -59,3 +59,28 @@ describe('ChangeNotifier', () => {
     expect([other.hasListeners, model.field.disposed]).toEqual([false, true]);
   });
 });
+
+describe('OwnerSlot', () => {
+  it('ends what it held when set again or cleared, and with its bag', () => {
+    const bag = new OwnerBag();
+    const slot = bag.slot();
+    const ended: string[] = [];
+    slot.set(() => ended.push('first'));
+    slot.set(() => ended.push('second'));
+    expect([ended, slot.held]).toEqual([['first'], true]);
+    slot.clear();
+    slot.clear();
+    slot.set(() => ended.push('third'));
+    bag.release();
+    expect([ended, slot.held]).toEqual([['first', 'second', 'third'], false]);
+  });
+
+  it('ends at once what is set after its bag was released', () => {
+    const bag = new OwnerBag();
+    const slot = bag.slot();
+    bag.release();
+    let ended = 0;
+    slot.set(() => ended++);
+    expect([ended, slot.held]).toEqual([1, false]);
+  });
+});

@@ -49,6 +49,11 @@ export class OwnerBag {
     return thing;
   }
 
+  /** One replaceable entry of this bag, for something that is started again and again. */
+  slot(): OwnerSlot {
+    return new OwnerSlot(this);
+  }
+
   /** The signal to add DOM listeners with (`{ signal: bag.signal }`): aborted on release. */
   get signal(): AbortSignal {
     if (!this.controller) {
@@ -69,5 +74,38 @@ export class OwnerBag {
         DebugLog.error('[OwnerBag] a release failed', e);
       }
     }
+  }
+}
+
+/**
+ * One entry of a bag that is replaced rather than added to: setting it ends what it held, so a
+ * restarted watch never leaves the last one running. What it holds ends with the bag too.
+ */
+export class OwnerSlot {
+  private end: (() => void) | null = null;
+
+  constructor(private readonly bag: OwnerBag) {}
+
+  /** Something is held and has not ended yet. */
+  get held(): boolean {
+    return this.end !== null;
+  }
+
+  /** Holds `release` in place of what was held (which ends now). */
+  set(release: () => void): void {
+    this.clear();
+    if (this.bag.released) return release();
+    const end: () => void = this.bag.add(() => {
+      if (this.end === end) this.end = null;
+      release();
+    });
+    this.end = end;
+  }
+
+  /** Ends what is held, if anything. */
+  clear(): void {
+    const end = this.end;
+    this.end = null;
+    end?.();
   }
 }

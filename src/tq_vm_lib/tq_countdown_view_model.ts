@@ -1,24 +1,22 @@
-import { SecondTicker } from './second_ticker';
+import { Countdown } from './countdown';
 import { TQBaseViewModel } from './tq_base_view_model';
 
 /**
- * The base of a countdown line's view model: its view asks for one redraw a second with
- * `postDelay` after each build, so the chain ends by itself when the view stops building.
+ * The base of a view model that shows a countdown: it redraws on each second of the shared ticker
+ * while its deadline is ahead, and once more when it has passed; its texts follow from the clock.
  */
 export class TQCountdownViewModel extends TQBaseViewModel {
-  /** A redraw at the ticker's next second is asked for. */
-  private waiting = false;
+  private readonly deadlineCountdown = new Countdown(this.bag, () => this.notifyListeners(), {
+    roundUp: true,
+  });
 
-  /** Asks for one redraw at the shared ticker's next second. */
-  postDelay(): void {
-    if (this.waiting || this.disposed) return;
-    this.waiting = true;
-    const stop = this.bag.add(
-      SecondTicker.watch(() => {
-        stop();
-        this.waiting = false;
-        this.notifyListeners();
-      }),
-    );
+  /** Redraws are still to come: the deadline is ahead and the model is open. */
+  get counting(): boolean {
+    return this.deadlineCountdown.running;
+  }
+
+  /** Counts down to `deadline` (ms) in place of the last one; none, or a passed one, redraws no more. */
+  protected countTo(deadline: number | undefined): void {
+    this.deadlineCountdown.start(deadline);
   }
 }

@@ -2,82 +2,61 @@ import { DebugLog } from '@/platform/log/debug_log';
 import type { ITQRefreshController } from './i_refresh_controller';
 import { LoadState } from './load_state';
 import { TQBaseListRefreshViewModel } from './tq_base_refresh_view_model';
+import { TQPager } from './tq_pager';
 
-/**
- * The paging engine of every pull-to-refresh list: pages count from 1, ten a page, and more is
- * offered whenever a page brings 10 or more items. Of overlapping loads (a refresh started while
- * another load runs) only the one started last is applied.
- */
+/** The list base of every pull-to-refresh list: its pages come through the shared pager. */
 export abstract class TQBaseListViewModel<T> extends TQBaseListRefreshViewModel<T> {
-  pageSize = 10;
-  page = 1;
-  /** Counts refreshes: a load that a later refresh overtook answers without changing anything. */
-  private refreshSeq = 0;
+  protected readonly pager = new TQPager(
+    () => this.getRefreshController(),
+    () => this.disposed,
+  );
 
   abstract getListData(page: number): Promise<T[]>;
   abstract getRefreshController(): ITQRefreshController;
 
+  get pageSize(): number {
+    return this.pager.pageSize;
+  }
+
+  /** The last page shown; pages count from 1. */
+  get page(): number {
+    return Math.max(1, this.pager.nextPage - 1);
+  }
+
   /** The first page; also the pull-down handler. Never fails: a failure completes with []. */
   async refresh(): Promise<T[]> {
-    const seq = ++this.refreshSeq;
+    const ticket = this.pager.startFirst();
     try {
-      this.page = 1;
       const list = await this.getListData(1);
-      if (this.overtaken(seq)) return list;
-      const controller = this.getRefreshController();
-      if (list.length === 0) {
-        // Empty the list too, so nothing reads the rows of an earlier refresh.
-        this.items.length = 0;
-        controller.refreshCompleted();
-        controller.loadNoData();
-        this.setRefresh(LoadState.NOT_DATA);
-      } else {
-        this.items.splice(0, this.items.length, ...list);
-        controller.refreshCompleted();
-        if (list.length >= this.pageSize) controller.loadComplete();
-        else controller.loadNoData();
-        this.setRefresh(LoadState.SHOW_SUCCESS);
-      }
+      if (!this.pager.arrived(ticket, list.length)) return list;
+      // an empty answer empties the list too, so nothing reads the rows of an earlier refresh
+      this.items.splice(0, this.items.length, ...list);
+      this.setRefresh(list.length === 0 ? LoadState.NOT_DATA : LoadState.SHOW_SUCCESS);
       this.notifyListeners();
       return list;
     } catch (e) {
       DebugLog.error(String(e));
-      if (this.overtaken(seq)) return [];
-      this.getRefreshController().refreshFailed();
-      this.setRefresh(LoadState.NETWORK_ERROR);
+      if (this.pager.failed(ticket)) this.setRefresh(LoadState.NETWORK_ERROR);
       return [];
     }
   }
 
   /** The next page; also the pull-up handler. Never fails: a failure completes with []. */
   async loadMoreData(): Promise<T[]> {
-    const seq = this.refreshSeq;
+    const ticket = this.pager.startNext();
+    if (!ticket) return [];
     try {
-      this.page += 1;
-      const list = await this.getListData(this.page);
-      if (this.overtaken(seq)) return list; // a refresh started since: its first page stands
-      const controller = this.getRefreshController();
-      if (list.length === 0) {
-        this.page -= 1;
-        controller.loadNoData();
-        return list;
-      }
-      this.items.push(...list);
-      if (list.length >= this.pageSize) controller.loadComplete();
-      else controller.loadNoData();
-      this.notifyListeners();
+      const list = await this.getListData(ticket.page);
+      if (!this.pager.arrived(ticket, list.length)) return list;
+      if (ticket.first) this.items.splice(0, this.items.length, ...list);
+      else this.items.push(...list);
+      if (list.length > 0) this.notifyListeners();
       return list;
     } catch (e) {
-      if (this.overtaken(seq)) return [];
-      this.page -= 1;
-      this.getRefreshController().loadFailed();
+      if (!this.pager.failed(ticket)) return [];
       DebugLog.error(`error--->\n${String(e)}`);
       DebugLog.error(`statck--->\n${e instanceof Error ? (e.stack ?? '') : ''}`);
       return [];
     }
-  }
-
-  private overtaken(seq: number): boolean {
-    return this.disposed || seq !== this.refreshSeq;
   }
 }

@@ -7,6 +7,7 @@ import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { type CommerceEnv, openedRoutes, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
+import { envelopeReply } from '@/test/shop_api_adapter';
 import { GIFT_IDS } from '@dev/shop_api/fixtures/gifts';
 import { addressState } from '@dev/shop_api/routes/address';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
@@ -107,17 +108,30 @@ describe("completing a received gift's address", () => {
     expect(env.trail.slice(-2)).toEqual(['POST /app/gift/supplementAddress', 'event GiftStatusChangeEvent']);
   });
 
-  it('"修改地址" submits the address chosen in the list, closing the dialog first', async () => {
+  it('"修改地址" keeps the dialog until the chosen address is supplied, so a refused one can be tried again', async () => {
     await openDialog();
-    await userEvent.click(screen.getByRole('button', { name: '修改地址' }));
-    await act(() => env.settle());
-    expect(openedRoutes().at(-1)).toMatchObject({ url: '/order/addressList', args: { chooseAddress: true } });
-    act(() => TQNavigator.pop({ result: '6002' }));
-    await act(() => env.settle());
+    const choose = async (addressId: string) => {
+      await userEvent.click(screen.getByRole('button', { name: '修改地址' }));
+      await act(() => env.settle());
+      expect(openedRoutes().at(-1)).toMatchObject({
+        url: '/order/addressList',
+        args: { chooseAddress: true },
+      });
+      act(() => TQNavigator.pop({ result: addressId }));
+      await act(() => env.settle());
+    };
+    env.shop.setFault('/app/gift/supplementAddress', envelopeReply(null, 'B10001', '该地址暂不支持配送'));
+    await choose('6002');
+    expect(env.toasts).toEqual(['该地址暂不支持配送']);
+    expect(screen.getByRole('dialog')).toHaveTextContent('请确认收礼信息');
+    env.shop.setFault(null);
+    await choose('6002');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(env.bodies('/app/gift/supplementAddress')).toEqual([
       expect.objectContaining({ addressId: '6002' }),
+      expect.objectContaining({ addressId: '6002' }),
     ]);
+    expect(env.trail.at(-1)).toBe('event GiftStatusChangeEvent');
   });
 
   it('leaving the list without a choice submits nothing and keeps the dialog', async () => {

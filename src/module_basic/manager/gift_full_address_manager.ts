@@ -75,9 +75,10 @@ export class GiftFullAddressManager {
         async () => {
           const chosen = await AppNavigator.openAddressList();
           if (chosen === undefined || chosen === null) return;
-          // closed before the choice is sent, so "确定" cannot send the default address over it
-          TQNavigator.pop({ from: dialog });
-          void runAlone(() => supplement(chosen, giftId));
+          // the dialog stays while the choice is sent (its presses wait) and after a refusal, to try again
+          void runAlone(async () => {
+            if (await supplement(chosen, giftId)) TQNavigator.pop({ from: dialog });
+          });
         },
       );
       dialog.show();
@@ -89,7 +90,7 @@ export class GiftFullAddressManager {
 let addressBusy = false;
 
 /** Runs one step of the address completion unless another is still running. */
-async function runAlone(step: () => Promise<void>): Promise<void> {
+async function runAlone(step: () => Promise<unknown>): Promise<void> {
   if (addressBusy) return;
   addressBusy = true;
   try {
@@ -99,8 +100,10 @@ async function runAlone(step: () => Promise<void>): Promise<void> {
   }
 }
 
-async function supplement(addressId: string, giftId: number): Promise<void> {
+/** Sends the address of a received gift; true when the server took it. */
+async function supplement(addressId: string, giftId: number): Promise<boolean> {
   const result = await new GiftCommonServiceModel().fullGiftAddress(addressId, giftId, currentNickname());
   if (result.isSuccess) EventBusManager.getDefault().fire(new GiftStatusChangeEvent());
   else ToastUtils.showToast(result.httpError?.message ?? '');
+  return result.isSuccess;
 }

@@ -1,8 +1,10 @@
 import { GoodDetailCouponsBean } from '@/module_model/model/good_detail_coupons_bean';
+import { NETWORK_FAILURE_TEXT } from '@/tq_net_lib/http_error';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { envelopeReply } from '@/test/shop_api_adapter';
 import { CATALOGUE_GOODS_IDS as G, SPECIAL_GOODS_IDS as S } from '@dev/shop_api/fixtures/goods_special';
-import { GoodDetailServiceModel } from './good_detail_service_model';
+import { GOOD_DOCUMENT_FAILURE, GoodDetailServiceModel } from './good_detail_service_model';
 
 let env: CommerceEnv;
 beforeEach(() => (env = setUpCommerce()));
@@ -45,12 +47,34 @@ describe('goods detail', () => {
     expect(result.data!.detailUrl).toBe('');
   });
 
-  it('still delivers the goods when a document is missing or is not text', async () => {
-    const result = await new GoodDetailServiceModel().getData(S.BROKEN_DOCS);
-    expect(result.isSuccess).toBe(true);
-    expect(result.data!.name).toBe('古树普洱茶饼');
-    expect(result.data!.detailUrl).toBe('');
-    expect(result.data!.freAskedQuestions).toBe('');
+  const broken: [string, number, () => void, string[], string[]][] = [
+    [
+      'a document that cannot be fetched: toasted, the next one is not asked for',
+      S.BROKEN_DOCS,
+      () => {},
+      ['POST /app/shop/goods/findShopGoodsDetail', 'GET /documents/goods_2902_missing.html'],
+      [NETWORK_FAILURE_TEXT],
+    ],
+    [
+      'a document that is not text: no toast',
+      G.FOUR_SKUS,
+      () => env.shop.setFault('/documents/goods_2001_questions.html', envelopeReply({ q: 1 })),
+      [
+        'POST /app/shop/goods/findShopGoodsDetail',
+        'GET /documents/goods_2001_detail.html',
+        'GET /documents/goods_2001_questions.html',
+      ],
+      [],
+    ],
+  ];
+  it.each(broken)('fails the goods on %s', async (_name, spuId, arrange, expected, toasts) => {
+    arrange();
+    const result = await new GoodDetailServiceModel().getData(spuId);
+    expect(result.isSuccess).toBe(false);
+    expect(result.data).toBeNull();
+    expect(result.httpError?.code).toBe(GOOD_DOCUMENT_FAILURE);
+    expect(requests()).toEqual(expected);
+    expect(env.toasts).toEqual(toasts);
   });
 
   it('hands back a failed detail unchanged and fetches nothing', async () => {

@@ -1,7 +1,9 @@
+import { DebugLog } from '@/platform/log/debug_log';
 import { type CouponsItem, GoodDetailCouponsBean } from '@/module_model/model/good_detail_coupons_bean';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { GoodInfoBean } from '@/module_model/model/good_info_bean';
-import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { DATA_FAILURE_TEXT, HttpError, NETWORK_FAILURE_TEXT } from '@/tq_net_lib/http_error';
+import { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 
 const GOOD_DETAIL_PATH = '/app/shop/goods/findShopGoodsDetail';
@@ -9,12 +11,19 @@ const ACTIVE_COUPONS_PATH = '/app/coupon/getActiveCoupons';
 const MY_GOODS_COUPONS_PATH = '/app/coupon/getMyCouponByGoods';
 const RECEIVE_COUPON_PATH = '/app/coupon/receiveActiveCoupon';
 
+/**
+ * The error code of a goods whose detail text or common questions could not be had. Its message
+ * has already been toasted for a transport failure, so callers show no dialog of their own for it.
+ */
+export const GOOD_DOCUMENT_FAILURE = 'GOOD_DOCUMENT';
+
 /** Shop API calls about one goods: its detail, its coupons, receiving a coupon. No state. */
 export class GoodDetailServiceModel extends TqBasicNet {
   /**
    * The goods with its two documents (detail text, common questions) fetched in place of their
-   * addresses, the description first. A document that cannot be had reads "": the goods itself
-   * still arrives. The texts are untrusted HTML: they are sanitised wherever they are shown.
+   * addresses, the description first. A document that cannot be had fails the whole goods
+   * (`GOOD_DOCUMENT_FAILURE`): a goods is not shown without its texts. The texts are untrusted
+   * HTML: they are sanitised wherever they are shown.
    */
   async getData(spuId: number): Promise<HttpRspResult<GoodInfoBean>> {
     const result = await this.doPostRequest<GoodInfoBean>(GOOD_DETAIL_PATH, {
@@ -23,8 +32,13 @@ export class GoodDetailServiceModel extends TqBasicNet {
     });
     const goods = result.data;
     if (!result.isSuccess || !goods) return result;
-    if (goods.detailUrl) goods.detailUrl = await this.fetchDocument(goods.detailUrl);
-    if (goods.freAskedQuestions) goods.freAskedQuestions = await this.fetchDocument(goods.freAskedQuestions);
+    for (const key of ['detailUrl', 'freAskedQuestions'] as const) {
+      const address = goods[key];
+      if (!address) continue;
+      const body = await this.fetchDocument(address);
+      if (body instanceof HttpError) return HttpRspResult.failure(body);
+      goods[key] = body;
+    }
     return result;
   }
 
@@ -49,13 +63,15 @@ export class GoodDetailServiceModel extends TqBasicNet {
     return this.doPostRequest(RECEIVE_COUPON_PATH, { params, resultKind: 'text', withLoading: true });
   }
 
-  /** The body of a document as text; "" when the fetch fails or brings something else. */
-  private async fetchDocument(address: string): Promise<string> {
+  /** The body of a document as text, or the failure when the fetch fails or brings something else. */
+  private async fetchDocument(address: string): Promise<string | HttpError> {
     try {
       const body = await this.doGet(address);
-      return typeof body === 'string' ? body : '';
+      if (typeof body === 'string') return body;
+      DebugLog.error(`[GoodDetailServiceModel] document ${address} is not text`);
+      return new HttpError(GOOD_DOCUMENT_FAILURE, DATA_FAILURE_TEXT);
     } catch {
-      return ''; // the transport layer has shown its toast
+      return new HttpError(GOOD_DOCUMENT_FAILURE, NETWORK_FAILURE_TEXT); // the transport layer has toasted it
     }
   }
 }

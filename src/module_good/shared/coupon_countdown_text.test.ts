@@ -50,16 +50,26 @@ describe('CouponsListTimeVM', () => {
     let redraws = 0;
     vm.addListener(() => redraws++);
     expect(vm.getTimeDataWithShow()).toBe('仅剩1分5秒');
-    vm.postDelay();
-    vm.postDelay(); // one redraw asked for, however often
     vi.advanceTimersByTime(1000);
     expect(redraws).toBe(1);
     expect(vm.getTimeDataWithShow()).toBe('仅剩1分4秒');
-    vm.postDelay();
     vm.dispose();
     vi.advanceTimersByTime(3000);
     expect(redraws).toBe(1);
     expect(SecondTicker.watcherCount).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('counts through the start to the end, redraws once more at the end and then stops', () => {
+    const vm = new CouponsListTimeVM();
+    vm.init(at(2), at(4), 2);
+    let redraws = 0;
+    vm.addListener(() => redraws++);
+    expect(vm.getTimeDataWithShow()).toBe('距离开始 ');
+    vi.advanceTimersByTime(3000);
+    expect([vm.getTimeDataWithShow(), vm.counting]).toEqual(['仅剩', true]);
+    vi.advanceTimersByTime(5000);
+    expect([vm.getTimeDataWithShow(), vm.counting, redraws]).toEqual(['', false, 4]);
+    expect(SecondTicker.watcherCount).toBe(0);
   });
 });

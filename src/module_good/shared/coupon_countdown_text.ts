@@ -1,3 +1,4 @@
+import { splitSeconds } from '@/module_model/utils/seconds_split';
 import { readServerDate } from '@/module_model/utils/server_date';
 
 /** What a coupon's countdown line shows now, and whether it changes with time. */
@@ -13,12 +14,7 @@ const NONE: CouponCountdown = { text: '', running: false };
  * A duration as the coupon line writes it: 2天3时4分, 3时4分5秒, 4分5秒; "" under one minute.
  */
 export function couponDurationText(seconds: number): string {
-  const x = Math.max(0, seconds);
-  const hours = Math.trunc(x / 3600);
-  const days = Math.trunc(hours / 24);
-  const h = hours % 24;
-  const m = Math.trunc((x % 3600) / 60);
-  const s = Math.trunc(x % 60);
+  const { days, hours: h, minutes: m, seconds: s } = splitSeconds(seconds);
   if (days > 0) return `${days}天${h}时${m}分`;
   if (h > 0) return `${h}时${m}分${s}秒`;
   if (m > 0) return `${m}分${s}秒`;

@@ -1,3 +1,4 @@
+import { readServerDate } from '@/module_model/utils/server_date';
 import { TQCountdownViewModel } from '@/tq_vm_lib/tq_countdown_view_model';
 import { type CouponCountdown, couponCountdown } from './coupon_countdown_text';
 
@@ -11,6 +12,8 @@ export class CouponsListTimeVM extends TQCountdownViewModel {
     this.expiryStart = expiryStart;
     this.expiryEnd = expiryEnd;
     this.type = type;
+    // the line changes until the coupon ends, through its start too
+    this.countTo(readServerDate(expiryEnd)?.getTime());
     this.notifyListeners();
   }
 

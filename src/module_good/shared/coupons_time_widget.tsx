@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
@@ -41,17 +40,11 @@ export class CouponsTimeWidget extends BasicMVVMPageState<CouponsListTimeVM> {
   }
 
   /** A line inside a card: no page frame around it. */
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function CouponsTimeLine() {
   const vm = useWatch(useProviderOf(CouponsListTimeVM));
-  const { text, running } = vm.countdown;
-  useEffect(() => {
-    if (running) vm.postDelay();
-  });
+  const { text } = vm.countdown;
   if (!text) return null;
   return <div className={`${styles.line} ${vm.type === 1 ? styles.grey : styles.orange}`}>{text}</div>;
 }

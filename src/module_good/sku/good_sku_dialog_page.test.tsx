@@ -88,11 +88,16 @@ describe('GoodSkuDialogPage', { timeout: 20_000 }, () => {
   it('draws over the page beneath, with the head following the choice', async () => {
     const panel = await openDialog({ goodInfo: JSON.stringify(GOODS), formType: 0 });
     expect(screen.getByText('商品详情')).toBeInTheDocument(); // the caller stays visible under the dialog
-    expect(await within(panel).findByText('20.9', undefined, { timeout: 8000 })).toBeInTheDocument(); // red-L, the first usable choice
-    expect(within(panel).getByRole('img', { name: '规格图' })).toHaveAttribute('src', '/p/72.png');
+    // red and M are each the first value some SKU in stock is made of; red-M itself is sold out
+    expect(await within(panel).findByText('19.9', undefined, { timeout: 8000 })).toBeInTheDocument();
     expect(cell(panel, '颜色', '红色')).toHaveAttribute('aria-pressed', 'true');
-    expect(cell(panel, '规格', 'M')).toHaveAttribute('aria-disabled', 'true'); // red-M is sold out
-    await userEvent.click(cell(panel, '规格', 'M'));
+    expect(cell(panel, '规格', 'M')).toHaveAttribute('aria-disabled', 'true');
+    expect(cell(panel, '规格', 'M')).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(cell(panel, '规格', 'L'));
+    expect(cell(panel, '规格', 'L')).toHaveAttribute('aria-pressed', 'true');
+    expect(within(panel).getByText('20.9')).toBeInTheDocument();
+    expect(within(panel).getByRole('img', { name: '规格图' })).toHaveAttribute('src', '/p/72.png');
+    await userEvent.click(cell(panel, '规格', 'M')); // disabled with red chosen
     expect(cell(panel, '规格', 'L')).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(cell(panel, '颜色', '蓝色'));
     await userEvent.click(cell(panel, '规格', 'M'));
@@ -107,7 +112,7 @@ describe('GoodSkuDialogPage', { timeout: 20_000 }, () => {
     const num = await within(panel).findByLabelText('购买数量');
     await userEvent.click(within(panel).getByRole('button', { name: '减少' }));
     expect(num).toHaveTextContent('1');
-    await userEvent.click(within(panel).getByRole('button', { name: '增加' })); // red-L has 1 left
+    await userEvent.click(within(panel).getByRole('button', { name: '增加' })); // red-M has none left
     expect(num).toHaveTextContent('1');
     expect(toasts).toEqual(['库存不足~']);
     expect(screen.getByRole('button', { name: '立即购买' })).toBeInTheDocument();
@@ -118,9 +123,23 @@ describe('GoodSkuDialogPage', { timeout: 20_000 }, () => {
     [4, '确认'],
   ])('formType %i has no quantity row and reads %s', async (formType, label) => {
     const panel = await openDialog({ goodInfo: JSON.stringify(GOODS), formType });
-    await within(panel).findByText('20.9', undefined, { timeout: 8000 });
+    await within(panel).findByText('19.9', undefined, { timeout: 8000 });
     expect(within(panel).queryByText('购买数量')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+  });
+
+  it('draws the first cell of a property without a choice as chosen while it is enabled', async () => {
+    const soldOutRed = { ...GOODS, skus: GOODS.skus.map((s) => (s.skuId === 72 ? { ...s, num: 0 } : s)) };
+    const panel = await openDialog({ goodInfo: JSON.stringify(soldOutRed), formType: 3, skuId: 999 });
+    await within(panel).findByRole('group', { name: '颜色' }, { timeout: 8000 });
+    expect(cell(panel, '颜色', '红色')).toHaveAttribute('aria-disabled', 'true'); // no red SKU in stock
+    expect(
+      within(panel)
+        .getAllByRole('button', { pressed: true })
+        .map((b) => b.textContent),
+    ).toEqual(['M']);
+    await userEvent.click(screen.getByRole('button', { name: '立即购买' })); // nothing is recorded
+    expect(pageStack.top?.url).toBe('/good/sku/dialog');
   });
 
   it('shows an empty panel for goods it cannot read, and its button does nothing', async () => {

@@ -1,3 +1,4 @@
+import { splitSeconds } from '../utils/seconds_split';
 import { readServerDate } from '../utils/server_date';
 
 /** The countdown text from now to `end`; "" when `end` is no date-time or less than a minute is left. */
@@ -20,12 +21,7 @@ export function getTimeDataWithFormat(start: string, end: string): string {
  * and at or past the deadline (a late deadline must not read as a wrapped time).
  */
 export function getTimeDataMS(seconds: number): string {
-  if (!(seconds > 0) || !Number.isFinite(seconds)) return '';
-  const hours = Math.trunc(seconds / 3600);
-  const d = Math.trunc(hours / 24);
-  const h = hours % 24;
-  const m = Math.trunc((seconds % 3600) / 60);
-  const s = Math.trunc(seconds % 60);
+  const { days: d, hours: h, minutes: m, seconds: s } = splitSeconds(seconds);
   if (d !== 0) return `${d}天${h}时${m}分${s}秒`;
   if (h !== 0) return `${h}时${m}分${s}秒`;
   if (m !== 0) return `${m}分${s}秒`;

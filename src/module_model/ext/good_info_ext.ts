@@ -47,6 +47,23 @@ export const GoodInfoExtension = {
     });
   },
 
+  /**
+   * The SKU a confirmation uses for the chosen value ids: the last one whose own values are all
+   * among them. A SKU without values is the match only of a goods without properties (a SKU whose
+   * values were left out reads the same and must not stand for every choice).
+   */
+  getConfirmSkuItem(good: GoodInfoBean, ids: readonly number[]): SkusItem | undefined {
+    const hasProperties = (good.properties ?? []).length > 0;
+    let match: SkusItem | undefined;
+    for (const sku of good.skus ?? []) {
+      const own = sku.propertyValueIds ?? [];
+      const matches =
+        own.length === 0 ? !hasProperties : ids.filter((id) => own.includes(id)).length >= own.length;
+      if (matches) match = sku;
+    }
+    return match;
+  },
+
   /** True when some SKU made of this value is not out of stock. */
   valuesItemsCanUsed(good: GoodInfoBean, value: ValuesItem): boolean {
     return (good.skus ?? []).some((sku) => hasAllValues(sku, [value]) && stockOf(sku) !== 0);

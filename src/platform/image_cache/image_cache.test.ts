@@ -1,25 +1,29 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { ImageCache } from './image_cache';
+import 'fake-indexeddb/auto';
 
 const PICTURE = 'http://shop.test/api/pictures/goods_2001.svg';
+const OTHER = 'http://shop.test/api/pictures/goods_2002.svg';
+const DAY = 24 * 3600 * 1000;
 
-/** A browser with Cache Storage, localStorage and an index worker, all in memory. */
+/** A browser with Cache Storage and IndexedDB, both in memory; `opening` holds Cache Storage back. */
 function fakeBrowser() {
   const files = new Map<string, Blob>();
-  const records = new Map<string, string>();
-  const storage = new Map<string, string>();
   const fetched: string[] = [];
+  let held: Promise<void> | null = null;
+  let release = () => {};
   vi.stubGlobal('window', { location: { href: 'http://shop.test/app/index.html' } });
-  vi.stubGlobal('localStorage', {
-    getItem: (k: string) => storage.get(k) ?? null,
-    setItem: (k: string, v: string) => void storage.set(k, v),
-  });
+  vi.stubGlobal('indexedDB', new IDBFactory());
   vi.stubGlobal('caches', {
-    open: () =>
-      Promise.resolve({
+    open: async () => {
+      if (held) await held;
+      return {
         match: (url: string) => Promise.resolve(files.has(url) ? new Response(files.get(url)) : undefined),
         put: async (url: string, r: Response) => void files.set(url, await r.blob()),
         delete: (url: string) => Promise.resolve(files.delete(url)),
-      }),
+      };
+    },
+    delete: () => Promise.resolve(false),
   });
   vi.stubGlobal(
     'fetch',
@@ -28,51 +32,74 @@ function fakeBrowser() {
       return Promise.resolve(new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' })));
     }),
   );
-  class IndexWorker {
-    onmessage: ((e: { data: unknown }) => void) | null = null;
-    onerror: (() => void) | null = null;
-    constructor() {
-      setTimeout(() => this.onmessage?.({ data: { ready: true, persistent: true } }));
-    }
-    postMessage(m: { id: number; op: string; url: string; fileKey?: string }) {
-      if (m.op === 'put') records.set(m.url, m.fileKey!);
-      const reply = { id: m.id, ok: true, fileKey: records.get(m.url) ?? null, dropped: [] };
-      setTimeout(() => this.onmessage?.({ data: reply }));
-    }
-    terminate() {}
-  }
-  vi.stubGlobal('Worker', IndexWorker);
-  return { files, fetched };
+  return {
+    files,
+    fetched,
+    holdOpen: () => void (held = new Promise<void>((r) => (release = r))),
+    releaseOpen: () => release(),
+  };
 }
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('ImageCache', () => {
-  it('stores a picture shown before it was ready, and the next start reads it from the device', async () => {
+  it('reads a picture shown once from the device at the next start, asking the network nothing', async () => {
     const browser = fakeBrowser();
     const first = new ImageCache();
-    // not ready yet: the picture is shown straight from the network
-    expect(await first.load(PICTURE)).toBe(PICTURE);
-    expect(await first.start()).toBe(true);
-    await vi.waitFor(() => expect(browser.files.has(PICTURE)).toBe(true));
-    await new Promise((r) => setTimeout(r, 600)); // the list of stored pictures is written
+    first.scheduleStart();
+    expect(await first.load(PICTURE)).toMatch(/^blob:/);
+    expect(browser.fetched).toEqual([PICTURE]);
+    expect(browser.files.has(PICTURE)).toBe(true);
     browser.fetched.length = 0;
 
-    const next = new ImageCache(); // the next start, before its index is open
-    const src = await next.load(PICTURE);
-    expect(src).toMatch(/^blob:/);
+    // the next start: the picture is asked for before anything opened the cache
+    const next = new ImageCache();
+    expect(await next.load(PICTURE)).toMatch(/^blob:/);
     expect(browser.fetched).toEqual([]);
+    expect(next.ready).toBe(true);
   });
 
-  it('shows a picture it believes stored from the network when the file is gone', async () => {
+  it('fetches a picture again when the browser dropped its file', async () => {
     const browser = fakeBrowser();
-    const first = new ImageCache();
-    await first.load(PICTURE);
-    await first.start();
-    await vi.waitFor(() => expect(browser.files.has(PICTURE)).toBe(true));
-    await new Promise((r) => setTimeout(r, 600));
-    browser.files.clear(); // the browser evicted the file
+    await new ImageCache().load(PICTURE);
+    browser.files.clear();
+    browser.fetched.length = 0;
 
-    expect(await new ImageCache().load(PICTURE)).toBe(PICTURE);
+    expect(await new ImageCache().load(PICTURE)).toMatch(/^blob:/);
+    expect(browser.fetched).toEqual([PICTURE]);
+    expect(browser.files.has(PICTURE)).toBe(true);
+  });
+
+  it('drops the file of an expired picture when it stores the next one', async () => {
+    const browser = fakeBrowser();
+    const now = Date.now();
+    await new ImageCache().load(PICTURE);
+    vi.spyOn(Date, 'now').mockReturnValue(now + 31 * DAY);
+    await new ImageCache().load(OTHER);
+    expect([...browser.files.keys()]).toEqual([OTHER]);
+  });
+
+  it('shows a picture from the network while the cache is slow to open, and stores it once open', async () => {
+    const browser = fakeBrowser();
+    browser.holdOpen();
+    const cache = new ImageCache();
+    expect(await cache.load(PICTURE)).toBe(PICTURE); // after waiting its second
+    expect(browser.files.size).toBe(0);
+    browser.releaseOpen();
+    expect(await cache.start()).toBe(true);
+    await vi.waitFor(() => expect(browser.files.has(PICTURE)).toBe(true));
+  });
+
+  const missing: [what: string, global: 'indexedDB' | 'caches'][] = [
+    ['IndexedDB', 'indexedDB'],
+    ['Cache Storage', 'caches'],
+  ];
+  it.each(missing)('shows pictures from the network where the browser has no %s', async (_what, global) => {
+    const browser = fakeBrowser();
+    vi.stubGlobal(global, undefined);
+    const cache = new ImageCache();
+    expect(await cache.load(PICTURE)).toBe(PICTURE);
+    expect(await cache.start()).toBe(false);
+    expect(browser.fetched).toEqual([]);
   });
 });

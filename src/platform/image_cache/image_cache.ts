@@ -1,63 +1,47 @@
-import { DEFAULT_LIMITS } from './image_index';
-import type { IndexReady, IndexReply } from './image_index_protocol';
+import { lazyCode } from '@/platform/device/lazy_code';
+import type { ImageIndex } from './image_index';
 
-type Ask =
-  | { op: 'lookup'; url: string; now: number }
-  | { op: 'put'; url: string; fileKey: string; size: number; now: number }
-  | { op: 'remove'; url: string };
+// The index and its IndexedDB wrapper are not needed to draw the first screen: fetched as it opens.
+const indexCode = lazyCode(() => import('./image_index'));
 
-const CACHE_NAME = 'tq-image-cache-v1';
+const CACHE_NAME = 'tq-image-cache-v2';
+const INDEX_NAME = 'tq-image-cache';
 const MEMORY_ENTRIES = 120;
-/** localStorage key of the stored pictures' expiry times, read at once at start-up. */
-const STORED_KEY = 'tq_image_cache_stored';
+/** How long a picture waits for the cache to open before it is shown from the network. */
+const OPEN_WAIT_MS = 1000;
 
 /**
- * The disk cache of network pictures: files in Cache Storage, their records in SQLite in a worker.
- * The index starts after the first paint and never delays a picture: until it is ready a picture
- * known to be stored is read from Cache Storage at once (a small list of stored URLs and their
- * expiry times is kept in localStorage for that), any other loads straight from the network and
- * is stored once the cache is ready. Where the browser lacks what it needs, pictures load from
- * the network. A picture shown once is read from the device after.
+ * The disk cache of network pictures: files in Cache Storage, their records in IndexedDB. It opens
+ * at start-up, before the first screen asks for its pictures, and a picture asked for while it
+ * opens waits for it (for a second at most: past that it is shown from the network and stored once
+ * the cache is ready). Where the browser lacks what it needs, pictures load from the network. A
+ * picture shown once is read from the device after.
  */
 export class ImageCache {
   static readonly shared = new ImageCache();
 
-  private worker: Worker | null = null;
+  private index: ImageIndex | null = null;
   private cache: Cache | null = null;
-  private seq = 0;
-  private waiting = new Map<number, (reply: IndexReply) => void>();
   private memory = new Map<string, string>();
   private inflight = new Map<string, Promise<string>>();
-  private startScheduled = false;
   private readyPromise: Promise<boolean> | null = null;
   private _ready = false;
   private _persistent = false;
   /** Pictures shown from the network before the cache was ready: stored once it is. */
   private missed = new Set<string>();
-  /** Pictures read from Cache Storage before the index was open: marked used once it is. */
-  private readEarly = new Set<string>();
-  /** URL → expiry (ms) of what Cache Storage holds; loaded lazily from localStorage. */
-  private storedList: Map<string, number> | null = null;
-  private storedSaveScheduled = false;
 
   get ready(): boolean {
     return this._ready;
   }
 
-  /** Whether the records survive a restart (false: kept in memory only). */
+  /** Whether the records survive a restart. */
   get persistent(): boolean {
     return this._persistent;
   }
 
-  /** Opens the cache once the browser is idle after the first paint; never delays it. */
+  /** Starts opening the cache, unless it is already open or opening. */
   scheduleStart(): void {
-    if (this.startScheduled) return;
-    this.startScheduled = true;
-    const idle = (fn: () => void) =>
-      'requestIdleCallback' in window
-        ? window.requestIdleCallback(fn, { timeout: 1500 })
-        : setTimeout(fn, 200);
-    requestAnimationFrame(() => idle(() => void this.start()));
+    void this.start();
   }
 
   /** Resolves true once the cache is ready, false where it cannot run. */
@@ -80,12 +64,24 @@ export class ImageCache {
       this.remember(abs, hit);
       return Promise.resolve(hit);
     }
-    if (!this._ready) {
-      if (this.isStored(abs)) return this.dedupe(abs, () => this.readStored(abs));
-      this.missed.add(abs);
-      return Promise.resolve(url);
-    }
-    return this.dedupe(abs, () => this.fetchThroughCache(abs));
+    if (this._ready) return this.dedupe(abs, () => this.fetchThroughCache(abs));
+    return this.afterOpen(url, abs);
+  }
+
+  private async afterOpen(url: string, abs: string): Promise<string> {
+    const ready = await this.openWithin(OPEN_WAIT_MS);
+    if (ready) return this.dedupe(abs, () => this.fetchThroughCache(abs));
+    if (ready === null) this.missed.add(abs);
+    return url;
+  }
+
+  /** Whether the cache opened within `ms`; null while it is still opening. */
+  private openWithin(ms: number): Promise<boolean | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return Promise.race([
+      this.start(),
+      new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), ms))),
+    ]).finally(() => clearTimeout(timer));
   }
 
   private dedupe(abs: string, make: () => Promise<string>): Promise<string> {
@@ -107,43 +103,26 @@ export class ImageCache {
   }
 
   private async open(): Promise<boolean> {
-    if (typeof Worker === 'undefined' || typeof caches === 'undefined') return false;
+    if (typeof indexedDB === 'undefined' || typeof caches === 'undefined') return false;
     try {
-      this.cache = await caches.open(CACHE_NAME);
-      const worker = new Worker(new URL('./image_index_worker.ts', import.meta.url), { type: 'module' });
-      const ready = await new Promise<IndexReady | null>((resolve) => {
-        const timer = setTimeout(() => resolve(null), 10_000);
-        worker.onmessage = (e: MessageEvent<IndexReady | IndexReply>) => {
-          const data = e.data;
-          if ('ready' in data) {
-            clearTimeout(timer);
-            resolve(data);
-            return;
-          }
-          this.waiting.get(data.id)?.(data);
-          this.waiting.delete(data.id);
-        };
-        worker.onerror = () => resolve(null);
-      });
-      if (!ready) {
-        worker.terminate();
-        return false;
-      }
-      this.worker = worker;
-      this._persistent = ready.persistent;
+      const [cache, index] = await Promise.all([
+        caches.open(CACHE_NAME),
+        indexCode.load().then(({ ImageIndex }) => ImageIndex.open(INDEX_NAME)),
+      ]);
+      this.cache = cache;
+      this.index = index;
+      this._persistent = true;
       this._ready = true;
-      this.storeMissed();
-      return true;
     } catch {
       return false;
     }
+    this.storeMissed();
+    void dropFormerStore();
+    return true;
   }
 
-  /** Marks what was read early as used; stores, one after the other, what was shown from the network. */
+  /** Stores, one after the other, what was shown from the network before the cache was ready. */
   private storeMissed(): void {
-    const now = Date.now();
-    for (const url of this.readEarly) void this.ask({ op: 'lookup', url, now });
-    this.readEarly.clear();
     const urls = [...this.missed];
     this.missed.clear();
     void urls.reduce<Promise<unknown>>(
@@ -155,79 +134,16 @@ export class ImageCache {
     );
   }
 
-  /** Whether Cache Storage holds a fresh copy of `url`, by the list kept in localStorage. */
-  private isStored(url: string): boolean {
-    if (typeof caches === 'undefined') return false;
-    const expires = this.stored().get(url);
-    return expires !== undefined && expires > Date.now();
-  }
-
-  /** Reads a stored picture straight from Cache Storage (the index is not open yet). */
-  private async readStored(url: string): Promise<string> {
-    try {
-      this.cache ??= await caches.open(CACHE_NAME);
-      const found = await this.cache.match(url);
-      if (found) {
-        if (this._ready) void this.ask({ op: 'lookup', url, now: Date.now() });
-        else this.readEarly.add(url);
-        return this.remember(url, URL.createObjectURL(await found.blob()));
-      }
-    } catch {
-      // shown from the network below
-    }
-    this.stored().delete(url);
-    this.saveStored();
-    this.missed.add(url);
-    return url;
-  }
-
-  private stored(): Map<string, number> {
-    if (this.storedList) return this.storedList;
-    const list = new Map<string, number>();
-    try {
-      const raw: unknown = JSON.parse(localStorage.getItem(STORED_KEY) ?? '{}');
-      if (raw && typeof raw === 'object')
-        for (const [url, at] of Object.entries(raw)) if (typeof at === 'number') list.set(url, at);
-    } catch {
-      // no list: every picture goes through the index once it is ready
-    }
-    return (this.storedList = list);
-  }
-
-  /** Writes the list when the browser is idle, once for a burst of changes. */
-  private saveStored(): void {
-    if (this.storedSaveScheduled) return;
-    this.storedSaveScheduled = true;
-    setTimeout(() => {
-      this.storedSaveScheduled = false;
-      try {
-        localStorage.setItem(STORED_KEY, JSON.stringify(Object.fromEntries(this.stored())));
-      } catch {
-        // full or blocked: the next start reads through the index
-      }
-    }, 500);
-  }
-
-  private ask(request: Ask): Promise<IndexReply> {
-    const worker = this.worker;
-    if (!worker) return Promise.resolve({ id: -1, ok: false, error: 'closed' });
-    const id = ++this.seq;
-    return new Promise((resolve) => {
-      this.waiting.set(id, resolve);
-      worker.postMessage({ id, ...request });
-    });
-  }
-
   private async fetchThroughCache(url: string): Promise<string> {
     const cache = this.cache!;
+    const index = this.index!;
     try {
-      const found = await this.ask({ op: 'lookup', url, now: Date.now() });
-      if (found.ok && found.fileKey) {
-        const stored = await cache.match(found.fileKey);
+      const fileKey = await index.lookup(url, Date.now());
+      if (fileKey) {
+        const stored = await cache.match(fileKey);
         if (stored) return this.remember(url, URL.createObjectURL(await stored.blob()));
-        void this.ask({ op: 'remove', url });
+        await index.remove(url); // the browser dropped the file: fetched again below
       }
-      if (this.stored().delete(url)) this.saveStored();
       const response = await fetch(url, { credentials: 'omit' });
       if (!response.ok) {
         // an unread body keeps the request open (a cancelled one reads as failed): read it out
@@ -236,16 +152,8 @@ export class ImageCache {
       }
       const blob = await response.blob();
       await cache.put(url, new Response(blob, { headers: { 'content-type': blob.type || 'image/*' } }));
-      const now = Date.now();
-      const put = await this.ask({ op: 'put', url, fileKey: url, size: blob.size, now });
-      if (put.ok) {
-        for (const key of put.dropped ?? []) {
-          void cache.delete(key);
-          this.stored().delete(key);
-        }
-        this.stored().set(url, now + DEFAULT_LIMITS.maxAgeMs);
-        this.saveStored();
-      }
+      const dropped = await index.put(url, url, blob.size, Date.now());
+      for (const key of dropped) void cache.delete(key);
       return this.remember(url, URL.createObjectURL(blob));
     } catch {
       return url; // shown straight from the network
@@ -261,5 +169,24 @@ export class ImageCache {
       URL.revokeObjectURL(oldUrl);
     }
     return objectUrl;
+  }
+}
+
+/**
+ * Earlier builds kept the records in SQLite in the private file system, a list of stored pictures
+ * in localStorage and the files in another cache: none of it is read now, so it is given back.
+ */
+async function dropFormerStore(): Promise<void> {
+  const steps: (() => unknown)[] = [
+    () => localStorage.removeItem('tq_image_cache_stored'),
+    () => caches.delete('tq-image-cache-v1'),
+    async () => (await navigator.storage.getDirectory()).removeEntry('.tq-image-cache', { recursive: true }),
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      // never made, or still held by an older copy in another tab: tried again next start
+    }
   }
 }

@@ -1,8 +1,4 @@
-/** The part of an SQLite database the index needs (an sqlite-wasm `oo1.DB`). */
-export interface IndexDb {
-  exec(sql: string, opts?: { bind?: (string | number)[] }): unknown;
-  selectObjects(sql: string, bind?: (string | number)[]): Record<string, unknown>[];
-}
+import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
 
 export interface ImageIndexLimits {
   /** How long a cached picture is good for after it was stored, in ms. */
@@ -17,73 +13,97 @@ export const DEFAULT_LIMITS: ImageIndexLimits = {
   maxBytes: 60 * 1024 * 1024,
 };
 
+/** One stored picture: its URL, the Cache Storage key of its file, its size and its times (ms). */
+export interface CacheObject {
+  url: string;
+  fileKey: string;
+  size: number;
+  lastUsed: number;
+  expires: number;
+}
+
+const STORE = 'cache_object';
+const BY_LAST_USED = 'last_used';
+
+interface ImageIndexSchema extends DBSchema {
+  [STORE]: { key: string; value: CacheObject; indexes: { [BY_LAST_USED]: number } };
+}
+
 /**
- * Which cached file belongs to which picture URL, when it was last used and when it expires.
- * The files themselves live in Cache Storage under their URL; this only keeps the records and
- * says which files to drop.
+ * Which cached file belongs to which picture URL, when it was last used and when it expires, kept
+ * in IndexedDB. The files themselves live in Cache Storage; this only keeps the records and says
+ * which files to drop.
  */
 export class ImageIndex {
-  constructor(
-    private readonly db: IndexDb,
-    private readonly limits: ImageIndexLimits = DEFAULT_LIMITS,
-  ) {
-    db.exec(`CREATE TABLE IF NOT EXISTS cache_object (
-      url TEXT PRIMARY KEY,
-      file_key TEXT NOT NULL,
-      size INTEGER NOT NULL,
-      last_used INTEGER NOT NULL,
-      expires INTEGER NOT NULL
-    )`);
-    db.exec('CREATE INDEX IF NOT EXISTS cache_object_last_used ON cache_object(last_used)');
+  private constructor(
+    private readonly db: IDBPDatabase<ImageIndexSchema>,
+    private readonly limits: ImageIndexLimits,
+  ) {}
+
+  /** Opens (or makes) the index database `name`; rejects where IndexedDB cannot be used. */
+  static async open(name: string, limits: ImageIndexLimits = DEFAULT_LIMITS): Promise<ImageIndex> {
+    const db = await openDB<ImageIndexSchema>(name, 1, {
+      upgrade(fresh) {
+        fresh.createObjectStore(STORE, { keyPath: 'url' }).createIndex(BY_LAST_USED, 'lastUsed');
+      },
+      // a newer copy of the module in another tab wants the database: let it have it
+      blocking() {
+        db.close();
+      },
+    });
+    return new ImageIndex(db, limits);
   }
 
   /** The file of a fresh record for `url`, marking it used now; none when missing or expired. */
-  lookup(url: string, now: number): string | null {
-    const rows = this.db.selectObjects('SELECT file_key, expires FROM cache_object WHERE url = ?', [url]);
-    const row = rows[0];
-    if (!row) return null;
-    if (Number(row.expires) <= now) return null;
-    this.db.exec('UPDATE cache_object SET last_used = ? WHERE url = ?', { bind: [now, url] });
-    return String(row.file_key);
+  async lookup(url: string, now: number): Promise<string | null> {
+    const tx = this.db.transaction(STORE, 'readwrite');
+    const row = await tx.store.get(url);
+    if (row && row.expires > now) await tx.store.put({ ...row, lastUsed: now });
+    await tx.done;
+    return row && row.expires > now ? row.fileKey : null;
   }
 
-  /** Records a stored file; returns the files to drop (expired, then least recently used past the caps). */
-  put(url: string, fileKey: string, size: number, now: number): string[] {
-    this.db.exec(
-      `INSERT INTO cache_object (url, file_key, size, last_used, expires) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT(url) DO UPDATE SET file_key = excluded.file_key, size = excluded.size,
-         last_used = excluded.last_used, expires = excluded.expires`,
-      { bind: [url, fileKey, size, now, now + this.limits.maxAgeMs] },
-    );
-    return this.evict(now);
-  }
-
-  remove(url: string): void {
-    this.db.exec('DELETE FROM cache_object WHERE url = ?', { bind: [url] });
-  }
-
-  count(): number {
-    return Number(this.db.selectObjects('SELECT COUNT(*) AS n FROM cache_object')[0]?.n ?? 0);
-  }
-
-  private evict(now: number): string[] {
-    const dropped: string[] = [];
-    const expired = this.db.selectObjects('SELECT url, file_key FROM cache_object WHERE expires <= ?', [now]);
-    for (const r of expired) dropped.push(String(r.file_key));
-    this.db.exec('DELETE FROM cache_object WHERE expires <= ?', { bind: [now] });
-    const rows = this.db.selectObjects(
-      'SELECT url, file_key, size FROM cache_object ORDER BY last_used DESC, url',
-    );
+  /**
+   * Records a stored file; returns the files to drop: the expired ones, then those past the caps,
+   * each oldest-used first.
+   */
+  async put(url: string, fileKey: string, size: number, now: number): Promise<string[]> {
+    const tx = this.db.transaction(STORE, 'readwrite');
+    await tx.store.put({ url, fileKey, size, lastUsed: now, expires: now + this.limits.maxAgeMs });
+    const expired: string[] = [];
+    const over: string[] = [];
     let entries = 0;
     let bytes = 0;
-    for (const r of rows) {
-      entries++;
-      bytes += Number(r.size);
-      if (entries > this.limits.maxEntries || bytes > this.limits.maxBytes) {
-        dropped.push(String(r.file_key));
-        this.db.exec('DELETE FROM cache_object WHERE url = ?', { bind: [String(r.url)] });
+    // newest first: what stays within the caps is the most recently used
+    let cursor = await tx.store.index(BY_LAST_USED).openCursor(null, 'prev');
+    while (cursor) {
+      const row = cursor.value;
+      let drop: string[] | null = null;
+      if (row.expires <= now) drop = expired;
+      else {
+        entries++;
+        bytes += row.size;
+        if (entries > this.limits.maxEntries || bytes > this.limits.maxBytes) drop = over;
       }
+      if (drop) {
+        drop.push(row.fileKey);
+        await cursor.delete();
+      }
+      cursor = await cursor.continue();
     }
-    return dropped;
+    await tx.done;
+    return [...expired.reverse(), ...over.reverse()];
+  }
+
+  async remove(url: string): Promise<void> {
+    await this.db.delete(STORE, url);
+  }
+
+  count(): Promise<number> {
+    return this.db.count(STORE);
+  }
+
+  close(): void {
+    this.db.close();
   }
 }

@@ -39,30 +39,3 @@ describe('RefreshController with runRefresh / runLoad', () => {
     expect([c.headerStatus, c.footerStatus]).toEqual(['completed', 'noMore']);
   });
 });
-
-describe('RefreshController.endRunning', () => {
-  const cases: [
-    running: 'refresh' | 'load' | 'none',
-    success: boolean,
-    hasMore: boolean,
-    header: string,
-    footer: string,
-  ][] = [
-    ['refresh', true, true, 'completed', 'idle'],
-    ['refresh', false, true, 'failed', 'idle'],
-    ['load', true, true, 'idle', 'idle'],
-    ['load', true, false, 'idle', 'noMore'],
-    ['load', false, true, 'idle', 'failed'],
-    ['none', false, false, 'idle', 'idle'],
-  ];
-  it.each(cases)(
-    'with a running %s, success %s and more %s: header %s, footer %s',
-    (running, success, hasMore, header, footer) => {
-      const c = new RefreshController();
-      if (running === 'refresh') void c.beginRefresh();
-      if (running === 'load') void c.beginLoad();
-      c.endRunning(success, hasMore);
-      expect([c.headerStatus, c.footerStatus]).toEqual([header, footer]);
-    },
-  );
-});

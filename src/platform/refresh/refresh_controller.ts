@@ -83,23 +83,6 @@ export class RefreshController {
     this.settle(this.loadWaiters, false);
   }
 
-  /**
-   * Ends whatever the list started with the outcome of the answer it waited for: a running
-   * refresh as completed or failed, a running load as failed, or as done with `hasMore` deciding
-   * whether pulling up goes on. What is not running stays as it is.
-   */
-  endRunning(success: boolean, hasMore: boolean): void {
-    if (this.isRefreshing) {
-      if (success) this.refreshCompleted();
-      else this.refreshFailed();
-    }
-    if (this.isLoading) {
-      if (!success) this.loadFailed();
-      else if (hasMore) this.loadComplete();
-      else this.loadNoData();
-    }
-  }
-
   /** The header went back to rest after showing its result. */
   resetHeader(): void {
     this.set('idle', this._footer);

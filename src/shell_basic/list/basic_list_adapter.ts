@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 /**
  * The base of every list adapter: holds the items (the very list given to `setData`, shared with
@@ -18,6 +18,13 @@ export abstract class BasicListAdapter<T> {
   /** The item builder handed to list views; they ask only for indices below the count. */
   itemBuilder = (index: number): ReactNode =>
     this.buildItemView(this.data![index], index, this.isItemSelect(index));
+
+  /** Every item's view in order, each in its own keyed row (a list's whole content). */
+  buildItems(): ReactNode[] {
+    return Array.from({ length: this.getItemCount() }, (_, i) =>
+      createElement('div', { key: i }, this.itemBuilder(i)),
+    );
+  }
 
   getItemCount(): number {
     return this.data?.length ?? 0;

@@ -36,6 +36,6 @@ export abstract class BasicMVVMPageState<VM extends ChangeNotifier> extends Basi
   }
 
   override build(): ReactNode {
-    return this.withProvider(this.buildFrame());
+    return this.withProvider(this.buildPage());
   }
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
@@ -256,6 +257,37 @@ class HostingPage extends BasicPageState {
   }
 }
 
+/** A page with both bars, routed on its own or hosted as a tab. */
+class BarredPage extends BasicMVVMPageState<CountVM> {
+  createVM() {
+    return new CountVM();
+  }
+  override buildAppBar() {
+    return <header>标题栏</header>;
+  }
+  buildBody() {
+    return <CountText />;
+  }
+  override buildBottomNavigationBar() {
+    return <button type="button">提交</button>;
+  }
+}
+
+class BarredHost extends BasicPageState {
+  inner!: BarredPage;
+  override initState() {
+    super.initState();
+    this.inner = this.hostState(new BarredPage());
+  }
+  buildBody() {
+    return (
+      <section aria-label="宿主">
+        <HybridPage state={this.inner} />
+      </section>
+    );
+  }
+}
+
 describe('BasicMVVMPageState', () => {
   it('makes its view model after onWillCreate and offers it to the views below', async () => {
     const { state } = await openPage<VMPage>('/test/vm', null, { routes });
@@ -286,5 +318,22 @@ describe('hosted page states', () => {
     expect(inner.param).toEqual({ n: 1 });
     await opened.close();
     expect([inner.isDisposed, inner.vm.disposed]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['routed on its own', () => new BarredPage(), 1],
+    ['hosted inside another page', () => new BarredHost(), 0],
+  ])('a page %s draws its bars and frame only when it is no hosted state', async (_, make, bars) => {
+    const { state } = await openPage<BasicPageState>('/test/barred', null, {
+      routes: { '/test/barred': testRoute(make) },
+    });
+    expect(screen.getByText('数量 3')).toBeInTheDocument(); // the body, with its view model
+    expect(screen.queryAllByText('标题栏')).toHaveLength(bars);
+    expect(screen.queryAllByRole('button', { name: '提交' })).toHaveLength(bars);
+    // one frame on screen: the routed page's own, or the host's
+    const uniqueId = state!.pageInfo!.uniqueId;
+    expect(
+      document.querySelectorAll(`[data-unique-id="${uniqueId}"] [data-resize-to-avoid-bottom-inset]`),
+    ).toHaveLength(1);
   });
 });

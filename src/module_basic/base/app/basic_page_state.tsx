@@ -86,10 +86,15 @@ export abstract class BasicPageState extends BaseLifeState {
   }
 
   build(): ReactNode {
-    return this.buildFrame();
+    return this.buildPage();
   }
 
-  protected buildFrame(): ReactNode {
+  /** The page in its frame; a hosted state is part of its host's frame, so its body alone. */
+  protected buildPage(): ReactNode {
+    return this.isHosted ? this.buildBody() : this.buildFrame();
+  }
+
+  private buildFrame(): ReactNode {
     const bottom = this.buildBottomNavigationBar();
     return (
       <PageFrame

@@ -55,10 +55,6 @@ export class CouponsChildListPage extends BasicMVVMPageState<GoodDetailCouponsSo
       />
     );
   }
-
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function CouponsChildListBody(props: {

@@ -30,10 +30,6 @@ export class GoodDetailCouponsPage extends BasicMVVMPageState<GoodDetailCouponsC
   buildBody() {
     return <ReceivableCouponsList />;
   }
-
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function ReceivableCouponsList() {

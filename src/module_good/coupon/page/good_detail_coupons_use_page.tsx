@@ -29,10 +29,6 @@ export class GoodDetailCouponsUsePage extends BasicMVVMPageState<GoodDetailRecei
     return <HeldCouponsList />;
   }
 
-  protected override buildFrame() {
-    return this.buildBody();
-  }
-
   /** A new list brings new cards: their countdown lines are made anew, the old ones end. */
   private show(list: GoodDetailCouponsUseBean[]): void {
     this.vm.adapter.timeLines.forEach((line) => line.dispose());

@@ -118,6 +118,20 @@ describe('GoodDetailPage loading', () => {
     await user.click(within(dialog).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(pageStack.all.some((e) => e.url === '/good/detail')).toBe(false));
   });
+  it('a goods whose common questions cannot be fetched stays unshown without a dialog; a reload brings it', async () => {
+    shop.setFault('/documents/goods_2001_questions.html', 'refused');
+    const page = await openDetail({ spuId: GOODS.FOUR_SKUS });
+    await waitFor(() =>
+      expect(shop.requests.some((r) => r.path === '/documents/goods_2001_questions.html')).toBe(true),
+    );
+    await act(flushMicrotasks);
+    expect(screen.queryByTestId('good-price')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    shop.setFault(null);
+    await act(() => page.vm.loadGoodDetail());
+    expect(await screen.findByTestId('good-price')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /常见问题/ })).toBeInTheDocument();
+  });
 });
 
 describe('GoodDetailPage actions', () => {

@@ -15,7 +15,10 @@ import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import { GoodDetailServiceModel } from '@/module_basic/service/good_detail_service_model';
+import {
+  GOOD_DOCUMENT_FAILURE,
+  GoodDetailServiceModel,
+} from '@/module_basic/service/good_detail_service_model';
 
 // This page's toasts are the platform's own, with its default settings.
 const toast = (content: string): void => ToastUtils.showPlatformDefault(content);
@@ -52,9 +55,9 @@ export class GoodDetailVM extends TQBaseViewModel {
     if (result.isSuccess && result.data) {
       this.goodInfo = result.data;
       this.cartNum = ShoppingCartManger.instance.queryGoods2CartWithList(spuId);
-    } else {
+    } else if (result.httpError?.code !== GOOD_DOCUMENT_FAILURE) {
       this.showLoadError(result.httpError?.message ?? '');
-    }
+    } // a goods without its texts keeps what was shown (the skeleton at first): a pull tries again
     this.notifyListeners();
   }
 

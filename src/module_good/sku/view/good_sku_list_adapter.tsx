@@ -6,14 +6,14 @@ import styles from './good_sku_list_adapter.module.css';
 export class GoodSkuListAdapter extends BasicListAdapter<ValuesItem> {
   constructor(
     items: ValuesItem[],
-    /** The recorded choice's cell; none when the property has no choice. */
-    selectedIndex: number | undefined,
+    /** The recorded choice's cell, or the first cell when the property has no choice. */
+    selectedIndex: number,
     private readonly isEnabled: (value: ValuesItem) => boolean,
     private readonly onSelect: (value: ValuesItem, index: number) => void,
   ) {
     super();
     this.setData(items);
-    this.selectIndex = selectedIndex ?? null;
+    this.selectIndex = selectedIndex;
   }
 
   buildItemView(value: ValuesItem, index: number, isSelected: boolean) {

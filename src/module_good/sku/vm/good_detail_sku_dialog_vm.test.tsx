@@ -113,7 +113,7 @@ describe('initial selection', () => {
     const events: SkuGoodsAddEvent[] = [];
     const stop = EventBusManager.getDefault().on(SkuGoodsAddEvent, (e) => events.push(e));
     expect(names(vm)).toEqual([]);
-    expect(vm.selectedIndexAt(0)).toBeUndefined(); // no cell is drawn as chosen
+    expect(vm.selectedIndexAt(0)).toBe(0); // drawn on the first cell, though nothing is recorded
     await vm.openConfirmPage();
     choose(vm, 0, 1);
     await vm.openConfirmPage();
@@ -153,7 +153,13 @@ describe('initial selection', () => {
 describe('choosing values', () => {
   it('records one value per property, in property order, and finds the SKU of the choices', () => {
     const vm = open(TWO_PROPS);
-    expect(names(vm)).toEqual(['红色', 'L']); // red-M is sold out, so L is the first usable size
+    // each property's first value some SKU in stock is made of: red (red-L) and M (blue-M),
+    // although red-M itself is sold out
+    expect(names(vm)).toEqual(['红色', 'M']);
+    expect(vm.selectSkuItem?.skuId).toBe(71);
+    choose(vm, 1, 1);
+    expect(names(vm)).toEqual(['红色', 'L']);
+    expect(vm.selectSkuItem?.skuId).toBe(72);
     choose(vm, 1, 0); // M is disabled with red chosen
     expect(names(vm)).toEqual(['红色', 'L']);
     choose(vm, 0, 1);
@@ -198,9 +204,58 @@ describe('choosing values', () => {
   });
 });
 
+describe('the SKU a confirmation uses', () => {
+  const oneProp = (skus: object[]) => ({
+    spuId: 8,
+    properties: [{ propertyName: '颜色', values: [RED, BLUE] }],
+    skus,
+  });
+  const cases: [string, object, [position: number, index: number][], number[]][] = [
+    [
+      'of two SKUs of the same values, the last',
+      oneProp([sku(81, [1], 3, 990), sku(82, [1], 3, 990)]),
+      [],
+      [82],
+    ],
+    [
+      'of a SKU of fewer values and one of all of them, the last',
+      { ...TWO_PROPS, skus: [sku(75, [2], 3, 990), ...TWO_PROPS.skus] },
+      [
+        [0, 1],
+        [1, 1],
+      ],
+      [74],
+    ],
+    [
+      'a goods without properties: its one SKU',
+      { spuId: 9, properties: [], skus: [sku(91, [], 3, 990)] },
+      [],
+      [91],
+    ],
+    [
+      'a goods with properties: never a SKU without values',
+      { ...TWO_PROPS, skus: [...TWO_PROPS.skus, sku(79, [], 9, 990)] },
+      [[1, 1]],
+      [72],
+    ],
+    ['no SKU at all: none', { spuId: 9, properties: [], skus: [] }, [], []],
+  ];
+  it.each(cases)('%s', async (_name, json, choices, expected) => {
+    const vm = open(json, 3);
+    for (const [position, index] of choices) choose(vm, position, index);
+    const events: SkuGoodsAddEvent[] = [];
+    const stop = EventBusManager.getDefault().on(SkuGoodsAddEvent, (e) => events.push(e));
+    await vm.openConfirmPage();
+    await Promise.resolve();
+    stop();
+    expect(events.map((e) => e.skuId)).toEqual(expected);
+  });
+});
+
 describe('quantity', () => {
   it('grows to the stock, never falls below 1, and stays when a SKU with less stock is chosen', async () => {
-    const vm = open(TWO_PROPS, 1); // red-L, stock 5
+    const vm = open(TWO_PROPS, 1);
+    choose(vm, 1, 1); // red-L, stock 5
     vm.skuNumDown();
     expect(vm.buyNum).toBe(1);
     vm.skuNumAdd();
@@ -234,6 +289,7 @@ describe('confirmation by formType', { timeout: 20_000 }, () => {
   it('formType 2 closes and opens gift confirmation with one line of count 1', async () => {
     let closed = 0;
     const vm = open(TWO_PROPS, 2);
+    choose(vm, 1, 1); // red-L
     vm.closeDialog = () => closed++;
     expect(vm.showsBuyNum).toBe(false);
     await vm.openConfirmPage();

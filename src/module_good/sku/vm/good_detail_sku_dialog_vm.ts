@@ -40,25 +40,26 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
     return this.selectSkuItem ?? this.goodInfo?.skus?.[0];
   }
 
-  /** Every property has a recorded choice (a goods without properties has nothing to choose). */
-  get allChosen(): boolean {
-    return this.properties.every((_, p) => this.limitManager.hasChoiceAt(p));
-  }
-
-  /** The SKU confirming would use: the one shown as matched, once every property is chosen. */
+  /** The SKU confirming would use: the last one made of the chosen values, in first-chosen order. */
   get confirmSku(): SkusItem | undefined {
-    return this.allChosen ? this.selectSkuItem : undefined;
+    const good = this.goodInfo;
+    return good
+      ? GoodInfoExtension.getConfirmSkuItem(good, this.limitManager.getSelectValItemIds())
+      : undefined;
   }
 
   get showsBuyNum(): boolean {
     return this.formType !== SkuDialogFormType.GIFT && this.formType !== SkuDialogFormType.GIFT_FREE;
   }
 
-  /** The cell index chosen for the property at `position`, or none. */
-  selectedIndexAt(position: number): number | undefined {
+  /**
+   * The cell drawn as chosen for the property at `position`: its recorded choice, else its first
+   * cell (drawn so only while that cell is enabled; nothing is recorded for it).
+   */
+  selectedIndexAt(position: number): number {
     const property = this.properties[position];
-    if (!property || !this.limitManager.hasChoiceAt(position)) return undefined;
-    return this.limitManager.selectIndexMap.get(skuPropertyKey(property, position));
+    if (!property || !this.limitManager.hasChoiceAt(position)) return 0;
+    return this.limitManager.selectIndexMap.get(skuPropertyKey(property, position)) ?? 0;
   }
 
   /** A value may be chosen when a SKU of its selection path still has stock. */
@@ -83,7 +84,7 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
     this.spuId = spuId;
     if (!goodInfo) return;
     if (skuId !== 0) this.preselectSku(goodInfo, skuId);
-    else this.preselectFirstUsable();
+    else this.preselectFirstUsable(goodInfo);
     this.notifyListeners();
   }
 
@@ -128,7 +129,7 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
     return this.skuItemCheck(false);
   }
 
-  /** Carries the chosen SKU on by the reason the dialog was opened; nothing without a full choice. */
+  /** Carries the chosen SKU on by the reason the dialog was opened; nothing when no SKU matches. */
   async openConfirmPage(): Promise<void> {
     const good = this.goodInfo;
     const sku = this.confirmSku;
@@ -186,14 +187,11 @@ export class GoodDetailSkuDialogVM extends TQBaseViewModel {
     });
   }
 
-  /**
-   * The first value of each property that still has stock along the choices made before it, so
-   * the dialog never opens on a sold-out combination while another one has stock.
-   */
-  private preselectFirstUsable(): void {
+  /** The first value of each property that some SKU in stock is made of. */
+  private preselectFirstUsable(good: GoodInfoBean): void {
     this.properties.forEach((property, p) => {
       const values = property.values ?? [];
-      const j = values.findIndex((v) => this.isValueEnabled(v, p));
+      const j = values.findIndex((v) => GoodInfoExtension.valuesItemsCanUsed(good, v));
       if (j >= 0) this._initDialogSelectPosition(skuPropertyKey(property, p), values[j], j);
     });
   }

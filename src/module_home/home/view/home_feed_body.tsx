@@ -45,7 +45,7 @@ export function HomeFeedBody({ onRefresh, onLoading }: HomeFeedBodyProps) {
 
 /** Inside the one scroll view: pinned search bars, header, pinned tab bar, and the selected tab's goods. */
 function HomeFeedContent({ vm }: { vm: HomeVM }) {
-  const searchBars = vm.components.filter((c) => c.type === HomeComponentType.SEARCH);
+  const searchBars = vm.components.slice(0, vm.shownCount).filter((c) => c.type === HomeComponentType.SEARCH);
   const tabAnchor = useRef<HTMLDivElement>(null);
   const pinnedTop = searchBars.length * TOOLBAR_HEIGHT;
   const changeTab = (index: number, columnId: number) => {
@@ -68,12 +68,16 @@ function HomeFeedContent({ vm }: { vm: HomeVM }) {
       <HomeBannerWidget pictures={HOME_BANNER_PICTURES} />
       <HomeHeaderColumn vm={vm} />
       <div ref={tabAnchor} />
-      <StickyTabBarDelegate>
-        <StickyTabBarWidget tabs={vm.channelList} vm={vm} onTap={changeTab} />
-      </StickyTabBarDelegate>
-      <SwipeArea vm={vm} onSwipe={changeTab}>
-        <HomeTabPages vm={vm} />
-      </SwipeArea>
+      {vm.feedComplete ? (
+        <>
+          <StickyTabBarDelegate>
+            <StickyTabBarWidget tabs={vm.channelList} vm={vm} onTap={changeTab} />
+          </StickyTabBarDelegate>
+          <SwipeArea vm={vm} onSwipe={changeTab}>
+            <HomeTabPages vm={vm} />
+          </SwipeArea>
+        </>
+      ) : null}
     </div>
   );
 }

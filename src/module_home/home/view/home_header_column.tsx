@@ -4,11 +4,11 @@ import { HomeGroupGoodsWidget } from './home_group_goods_widget';
 import { HomeIconTitleWidget } from './home_icon_title_widget';
 import { HomeTangramWidget } from './home_tangram_widget';
 
-/** The template's icon titles, picture rows and goods groups, in template order. */
+/** The template's icon titles, picture rows and goods groups, in template order, as far as they are in. */
 export function HomeHeaderColumn({ vm }: { vm: HomeVM }) {
   return (
     <div>
-      {vm.components.map((c, i) => {
+      {vm.components.slice(0, vm.shownCount).map((c, i) => {
         const key = `${c.id}_${i}`;
         switch (c.type) {
           case HomeComponentType.ICON_TITLE:

@@ -138,6 +138,41 @@ describe('HomeVM template load', () => {
     expect([vm.tabIndex, vm.currentColumnId]).toEqual([0, 1]);
   });
 
+  it('draws the first load as its answers come, each component once those above it are in', async () => {
+    const release = holdAnswers(
+      (r) =>
+        r.path === '/app/shop/goods/searchGoodsList' && (r.body as { spuIds: number[] }).spuIds[0] === 2012,
+    );
+    const vm = new HomeVM();
+    const shown: number[] = [];
+    vm.addListener(() => shown.push(vm.shownCount));
+    const load = vm.getListData();
+    // the second group is held back: the feed shows what is above it, without the tabs below
+    await vi.waitFor(() => expect(vm.shownCount).toBe(6));
+    expect(vm.getPageState()).toBe(LoadState.SHOW_SUCCESS);
+    expect(vm.groupGoodsMap.has('805')).toBe(true);
+    expect(vm.feedComplete).toBe(false);
+    release();
+    await load;
+    expect(vm.feedComplete).toBe(true);
+    expect(vm.channelList).toHaveLength(4);
+    // never fewer drawn than before; the static head shows with the template itself
+    expect(shown[0]).toBe(4);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    expect(shown.at(-1)).toBe(9);
+  });
+
+  it('keeps a reload on what is shown until all of it is in', async () => {
+    const vm = await loadedVM();
+    const release = holdAnswers((r) => r.path === '/app/shop/goods/searchGoodsList');
+    const reload = vm.getListData();
+    await vi.waitFor(() => expect(columnRequests()).toEqual(['1:1', '1:1']));
+    expect(vm.shownCount).toBe(9);
+    release();
+    await reload;
+    expect(vm.shownCount).toBe(9);
+  });
+
   it('leaves a group empty when its goods request fails', async () => {
     shop.setFault('/app/shop/goods/searchGoodsList', 'refused');
     const vm = await loadedVM();

@@ -19,6 +19,8 @@ export class HomeVM extends TQBaseViewModel {
   tplResult: HttpRspResult<HomeComponentBean> | null = null;
   /** The template's components that the feed draws, decoded, in template order. */
   components: HomeDecorateComponent[] = [];
+  /** How many of `components`, from the first, are drawn (the first load shows them as they come). */
+  shownCount = 0;
   channelList: ChannelBean[] = [];
   channelDisplayBean: HomeComponentChannelDisplayBean | null = null;
   tabIndex = 0;
@@ -47,7 +49,8 @@ export class HomeVM extends TQBaseViewModel {
    * Loads the template and what its components need. The components' requests leave together;
    * their results are applied in template order, as loading them one after the other would leave
    * them (a later channel replaces an earlier one, a failed request leaves the fields as they
-   * were), and the page is told once, when all are done.
+   * were). The first load is drawn as it comes: each component shows once it and every one above
+   * it are in, so nothing drawn moves. A reload keeps what is shown and tells the page once, at the end.
    */
   async getListData(): Promise<void> {
     const result = await new HomeServiceModel().getTplInfo();
@@ -58,15 +61,34 @@ export class HomeVM extends TQBaseViewModel {
       if (c.type === HomeComponentType.GROUP_GOODS) return this.fetchGroupGoods(c);
       return null;
     });
-    for (const step of steps) {
+    const firstLoad = this.tplResult === null && result.isSuccess && components.length > 0;
+    if (firstLoad) {
+      this.components = components;
+      this.tplResult = result;
+      this.shownCount = 0;
+    }
+    let told = -1;
+    for (const [i, step] of steps.entries()) {
+      // what is in so far shows while the next answer is on its way
+      if (step && firstLoad && told !== this.shownCount) {
+        told = this.shownCount;
+        this.notifyListeners();
+      }
       const apply = step ? await step : null;
       if (this.disposed) return;
       apply?.();
+      if (firstLoad) this.shownCount = i + 1;
     }
     // a failed answer keeps what was shown: the page then moves to its empty state
     if (result.isSuccess) this.components = components;
     this.tplResult = result;
+    this.shownCount = this.components.length;
     this.notifyListeners();
+  }
+
+  /** True once every component of the template is in (the channel's tabs are drawn below them all). */
+  get feedComplete(): boolean {
+    return this.shownCount >= this.components.length;
   }
 
   /** Loads one page of a column: page 1 replacing its goods for a refresh, else the page `columnPageMap` holds. */

@@ -1,7 +1,7 @@
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
-
-const PAGE_SIZE = 10;
+import { type PageTicket, TQPager } from '@/tq_vm_lib/tq_pager';
+import { TQRefreshController } from '@/module_basic/base/view_model/tq_refresh_controller';
 
 /** One page's answer: whether it succeeded, its rows, and what it sets on the model. */
 export interface ShopRowsAnswer<Row> {
@@ -18,15 +18,23 @@ export interface ShopRowsAnswer<Row> {
  * rows, and the next pull-up asks it again.
  */
 export abstract class ShopRowsVM<Row> extends TQBaseViewModel {
-  /** The next page to request. */
-  page = 1;
-  hasMore = false;
   /** The last first-page load failed: the page shows "网络错误" until a pull-down loads it. */
   firstLoadFailed = false;
   readonly refreshController = this.bag.own(new RefreshController());
   protected readonly rows: Row[] = [];
-  /** Counts loads: only the answer of the latest one started is applied. */
-  private generation = 0;
+  private readonly pager = new TQPager(
+    () => new TQRefreshController(this.refreshController, true),
+    () => this.disposed,
+  );
+
+  /** The next page to request. */
+  get page(): number {
+    return this.pager.nextPage;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
 
   /**
    * Requests `page` of what is asked now. `stale()` turns true once a later load has started
@@ -34,30 +42,33 @@ export abstract class ShopRowsVM<Row> extends TQBaseViewModel {
    */
   protected abstract requestPage(page: number, stale: () => boolean): Promise<ShopRowsAnswer<Row> | null>;
 
-  async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    const page = this.page;
-    const stale = () => this.disposed || generation !== this.generation;
-    const answer = await this.requestPage(page, stale);
-    if (answer === null || stale()) return; // a later load decides
-    answer.apply();
-    if (answer.success) {
-      if (page === 1) this.rows.length = 0;
-      this.rows.push(...answer.rows);
-      this.page = page + 1;
-      this.hasMore = answer.rows.length >= PAGE_SIZE;
-      this.firstLoadFailed = false;
-    } else if (page === 1) {
-      this.firstLoadFailed = true;
-      this.hasMore = false;
-    }
-    this.refreshController.endRunning(answer.success, this.hasMore);
-    this.notifyListeners();
+  /** The next page (the first one until a first page came); also the pull-up. */
+  loadData(): Promise<void> {
+    return this.load(this.pager.startNext());
   }
 
-  /** The pull-down of the failed page: the first page of what is asked. */
+  /** The first page of what is asked now; also the pull-down of the failed page. */
   reload(): Promise<void> {
-    this.page = 1;
-    return this.loadData();
+    return this.load(this.pager.startFirst());
+  }
+
+  private async load(ticket: PageTicket | null): Promise<void> {
+    if (!ticket) return;
+    const answer = await this.requestPage(ticket.page, () => ticket.stale());
+    if (answer === null || ticket.stale()) return; // a later load decides
+    answer.apply();
+    if (answer.success) {
+      this.pager.arrived(ticket, answer.rows.length);
+      if (ticket.first) this.rows.length = 0;
+      this.rows.push(...answer.rows);
+      this.firstLoadFailed = false;
+    } else {
+      this.pager.failed(ticket);
+      if (ticket.first) {
+        this.firstLoadFailed = true;
+        this.pager.hasMore = false;
+      }
+    }
+    this.notifyListeners();
   }
 }

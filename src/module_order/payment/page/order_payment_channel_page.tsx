@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
 import { moneyText } from '@/module_model/utils/number_text';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { Countdown } from '@/tq_vm_lib/countdown';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
@@ -26,7 +26,6 @@ export const NO_CHANNEL_TOAST = '请选择支付方式！';
 
 /** The cashier ("/order/payment/channel"): amount, time left to pay, WeChat Pay through the host. */
 export class OrderPaymentChannelPage extends BasicPageState {
-  remainSeconds = 0;
   timeText = '';
   isWxPaySelected = true;
   orderCode = '';
@@ -40,21 +39,33 @@ export class OrderPaymentChannelPage extends BasicPageState {
   private attemptOpen = false;
   /** Paid: nothing more is taken from the host for this order. */
   private paid = false;
-  /** The end of the payment window, fixed at opening, so a throttled timer never shows more time than is left. */
-  private deadline = 0;
   /** Notifies each second the time left changes: only the time line redraws, not the page. */
   readonly countdown = this.bag.own(new ChangeNotifier());
+  /**
+   * The time left to pay, to a deadline fixed at opening: it reads the seconds given until a
+   * whole second has gone, and never shows more time than it showed before.
+   */
+  private readonly payCountdown = new Countdown(
+    this.bag,
+    () => {
+      this.timeText = payCountdownText(this.remainSeconds);
+      this.countdown.notifyListeners();
+    },
+    { roundUp: true, neverRises: true },
+  );
+
+  get remainSeconds(): number {
+    return this.payCountdown.secondsLeft;
+  }
 
   override initState(): void {
     super.initState();
     this.listenEvent(PayStatusEvent, (e) => void this.onPayStatus(e));
     const args = ShellRoutes.ORDER_CHECK_PAYMENT_CHANNEL.read(this);
-    this.remainSeconds = Math.max(0, args.time);
     this.orderCode = args.orderCode;
     this.money = args.money;
-    this.deadline = Date.now() + this.remainSeconds * 1000;
+    this.payCountdown.start(Date.now() + Math.max(0, args.time) * 1000);
     this.timeText = payCountdownText(this.remainSeconds);
-    this.startCountDown();
   }
 
   override onResumed(): void {
@@ -140,19 +151,6 @@ export class OrderPaymentChannelPage extends BasicPageState {
   /** Leaving without paying leads to the order's detail. */
   private leave(): void {
     AppNavigator.openOrderDetailPage(this.orderCode, true);
-  }
-
-  /** Redraws the time left once a second; it stops at 0, and with the page. */
-  private startCountDown(): void {
-    const stop = this.bag.add(
-      SecondTicker.watch(() => {
-        if (this.remainSeconds <= 0) return stop();
-        const left = Math.max(0, Math.ceil((this.deadline - Date.now()) / 1000));
-        this.remainSeconds = Math.min(left, this.remainSeconds);
-        this.timeText = payCountdownText(this.remainSeconds);
-        this.countdown.notifyListeners();
-      }),
-    );
   }
 
   private async onPayStatus(event: PayStatusEvent): Promise<void> {

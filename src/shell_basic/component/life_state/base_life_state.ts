@@ -15,6 +15,7 @@ export abstract class BaseLifeState implements HostedState {
   private lastFocus = true;
   private created = false;
   private _disposed = false;
+  private _hosted = false;
   /** The stack entry hosting this state; none for a state hosted inside another page. */
   protected entryInfo: PageEntryInfo | null = null;
   /** What this state has started (events, listeners, ticker watches, controllers, hosted states). */
@@ -41,6 +42,11 @@ export abstract class BaseLifeState implements HostedState {
 
   get isDisposed(): boolean {
     return this._disposed;
+  }
+
+  /** Made by another state (`hostState`) rather than by a stack entry: drawn inside its host. */
+  get isHosted(): boolean {
+    return this._hosted;
   }
 
   // Lifecycle hooks: nothing unless a page overrides them.
@@ -81,6 +87,7 @@ export abstract class BaseLifeState implements HostedState {
 
   attach(entry: PageEntryInfo | null): void {
     this.entryInfo = entry;
+    this._hosted = entry === null;
     this.initState();
   }
 

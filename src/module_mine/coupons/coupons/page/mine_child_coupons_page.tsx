@@ -30,9 +30,6 @@ export class MineChildCouponsPage extends BasicMVVMPageState<MineCouponsListVM> 
   }
 
   /** A tab inside the list page: no page frame around it. */
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function MineChildCouponsList() {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
@@ -25,17 +24,11 @@ export class MineCouponsGoodsTimeWidget extends BasicMVVMPageState<MineCouponsTi
   }
 
   /** A line inside the coupon line: no page frame around it. */
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function CouponsGoodsTimeLine() {
   const vm = useWatch(useProviderOf(MineCouponsTimeWidgetVM));
-  const { text, running } = vm.countdown;
-  useEffect(() => {
-    if (running) vm.postDelay();
-  });
+  const { text } = vm.countdown;
   return (
     <span className={styles.line} role="timer">
       {text}

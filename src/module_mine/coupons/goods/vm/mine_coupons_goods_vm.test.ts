@@ -69,7 +69,7 @@ describe('MineCouponsGoodsVM requests', () => {
     expect(vm.statusList.find((t) => t.id === 4)?.sort).toBe(0);
   });
 
-  it('offers more only after exactly 10 goods; a sort tap asks page 1 and the next pull-up page 2', async () => {
+  it('offers more after a full page of 10 or more goods; a sort tap asks page 1 and the next pull-up page 2', async () => {
     const vm = opened();
     await vm.getData(1, 1);
     expect(vm.hasMore).toBe(true);
@@ -88,7 +88,7 @@ describe('MineCouponsGoodsVM requests', () => {
     expect([ten.goods.length, ten.hasMore]).toEqual([10, true]);
     env.shop.setFault(SEARCH, envelopeReply(Array.from({ length: 11 }, (_, i) => ({ spuId: i + 1 }))));
     await ten.onRefresh();
-    expect([ten.goods.length, ten.hasMore]).toEqual([11, false]);
+    expect([ten.goods.length, ten.hasMore]).toEqual([11, true]);
   });
 });
 

@@ -2,7 +2,9 @@ import { RefreshController } from '@/platform/refresh/refresh_controller';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { TQPager } from '@/tq_vm_lib/tq_pager';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TQRefreshController } from '@/module_basic/base/view_model/tq_refresh_controller';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import {
   couponGoodsSortParam,
@@ -13,8 +15,6 @@ import {
 import type { MineCouponsGoodStatusBean } from '../model/mine_coupons_good_status_bean';
 import { MineCouponsGoodsServiceModel } from '../service/mine_coupons_goods_service_model';
 
-const PAGE_SIZE = 10;
-
 /** The coupon goods page: sort tabs, the goods grid page by page, and the cart count. */
 export class MineCouponsGoodsVM extends TQBaseViewModel {
   statusList: MineCouponsGoodStatusBean[] = [];
@@ -24,21 +24,29 @@ export class MineCouponsGoodsVM extends TQBaseViewModel {
   timeHit: string | null = null;
   /** The latest applied answer; none before the first. */
   lastResult: HttpRspResult<HomeGoodsListBean[]> | null = null;
-  /** The next page to ask for. */
-  page = 1;
   cartNum = 0;
-  hasMore = false;
   /** Goods whose add-to-cart request is running: a press meanwhile waits for it. */
   readonly adding = new Set<number>();
   /** Pieces pressed per goods that no request carries yet: the running one's successor sends their sum. */
   private readonly waiting = new Map<number, number>();
   readonly refreshController = this.bag.own(new RefreshController());
-  /** Counts page-1 loads: an answer of an earlier one (or a page after it) is not applied. */
-  private generation = 0;
+  private readonly pager = new TQPager(
+    () => new TQRefreshController(this.refreshController, true),
+    () => this.disposed,
+  );
 
   get loadState(): LoadState {
     if (!this.lastResult) return LoadState.LOADING;
     return this.lastResult.isSuccess ? LoadState.SHOW_SUCCESS : LoadState.NETWORK_ERROR;
+  }
+
+  /** The next page to ask for. */
+  get page(): number {
+    return this.pager.nextPage;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
   }
 
   get priceSort(): number {
@@ -52,18 +60,19 @@ export class MineCouponsGoodsVM extends TQBaseViewModel {
 
   /** Asks one page of the tab; page 1 replaces the grid, a later page adds to it. */
   async getData(page: number, tabId: number): Promise<void> {
-    const generation = page === 1 ? ++this.generation : this.generation;
+    const ticket = page === 1 ? this.pager.startFirst() : this.pager.startNext();
+    if (!ticket) return;
     const sort = couponGoodsSortParam(tabId, this.priceSort);
-    const result = await new MineCouponsGoodsServiceModel().getData(page, this.couponId, sort);
-    if (this.disposed || generation !== this.generation) return; // a later page-1 load decides
+    const result = await new MineCouponsGoodsServiceModel().getData(ticket.page, this.couponId, sort);
+    if (ticket.stale()) return; // a later load decides
     this.lastResult = result;
     if (result.isSuccess) {
       const list = result.data ?? [];
-      this.goods = page === 1 ? [...list] : [...this.goods, ...list];
-      this.page = page + 1;
-      this.hasMore = list.length === PAGE_SIZE;
+      this.pager.arrived(ticket, list.length);
+      this.goods = ticket.first ? [...list] : [...this.goods, ...list];
+    } else {
+      this.pager.failed(ticket);
     }
-    this.refreshController.endRunning(result.isSuccess, this.hasMore);
     this.notifyListeners();
   }
 
@@ -72,12 +81,10 @@ export class MineCouponsGoodsVM extends TQBaseViewModel {
     const price = this.statusList.find((t) => t.id === PRICE_TAB_ID);
     if (price) price.sort = tabId === PRICE_TAB_ID ? nextPriceSort(price.sort ?? 0) : 0;
     this.notifyListeners();
-    this.page = 1;
     void this.getData(1, tabId);
   }
 
   onRefresh(): Promise<void> {
-    this.page = 1;
     return this.getData(1, this.selectedId);
   }
 

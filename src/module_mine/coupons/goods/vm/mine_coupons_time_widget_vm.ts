@@ -1,3 +1,4 @@
+import { readServerDate } from '@/module_model/utils/server_date';
 import { TQCountdownViewModel } from '@/tq_vm_lib/tq_countdown_view_model';
 import { couponGoodsCountdown } from '../mine_coupons_goods_text';
 
@@ -11,6 +12,7 @@ export class MineCouponsTimeWidgetVM extends TQCountdownViewModel {
 
   loadCouponsData(endTime: string): void {
     this.endTime = endTime;
+    this.countTo(readServerDate(endTime)?.getTime());
     this.notifyListeners();
   }
 }

@@ -5,7 +5,6 @@ import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
-import { ShopRowsList } from '../../common/shop_rows_list';
 import { ShopAccountVM } from '../vm/shop_account_vm';
 import styles from './shop_account_detail_page.module.css';
 
@@ -53,14 +52,16 @@ function ShopAccountBody() {
           {`收 ￥${moneyText(vm.totalBean?.income ?? 0)} | 支 ￥${moneyText(vm.totalBean?.expend ?? 0)}`}
         </div>
       </div>
-      <ShopRowsList
-        label="账户明细"
-        state={vm.getListState()}
-        adapter={vm.adapter}
-        refreshController={vm.refreshController}
-        hasMore={vm.hasMore}
-        onLoading={() => vm.loadData()}
-      />
+      <div className={styles.list} role="list" aria-label="账户明细">
+        <AppPageRefreshWidget
+          state={vm.getListState()}
+          refreshController={vm.refreshController}
+          enablePullDown={false}
+          enablePullUp={vm.hasMore}
+          onLoading={() => vm.loadData()}
+          successBuilder={() => vm.adapter.buildItems()}
+        />
+      </div>
     </div>
   );
 }

@@ -53,8 +53,7 @@ export class ShopAccountVM extends ShopRowsVM<ShopAccountDetailListBean> {
   chooseMonth(year: number, month: number): void {
     this.year = year;
     this.month = month;
-    this.page = 1;
-    void this.loadData();
+    void this.reload();
   }
 
   /** The totals, then the page of rows; both answer before anything is shown. */

@@ -6,7 +6,6 @@ import { TQColors } from '@/module_style/common/common_style';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
-import { ShopRowsList } from '../../common/shop_rows_list';
 import { INCOME_PENDING, INCOME_SETTLED, ShopIncomeVM } from '../vm/shop_income_vm';
 import styles from './shop_income_detail_page.module.css';
 
@@ -86,14 +85,16 @@ function ShopIncomeBody() {
           </div>
           <div className={styles.accumulated}>{`累计￥${moneyText(vm.accumulated)}`}</div>
         </div>
-        <ShopRowsList
-          label="收益明细"
-          state={vm.getLoadingState()}
-          adapter={vm.adapter}
-          refreshController={vm.refreshController}
-          hasMore={vm.hasMore}
-          onLoading={() => vm.loadData()}
-        />
+        <div className={styles.list} role="list" aria-label="收益明细">
+          <AppPageRefreshWidget
+            state={vm.getLoadingState()}
+            refreshController={vm.refreshController}
+            enablePullDown={false}
+            enablePullUp={vm.hasMore}
+            onLoading={() => vm.loadData()}
+            successBuilder={() => vm.adapter.buildItems()}
+          />
+        </div>
       </div>
     </div>
   );

@@ -44,8 +44,7 @@ export class ShopIncomeVM extends ShopRowsVM<ShopIncomeListBean> {
 
   changeStatus(status: number): void {
     this.status = status;
-    this.page = 1;
-    void this.loadData();
+    void this.reload();
   }
 
   showCashDialog(): void {

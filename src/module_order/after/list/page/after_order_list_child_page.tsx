@@ -31,10 +31,6 @@ export class AfterOrderListChildPage extends BasicMVVMPageState<AfterOrderListVM
   buildBody() {
     return <AfterOrderListBody vm={this.vm} />;
   }
-
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function AfterOrderListBody({ vm }: { vm: AfterOrderListVM }) {

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { getTimeData } from '@/module_model/ext/gift_list_helper';
 import { jsonBeanOrNone } from '@/module_model/model/json_text';
+import { readServerDate } from '@/module_model/utils/server_date';
 import { LoadState } from '@/tq_vm_lib/load_state';
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { useCountdown } from '@/tq_vm_lib/use_countdown';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
@@ -138,17 +138,8 @@ function GiftReceivedDetailTopCardWidget({ gift }: { gift: GiftSendListBean }) {
 /** The address prompt; its countdown redraws itself once a second until the deadline. */
 function WriteAddressPrompt({ gift }: { gift: GiftSendListBean }) {
   const deadline = gift.deadline ?? '';
-  const [left, setLeft] = useState(() => getTimeData(deadline));
-  useEffect(() => {
-    setLeft(getTimeData(deadline));
-    if (getTimeData(deadline) === '') return;
-    const stop = SecondTicker.watch(() => {
-      const text = getTimeData(deadline);
-      setLeft(text);
-      if (text === '') stop();
-    });
-    return stop;
-  }, [deadline]);
+  useCountdown(readServerDate(deadline)?.getTime());
+  const left = getTimeData(deadline);
   return (
     <div className={styles.prompt}>
       <div className={styles.promptTexts}>

@@ -1,4 +1,3 @@
-import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
@@ -14,8 +13,6 @@ import styles from './gift_goods_list_page.module.css';
 
 /** The gift goods picker ("/order/gift/goods/list"): channel and categories, their goods, the selection. */
 export class GiftGoodsListPage extends BasicMVVMPageState<GiftGoodsListVM> {
-  readonly refreshController = this.bag.own(new RefreshController());
-
   createVM(): GiftGoodsListVM {
     return new GiftGoodsListVM();
   }
@@ -35,24 +32,15 @@ export class GiftGoodsListPage extends BasicMVVMPageState<GiftGoodsListVM> {
   }
 
   buildBody() {
-    return <GiftGoodsListBody page={this} />;
+    return <GiftGoodsListBody />;
   }
 
   override buildBottomNavigationBar() {
     return <GiftGoodsBottomBar onCount={() => new GiftConfirmGoodsListDialog(this.vm).show()} />;
   }
-
-  /** The pull-up: the next page of the column; the footer tells how it went. */
-  async loadMore(): Promise<void> {
-    const ok = await this.vm.onLoadingMore();
-    if (this.isDisposed) return;
-    if (!ok) this.refreshController.loadFailed();
-    else if (this.vm.hasMore) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
-  }
 }
 
-function GiftGoodsListBody({ page }: { page: GiftGoodsListPage }) {
+function GiftGoodsListBody() {
   const vm = useProviderOf(GiftGoodsListVM);
   useWatch(vm);
   const state = vm.getPageSate();
@@ -71,10 +59,10 @@ function GiftGoodsListBody({ page }: { page: GiftGoodsListPage }) {
         <div className={styles.goods}>
           <AppPageRefreshWidget
             state={LoadState.SHOW_SUCCESS}
-            refreshController={page.refreshController}
+            refreshController={vm.refreshController}
             enablePullDown={false}
             enablePullUp={vm.hasMore}
-            onLoading={() => page.loadMore()}
+            onLoading={() => vm.onLoadingMore()}
             successBuilder={() => (
               <div role="list" aria-label="送礼商品列表">
                 {Array.from({ length: vm.goodsListAdapter.getItemCount() }, (_, i) =>

@@ -1,7 +1,10 @@
+import { RefreshController } from '@/platform/refresh/refresh_controller';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { TQPager } from '@/tq_vm_lib/tq_pager';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
+import { TQRefreshController } from '@/module_basic/base/view_model/tq_refresh_controller';
 import { GiftGoodsCartManager } from '../../common/gift_goods_cart_manager';
 import { GiftOrderConfirmGoodAdapter } from '../../confirm/adapter/gift_order_confirm_good_adapter';
 import { GiftGoodsListAdapter } from '../adapter/gift_goods_list_adapter';
@@ -19,12 +22,24 @@ export class GiftGoodsListVM extends TQBaseViewModel {
   channelResult: HttpRspResult<ChannelInfo> | null = null;
   categoryResult: HttpRspResult<CategoryInfo[]> | null = null;
   selectedCount = GiftGoodsCartManager.getNum();
-  page = 1;
-  hasMore = false;
   currentEntry: GiftTypeListInfo | null = null;
-  /** Counts goods requests: only the answer of the latest one is shown. */
-  private goodsSeq = 0;
+  /** The goods list's pull-up. */
+  readonly refreshController = this.bag.own(new RefreshController());
+  private readonly pager = new TQPager(
+    () => new TQRefreshController(this.refreshController, true),
+    () => this.disposed,
+    GIFT_GOODS_PAGE_ROWS,
+  );
   private service = new GiftGoodsListServiceModel();
+
+  /** The next page of column goods to request. */
+  get page(): number {
+    return this.pager.nextPage;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
 
   /** The channel and the categories together, then the left list and the first column's goods. */
   async getChannelInfo(): Promise<void> {
@@ -41,7 +56,7 @@ export class GiftGoodsListVM extends TQBaseViewModel {
     this.typeChildAdapter.selectIndex = 0;
     if (entries[0]?.channel) {
       this.fillChips(entries[0]);
-      void this.loadGoods(this.typeChildAdapter.data?.[0] ?? null);
+      void this.loadGoods(this.typeChildAdapter.data?.[0] ?? null, true);
     }
     this.notifyListeners();
   }
@@ -58,54 +73,49 @@ export class GiftGoodsListVM extends TQBaseViewModel {
   leftTypeClick(entry: GiftTypeListInfo): void {
     this.fillChips(entry);
     this.typeChildAdapter.selectIndex = 0;
-    this.page = 1;
     this.notifyListeners();
-    void this.loadGoods(this.typeChildAdapter.data?.[0] ?? null);
+    void this.loadGoods(this.typeChildAdapter.data?.[0] ?? null, true);
   }
 
   /** A chip was tapped (and selected). */
   leftTypeClick2(entry: GiftTypeListInfo): void {
-    if (entry.column) this.page = 1;
     this.notifyListeners();
-    void this.loadGoods(entry);
+    void this.loadGoods(entry, true);
   }
 
   /**
-   * Loads the goods of `entry` (none: an entry without chips, which lists none). A column pages by
-   * 10; a category chip shows the goods of its first sub-category, one page, without pull-up.
-   * Resolves false when the request failed.
+   * Loads the goods of `entry` (none: an entry without chips, which lists none): its first page
+   * when `first`, else its next. A column pages by 10; a category chip shows the goods of its
+   * first sub-category, one page, without pull-up. Resolves false when the request failed.
    */
-  async loadGoods(entry: GiftTypeListInfo | null): Promise<boolean> {
+  async loadGoods(entry: GiftTypeListInfo | null, first = false): Promise<boolean> {
     this.currentEntry = entry;
-    const seq = ++this.goodsSeq;
     const categoryId = entry?.category?.children?.[0]?.id;
     const column = entry?.column ?? null;
     if (!column && categoryId === undefined) {
+      this.pager.end();
       this.goodsListAdapter.setData([]);
-      this.hasMore = false;
       this.notifyListeners();
       return true;
     }
-    const page = this.page;
+    const ticket = first || !column ? this.pager.startFirst() : this.pager.startNext();
+    if (!ticket) return true;
     const result = column
-      ? await this.service.reqChannelListInfo(column.id ?? 0, page)
+      ? await this.service.reqChannelListInfo(column.id ?? 0, ticket.page)
       : await this.service.searchGoodsList(categoryId ?? 0);
     // an answer for an entry no longer chosen, or superseded by a later request, is not shown
-    if (this.disposed || seq !== this.goodsSeq) return true;
-    if (result.isSuccess) {
-      const goods = result.data ?? [];
-      if (column) {
-        if (page === 1) this.goodsListAdapter.setData(goods);
-        else this.goodsListAdapter.addData(goods);
-        this.hasMore = goods.length >= GIFT_GOODS_PAGE_ROWS;
-        this.page = page + 1;
-      } else {
-        this.goodsListAdapter.setData(goods);
-        this.hasMore = false;
-      }
+    if (ticket.stale()) return true;
+    if (!result.isSuccess) {
+      this.pager.failed(ticket);
+      this.notifyListeners();
+      return false;
     }
+    const goods = result.data ?? [];
+    this.pager.arrived(ticket, goods.length, column !== null);
+    if (ticket.first) this.goodsListAdapter.setData(goods);
+    else this.goodsListAdapter.addData(goods);
     this.notifyListeners();
-    return result.isSuccess;
+    return true;
   }
 
   /** The pull-up: the next page of the current column. */

@@ -2,13 +2,13 @@ import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQColors } from '@/module_style/common/common_style';
+import { HostedRows } from '@/shell_basic/component/life_state/hosted_rows';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
 import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftSendListAdapter } from '../adapter/gift_send_list_adapter';
 import { GiftChildSendListVM } from '../vm/gift_child_send_list_vm';
 import { GiftChildGiftInfoWidget } from '../widget/gift_child_gift_info_widget';
-import { HostedRows } from './hosted_rows';
 
 /** The sent tab ("我赠送的"), hosted by the gift list page while the tab is on screen. */
 export class GiftChildListSendListPage extends BasicMVVMPageState<GiftChildSendListVM> {
@@ -35,10 +35,6 @@ export class GiftChildListSendListPage extends BasicMVVMPageState<GiftChildSendL
 
   buildBody() {
     return <GiftSendList adapter={this.adapter} />;
-  }
-
-  protected override buildFrame() {
-    return this.buildBody();
   }
 }
 

@@ -1,6 +1,7 @@
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { HostedRows } from '@/shell_basic/component/life_state/hosted_rows';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
 import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
@@ -8,7 +9,6 @@ import { GiftReceivedListAdapter } from '../adapter/gift_received_list_adapter';
 import { GiftChildGetListVM } from '../vm/gift_child_get_list_vm';
 import { firstOrderCode } from '../vm/gift_list_texts';
 import { GiftReceivedListBottomWidget } from '../widget/gift_received_list_bottom_widget';
-import { HostedRows } from './hosted_rows';
 
 /** The received tab ("我收到的"), hosted by the gift list page while the tab is on screen. */
 export class GiftListChildGetListPage extends BasicMVVMPageState<GiftChildGetListVM> {
@@ -36,10 +36,6 @@ export class GiftListChildGetListPage extends BasicMVVMPageState<GiftChildGetLis
 
   buildBody() {
     return <GiftReceivedList adapter={this.adapter} />;
-  }
-
-  protected override buildFrame() {
-    return this.buildBody();
   }
 }
 

@@ -32,10 +32,6 @@ export class GiftChildGiftInfoWidget extends BasicMVVMPageState<GiftSendListInfo
   buildBody() {
     return <GiftSendInfoLine />;
   }
-
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function GiftSendInfoLine() {

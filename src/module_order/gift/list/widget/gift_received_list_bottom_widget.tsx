@@ -38,10 +38,6 @@ export class GiftReceivedListBottomWidget extends BasicMVVMPageState<GiftReceive
   buildBody() {
     return <GiftReceivedBar />;
   }
-
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 /** Adds one unit of each of the gift's lines, all at once; the host hears of each outcome. */

@@ -144,11 +144,6 @@ export function payDeadline(order: OrderDetailBean): number | undefined {
   return created === undefined ? undefined : created.getTime() + PAY_WINDOW_SECONDS * 1000;
 }
 
-/** Whole seconds left until `deadline`, 0 once it has passed. */
-export function secondsLeft(deadline: number, now = Date.now()): number {
-  return Math.max(0, Math.trunc((deadline - now) / 1000));
-}
-
 /** Does the detail show the gift block (a paid gift order)? */
 export function showsGiftBlock(order: OrderDetailBean): boolean {
   return order.orderType === OrderType.GIFT && order.payStatus === 1;

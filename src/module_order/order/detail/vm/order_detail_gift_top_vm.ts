@@ -1,27 +1,19 @@
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { GiftSendListBean } from '@/module_order/gift/bean/gift_send_list_bean';
+import { GiftCountdownVM } from '@/module_order/gift/list/vm/gift_countdown_vm';
 import { isGiftClaiming } from '../bean/order_detail_ext';
 
 /** The gift block's state; while the gift is being claimed it redraws each second for its countdown. */
-export class OrderDetailGiftTopVM extends TQBaseViewModel {
+export class OrderDetailGiftTopVM extends GiftCountdownVM {
   gift: GiftSendListBean | undefined = undefined;
-  private stopTicking: (() => void) | null = null;
 
   setGift(gift: GiftSendListBean): void {
     this.gift = gift;
-    if (isGiftClaiming(gift))
-      this.stopTicking ??= this.bag.add(SecondTicker.watch(() => this.notifyListeners()));
-    else this.stopTick();
+    if (isGiftClaiming(gift)) this.watchDeadline(gift.deadline ?? '');
+    else this.stopWatching();
     this.notifyListeners();
   }
 
   isShow(): boolean {
     return this.gift !== undefined;
-  }
-
-  private stopTick(): void {
-    this.stopTicking?.();
-    this.stopTicking = null;
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
+import { Countdown } from '@/tq_vm_lib/countdown';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
@@ -14,7 +14,7 @@ import { ORDER_REFUND_REASONS, OrderRefundBean } from '../../common/bean/order_r
 import { OrderAfterGoodsItemAdapter } from '../adapter/order_after_goods_item_adapter';
 import { OrderGoodsItemAdapter } from '../adapter/order_goods_item_adapter';
 import type { OrderDetailBean } from '../bean/order_detail_bean';
-import { OrderStatus, payDeadline, secondsLeft } from '../bean/order_detail_ext';
+import { OrderStatus, payDeadline } from '../bean/order_detail_ext';
 import { OrderDetailServiceModel } from '../model/order_detail_service_model';
 import { OrderDetailGiftTopVM } from './order_detail_gift_top_vm';
 
@@ -52,7 +52,6 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   readonly afterGoodsAdapter = new OrderAfterGoodsItemAdapter();
   reasonChosen = false;
   payCountdownText = '';
-  payRemainingSeconds = 0;
   /** The page or tab the "000053" dialog opens over; none shows no dialog. */
   diaContext: DialogOwner | null = null;
   cartNum = 0;
@@ -65,11 +64,17 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   /** The cashier a "去支付" opened is still open: further presses open no second one. */
   private paymentOpen = false;
   private loadSeq = 0;
-  private payDeadlineMs = 0;
-  private stopPayTimer: (() => void) | null = null;
+  private readonly payCountdown = new Countdown(this.bag, () => {
+    this.showSecondsLeft();
+    this.payTick.notifyListeners();
+  });
+
+  get payRemainingSeconds(): number {
+    return this.payCountdown.secondsLeft;
+  }
 
   get payCountdownRunning(): boolean {
-    return this.stopPayTimer !== null;
+    return this.payCountdown.running;
   }
 
   /** Loads `orderCode`; of overlapping loads only the one started last is applied. */
@@ -174,34 +179,19 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   }
 
   private startPayCountdown(order: OrderDetailBean): void {
-    this.stopCountDown();
     const deadline = payDeadline(order);
-    if (deadline === undefined) {
-      // no readable creation time: the head shows "--" and the cashier gets no time
-      this.payCountdownText = '';
-      this.payRemainingSeconds = 0;
-      return;
-    }
-    this.payDeadlineMs = deadline;
-    this.showSecondsLeft();
-    if (this.payRemainingSeconds > 0)
-      this.stopPayTimer = this.bag.add(
-        SecondTicker.watch(() => {
-          this.showSecondsLeft();
-          if (this.payRemainingSeconds <= 0) this.stopCountDown();
-          this.payTick.notifyListeners();
-        }),
-      );
+    this.payCountdown.start(deadline);
+    // no readable creation time: the head shows "--" and the cashier gets no time
+    if (deadline === undefined) this.payCountdownText = '';
+    else this.showSecondsLeft();
   }
 
   private showSecondsLeft(): void {
-    this.payRemainingSeconds = secondsLeft(this.payDeadlineMs);
     this.payCountdownText = this.getNowTimeData(this.payRemainingSeconds);
   }
 
   private stopCountDown(): void {
-    this.stopPayTimer?.();
-    this.stopPayTimer = null;
+    this.payCountdown.stop();
   }
 
   private setOperating(value: boolean): void {

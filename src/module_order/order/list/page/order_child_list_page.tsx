@@ -3,6 +3,7 @@ import { OrderStatusChangeEvent } from '@/module_router/event/order_status_chang
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
+import { HostedRows } from '@/shell_basic/component/life_state/hosted_rows';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
 import { OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
@@ -22,7 +23,10 @@ export class OrderChildListPage extends BasicMVVMPageState<OrderHomeViewModel> {
   readonly detailVM = this.bag.own(new OrderDetailPageVM());
   readonly adapter = new OrderChildListAdapter();
   /** The gift block of each paid gift order shown, made when its order arrives. */
-  private readonly giftBlocks = new Map<OrderHomeListBean, OrderChildGiftInfoWidget>();
+  private readonly giftBlocks = new HostedRows<OrderHomeListBean, OrderChildGiftInfoWidget>(
+    (order) => OrderChildGiftInfoWidget.forGift(order.gift!),
+    (state) => this.hostState(state),
+  );
 
   static forStatus(status: number): OrderChildListPage {
     return new OrderChildListPage().withParam(ORDER_CHILD_LIST_ARGS.args({ type: status }));
@@ -41,7 +45,7 @@ export class OrderChildListPage extends BasicMVVMPageState<OrderHomeViewModel> {
     this.adapter.setData(this.vm.orders);
     this.adapter.listVM = this.vm;
     this.adapter.detailVM = this.detailVM;
-    this.adapter.giftBlockOf = (order) => this.giftBlocks.get(order);
+    this.adapter.giftBlockOf = (order) => this.giftBlocks.of(order);
   }
 
   override onCreate(): void {
@@ -57,21 +61,9 @@ export class OrderChildListPage extends BasicMVVMPageState<OrderHomeViewModel> {
     AppNavigator.openOrderDetailPage(order.orderCode ?? '', false);
   }
 
-  protected override buildFrame() {
-    return this.buildBody();
-  }
-
   /** Hosts a block for each gift order that came and drops those of orders no longer shown. */
   private syncGiftBlocks(): void {
-    const shown = new Set(this.vm.orders);
-    for (const [order, block] of this.giftBlocks)
-      if (!shown.has(order)) {
-        block.dispose();
-        this.giftBlocks.delete(order);
-      }
-    for (const order of this.vm.orders)
-      if (order.gift && showsGiftBlock(order) && !this.giftBlocks.has(order))
-        this.giftBlocks.set(order, this.hostState(OrderChildGiftInfoWidget.forGift(order.gift)));
+    this.giftBlocks.sync(this.vm.orders.filter((order) => order.gift && showsGiftBlock(order)));
   }
 }
 

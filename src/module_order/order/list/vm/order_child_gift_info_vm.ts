@@ -1,15 +1,15 @@
-import { SecondTicker } from '@/tq_vm_lib/second_ticker';
-import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
+import { GiftCountdownVM } from '../../../gift/list/vm/gift_countdown_vm';
 
 /** The gift block of one order card: its gift, redrawn each second for the claim countdown. */
-export class OrderChildGiftInfoVM extends TQBaseViewModel {
+export class OrderChildGiftInfoVM extends GiftCountdownVM {
   gift: GiftSendListBean | null = null;
 
-  /** Shows `gift` and redraws once a second from the shared ticker while the block lives. */
+  /** Shows `gift`, redrawn once a second while its claim deadline is ahead. */
   setGift(gift: GiftSendListBean | null): void {
     this.gift = gift;
     this.notifyListeners();
-    if (gift !== null) this.bag.add(SecondTicker.watch(() => this.notifyListeners()));
+    if (gift !== null) this.watchDeadline(gift.deadline ?? '');
+    else this.stopWatching();
   }
 }

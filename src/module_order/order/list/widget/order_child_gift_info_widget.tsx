@@ -31,10 +31,6 @@ export class OrderChildGiftInfoWidget extends BasicMVVMPageState<OrderChildGiftI
   buildBody() {
     return <GiftInfoRow />;
   }
-
-  protected override buildFrame() {
-    return this.buildBody();
-  }
 }
 
 function GiftInfoRow() {

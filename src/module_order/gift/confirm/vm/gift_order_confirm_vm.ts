@@ -1,10 +1,8 @@
-import type { HostedState } from '@/platform/hybrid/hybrid_types';
 import { isJsonMap } from '@/module_model/model/base_data';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
-import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { SkuDialogFormType } from '@/module_basic/manager/goods_sku_dialog_manager';
@@ -121,11 +119,14 @@ export class GiftOrderConfirmVM extends TQBaseViewModel {
     this.loadData();
   }
 
-  /** Shows the pre-payment dialog unless one is open or a creation runs; one press, one dialog. */
-  showPayDialog(dialog: HostedState): void {
+  /**
+   * Shows the pre-payment dialog through `open` (which settles when it closes) unless one is open
+   * or a creation runs: one press, one dialog.
+   */
+  showPayDialog(open: () => Promise<unknown>): void {
     if (this.creating || this.payDialogOpen) return;
     this.payDialogOpen = true;
-    void DialogExtension.showDialogForResult(dialog).finally(() => (this.payDialogOpen = false));
+    void open().finally(() => (this.payDialogOpen = false));
   }
 
   /** Creates the gift order shown; the code of this creation, none when it failed or one is running. */

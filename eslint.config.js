@@ -44,6 +44,8 @@ export default tseslint.config(
       'layers/boundaries': 'error',
       'layers/homes': 'error',
       'layers/file-names': 'error',
+      'layers/dialogs-in-view-models': 'error',
+      'layers/one-way': 'error',
     },
   },
   {

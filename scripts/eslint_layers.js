@@ -1,6 +1,7 @@
 // Local lint rules: imports go downward through the package layers, a feature reaches another
-// feature only through its shared/ folder, what has one home is used through it, and source files
-// are named in lower snake case.
+// feature only through its shared/ folder, what has one home is used through it (paging and the
+// latest load included), source files are named in lower snake case, and view models leave
+// dialogs to their pages.
 import path from 'node:path';
 
 const LAYERS = [
@@ -152,4 +153,67 @@ const fileNames = {
   },
 };
 
-export default { rules: { boundaries, homes, 'file-names': fileNames } };
+// Fields that keep paging or a stale-answer counter by hand, and the one home of each.
+const OWN_WAYS = [
+  [
+    /^(page|hasMore)$/,
+    'A paged list holds a TQPager (@/tq_vm_lib/tq_pager) and reads its page and hasMore from it.',
+  ],
+  [
+    /(Seq|Generation)$|^(seq|generation)$/,
+    'A later load beats an earlier one through LatestLoad (@/tq_vm_lib/latest_load), not a counter of its own.',
+  ],
+];
+
+const oneWay = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const pkg = packageOfFile(context.filename);
+    // the homes themselves, the platform's own ids, and test fixtures that count what they answer
+    if (!pkg || ['tq_vm_lib', 'platform', 'test'].includes(pkg) || /\.test\.tsx?$/.test(context.filename))
+      return {};
+    return {
+      PropertyDefinition(node) {
+        if (node.key.type !== 'Identifier') return;
+        const way = OWN_WAYS.find(([name]) => name.test(node.key.name));
+        if (way) context.report({ node: node.key, message: way[1] });
+      },
+    };
+  },
+};
+
+/** A view model's file: in a `vm/` folder, or named `…_vm` or `…_view_model`. */
+const isViewModelFile = (file) => /(^|[\\/])vm[\\/]/.test(file) || /_(vm|view_model)\.tsx?$/.test(file);
+/** A dialog class's module (`…_dialog`), the dialog base's folder, or the confirm dialog's loader. */
+const isDialogModule = (source) =>
+  /(^|\/)[a-z0-9_]+_dialog$/.test(source) ||
+  /(^|\/)shell_basic\/dialog\//.test(source) ||
+  /(^|\/)confirm_dialog_loader$/.test(source);
+
+const dialogsInViewModels = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename;
+    if (!packageOfFile(file) || /\.test\.tsx?$/.test(file) || !isViewModelFile(file)) return {};
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || node.importKind === 'type' || !isDialogModule(source)) return;
+      context.report({
+        node,
+        message:
+          'A view model asks for dialogs through `this.dialogs` (confirm, pickFromSheet), which its page fills; it imports no dialog class.',
+      });
+    };
+    return { ImportDeclaration: check, ImportExpression: check };
+  },
+};
+
+export default {
+  rules: {
+    boundaries,
+    homes,
+    'file-names': fileNames,
+    'dialogs-in-view-models': dialogsInViewModels,
+    'one-way': oneWay,
+  },
+};

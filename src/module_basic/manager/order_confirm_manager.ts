@@ -2,7 +2,7 @@ import type { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_i
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { OrderConfirmServiceModel } from '../service/order_confirm_service_model';
-import { withConfirmDialog } from './confirm_dialog_loader';
+import { showConfirmDialog } from './confirm_dialog_loader';
 
 export const SOLD_OUT_MESSAGE = '当前有商品售罄/下架，请重新确认商品';
 
@@ -34,15 +34,11 @@ export class OrderConfirmManager {
       return;
     }
     // Only the dialog closes: the page beneath (cart, goods) is where the buyer chooses again.
-    withConfirmDialog(({ CommonConfirmDialog }) =>
-      new CommonConfirmDialog(
-        '知道了',
-        () => TQNavigator.pop(),
-        result.httpError?.message || SOLD_OUT_MESSAGE,
-        {
-          content: '',
-        },
-      ).show(),
-    );
+    showConfirmDialog({
+      confirmLabel: '知道了',
+      onConfirm: () => TQNavigator.pop(),
+      message: result.httpError?.message || SOLD_OUT_MESSAGE,
+      content: '',
+    });
   }
 }

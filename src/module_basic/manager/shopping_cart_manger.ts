@@ -1,5 +1,6 @@
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import type { CartData, CartItemData, CouponBaseInfo } from '@/module_model/model/cart';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
@@ -12,7 +13,7 @@ import { GoodDetailServiceModel } from '../service/good_detail_service_model';
 import { currentUserId } from '../service/request_user';
 import { ShoppingCartServiceModel } from '../service/shopping_cart_service_model';
 import { ActionState } from './cart_enum';
-import { withConfirmDialog } from './confirm_dialog_loader';
+import { showConfirmDialog } from './confirm_dialog_loader';
 
 /** Called after every cart reload (refresh type 0) and after a local clear (1). */
 export type CartListCallback = (
@@ -53,17 +54,17 @@ export class ShoppingCartManger {
   cartListCallbacks: CartListCallback[] = [];
   /** Handed to the callbacks; nothing in the module sets it. */
   cartCouponInfo: CouponBaseInfo | null = null;
-  /** Reloads started so far: only the latest-started one may set the cart. */
-  private reloadSeq = 0;
+  /** Only the latest-started reload may set the cart. */
+  private readonly reloads = new LatestLoad();
 
   private constructor() {}
 
   /** Reloads the cart; the copy, the bus and the callbacks follow, the host too when `notifyNative`. */
   async getCartListData(notifyNative: boolean): Promise<HttpRspResult<CartData>> {
-    const seq = ++this.reloadSeq;
+    const reload = this.reloads.start();
     const result = await new ShoppingCartServiceModel().queryCart(await shopId());
     // an older answer must not overwrite a newer one; listeners still hear that a reload ended
-    if (seq === this.reloadSeq) this.applyReload(result, notifyNative);
+    if (!reload.stale()) this.applyReload(result, notifyNative);
     EventBusManager.getDefault().fire(new CartDataChangeEvent());
     this.cartListCallback();
     return result;
@@ -263,16 +264,15 @@ export class ShoppingCartManger {
   }
 
   private confirmDelete(line: CartItemData): void {
-    withConfirmDialog(({ CommonConfirmDialog }) =>
-      new CommonConfirmDialog(
-        '删除',
-        () => {
-          TQNavigator.pop();
-          void this.deleteCartGoods([line.sku?.skuId ?? 0]);
-        },
-        '是否要删除该商品',
-        { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-      ).show(),
-    );
+    showConfirmDialog({
+      confirmLabel: '删除',
+      onConfirm: () => {
+        TQNavigator.pop();
+        void this.deleteCartGoods([line.sku?.skuId ?? 0]);
+      },
+      message: '是否要删除该商品',
+      cancelLabel: '我再想想',
+      onCancel: () => TQNavigator.pop(),
+    });
   }
 }

@@ -213,6 +213,33 @@ describe('GoodDetailCouponsDialog', { timeout: 20_000 }, () => {
     expect(within(list).getByText('剩余2张')).toBeInTheDocument();
   });
 
+  it('keeps each card’s countdown with its own coupon when the detail reloads its coupons', async () => {
+    const detail = new DetailCoupons();
+    const soon = { expiryEnd: date(Date.now() + 2 * DAY + 5 * 60_000) };
+    detail.coupons.push(receivable(5011, 501, '满100减10'), receivable(5012, 502, '茶饮85折', soon));
+    const sheet = openSheet(detail);
+    const lineOf = (name: string) => within(within(sheet).getByRole('listitem', { name })).getByText(/^仅剩/);
+    // the goods page refills its own list in place: another order, fresh beans, one coupon gone
+    act(() => {
+      detail.coupons.splice(
+        0,
+        2,
+        receivable(5012, 502, '茶饮85折', soon),
+        receivable(5013, 503, '无门槛5元'),
+      );
+      detail.notifyListeners();
+    });
+    expect(lineOf('茶饮85折')).toHaveTextContent(/^仅剩(2天0时[45]分)$/);
+    expect(lineOf('无门槛5元')).toHaveTextContent(/^仅剩(9天23时59分|10天0时0分)$/);
+    act(() => {
+      detail.coupons.splice(0, 2);
+      detail.notifyListeners();
+    });
+    expect(within(sheet).queryByRole('listitem', { name: '茶饮85折' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(SecondTicker.watcherCount).toBe(0);
+  });
+
   it('closes from its close icon and leaves no ticker or listener behind', async () => {
     const detail = new DetailCoupons();
     detail.coupons.push(receivable(5011, 501, '满100减10'));

@@ -1,6 +1,11 @@
 import { AddressListBean } from '@/module_model/model/address_list_bean';
+import { OrderAfterGoodListItem } from '@/module_model/model/after_order_list_detail_bean';
+import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { GoodInfoBean } from '@/module_model/model/good_info_bean';
-import { defineRoute, RouteArg } from './route_args';
+import { OrderDetailBean, OrderGoodListItem } from '@/module_model/model/order_detail_bean';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
+import { defineRoute, RouteArg, type RouteArgTable, type RouteDecl } from './route_args';
 
 /** Every route URL of the module, matched exactly and case-sensitively. */
 export const ShellRouterUrl = {
@@ -44,8 +49,8 @@ export type ShellRouterUrlValue = (typeof ShellRouterUrl)[keyof typeof ShellRout
 
 /**
  * Each route's arguments, declared once beside its URL: `AppNavigator` builds the argument map
- * from the declaration and the page reads it back through the same one. Records travel as the
- * JSON text of their `toJson` map.
+ * from the declaration and the page reads it back through the same one, records decoded. Records
+ * travel as the JSON text of their `toJson` map.
  */
 export const ShellRoutes = {
   HOME: defineRoute(ShellRouterUrl.HOME, {}),
@@ -83,21 +88,22 @@ export const ShellRoutes = {
   /** `orderType`: the tab shown first, 0 to 4 ("全部" otherwise). */
   ORDER_HOME_LIST: defineRoute(ShellRouterUrl.ORDER_HOME_LIST, { orderType: RouteArg.int() }),
   ORDER_LOGISTIC: defineRoute(ShellRouterUrl.ORDER_LOGISTIC, { orderCode: RouteArg.text() }),
-  /** One package of an order: `detailData` is its JSON text, `index` counts from 0. */
+  /** One package of an order, `index` counting from 0. */
   ORDER_LOGISTIC_DETAIL: defineRoute(ShellRouterUrl.ORDER_LOGISTIC_DETAIL, {
-    detailData: RouteArg.text(),
+    detailData: RouteArg.object(() => new OrderLogisticBean()),
     index: RouteArg.optionalInt(),
   }),
+  /** `orderCode`: despite its name, the whole order; `orderGoods`: the goods line. */
   ORDER_AFTER_SELECT: defineRoute(ShellRouterUrl.ORDER_AFTER_SELECT, {
-    orderCode: RouteArg.text(),
-    orderGoods: RouteArg.text(),
+    orderCode: RouteArg.object(() => new OrderDetailBean()),
+    orderGoods: RouteArg.object(() => new OrderGoodListItem()),
   }),
-  /** "afterOrderGoods" is always sent; without a value it means a new application. */
+  /** "afterOrderGoods" (the request's goods line) is always sent; without a value it means a new application. */
   ORDER_AFTER_APPLY: defineRoute(ShellRouterUrl.ORDER_AFTER_APPLY, {
     afterType: RouteArg.int(1),
     orderCode: RouteArg.text(),
-    orderGoods: RouteArg.text(),
-    afterOrderGoods: RouteArg.text(),
+    orderGoods: RouteArg.object(() => new OrderGoodListItem()),
+    afterOrderGoods: RouteArg.object(() => new OrderAfterGoodListItem()),
   }),
   ORDER_AFTER_LIST_DETAIL: defineRoute(ShellRouterUrl.ORDER_AFTER_LIST_DETAIL, {
     afterCode: RouteArg.text(),
@@ -110,9 +116,11 @@ export const ShellRoutes = {
     giftId: RouteArg.int(),
     isDeleteCurrentVC: RouteArg.bool(),
   }),
-  ORDER_GIFT_SEND_DETAIL: defineRoute(ShellRouterUrl.ORDER_GIFT_SEND_DETAIL, { listBean: RouteArg.text() }),
+  ORDER_GIFT_SEND_DETAIL: defineRoute(ShellRouterUrl.ORDER_GIFT_SEND_DETAIL, {
+    listBean: RouteArg.object(() => new GiftSendListBean()),
+  }),
   ORDER_GIFT_RECEIVED_DETAIL: defineRoute(ShellRouterUrl.ORDER_GIFT_RECEIVED_DETAIL, {
-    listBean: RouteArg.text(),
+    listBean: RouteArg.object(() => new GiftReceivedListBean()),
     orderCode: RouteArg.text(),
   }),
   /** `chooseAddress` true: select mode, the list closes with the tapped address's id. */
@@ -137,4 +145,10 @@ export const ShellRoutes = {
   MINE_SETTING: defineRoute(ShellRouterUrl.MINE_SETTING, {}),
   ACCOUNT_CENTER: defineRoute(ShellRouterUrl.ACCOUNT_CENTER, {}),
   ACCOUNT_PASSWORD: defineRoute(ShellRouterUrl.ACCOUNT_PASSWORD, {}),
-} as const;
+  HOME_MINE: defineRoute(ShellRouterUrl.HOME_MINE, {}),
+  HOME_MINE_LOGOUT: defineRoute(ShellRouterUrl.HOME_MINE_LOGOUT, {}),
+  HOME_CART: defineRoute(ShellRouterUrl.HOME_CART, {}),
+  ORDER_GIFT_LIST: defineRoute(ShellRouterUrl.ORDER_GIFT_LIST, {}),
+  ORDER_AFTER_LIST: defineRoute(ShellRouterUrl.ORDER_AFTER_LIST, {}),
+  DEBUG_MODE_PAGE: defineRoute(ShellRouterUrl.DEBUG_MODE_PAGE, {}),
+} as const satisfies Record<keyof typeof ShellRouterUrl, RouteDecl<RouteArgTable>>;

@@ -4,6 +4,7 @@ import {
   type RefObject,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -40,6 +41,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
   const pullDown = props.enablePullDown ?? true;
   const pullUp = props.enablePullUp ?? false;
   const loader = usePullUp(scrollRef, controller, pullUp, props.onLoading);
+  useAreaHeight(scrollRef);
 
   const content = (
     <div
@@ -83,6 +85,27 @@ export function SmartRefresher(props: SmartRefresherProps) {
       )}
     </div>
   );
+}
+
+/**
+ * The custom property every view inside the list can size itself by: the height of the list area
+ * in px. A load state (loading, empty, failed) fills the area with it, so the pull-down, bound to
+ * the content, is heard wherever a finger starts in the area, not only over the state's own box.
+ */
+export const REFRESHER_HEIGHT_VAR = '--tq-refresher-height';
+
+/** Keeps `REFRESHER_HEIGHT_VAR` on the scroller at its height as the area resizes. */
+function useAreaHeight(scrollRef: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const measure = () => el.style.setProperty(REFRESHER_HEIGHT_VAR, `${el.clientHeight}px`);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [scrollRef]);
 }
 
 /** How far past the end a finger pulls before releasing loads more: the footer's height. */

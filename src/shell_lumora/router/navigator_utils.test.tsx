@@ -10,25 +10,13 @@ import { OwnerBag } from '@/tq_vm_lib/owner_bag';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { shellBridge } from '@/module_router/native/shell_bridge';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
-import type { BaseDialog } from '@/shell_basic/dialog/base_dialog';
+import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
-import { AddressEnterDialog } from '@/module_basic/manager/address_enter_dialog';
-import { CartConfirmGiftsDialog } from '@/module_cart/cart/dialog/cart_confirm_gifts_dialog';
-import { CartCouponDetailDialog } from '@/module_cart/cart/dialog/cart_coupon_detail_dialog';
 import { ShoppingCartVM } from '@/module_cart/cart/vm/shopping_cart_vm';
-import { GoodDetailCouponsDialog } from '@/module_good/coupon/good_detail_coupons_dialog';
-import { GoodDetailDownPosterDialog } from '@/module_good/detail/dialog/good_detail_down_poster_dialog';
-import { MostProblemDialog } from '@/module_good/detail/dialog/good_detail_most_problem_dialog';
-import { GoodServiceDescDialog } from '@/module_good/detail/dialog/good_detail_service_desc_dialog';
-import { GoodDetailShareDialog } from '@/module_good/detail/dialog/good_detail_share_dialog';
-import { AfterOrderGoodStatusDialog } from '@/module_order/after/apply/dialog/after_order_good_status_dialog';
-import { PhotoViewDialog } from '@/module_order/after/apply/dialog/photo_view_dialog';
-import { SelectPicMethodDialog } from '@/module_order/after/apply/dialog/select_pic_method_dialog';
-import { OrderConfirmChooseCouponsDialog } from '@/module_order/order/confirm/dialog/order_confirm_choose_coupons_dialog';
-import { OrderConfirmDialog } from '@/module_order/order/confirm/dialog/order_confirm_dialog';
+import { GiftGoodsListVM } from '@/module_order/gift/goods/vm/gift_goods_list_vm';
 import { OrderConfirmVM } from '@/module_order/order/confirm/vm/order_confirm_vm';
+import { OrderDetailPageVM } from '@/module_order/order/detail/vm/order_detail_page_vm';
 import { openPage } from '@/test/open_page';
 import { installShopApi } from '@/test/shop_api_adapter';
 import { LazyPageState } from './lazy_page_state';
@@ -132,40 +120,70 @@ describe('every dialog and sheet', () => {
   }
   const good = () =>
     new GoodInfoBean().fromJson({ spuId: 1, name: '好茶', skus: [{ skuId: 1, price: 100 }] });
-  // Each makes its dialog and the models it borrows, which the test disposes after it.
-  const dialogs: [string, (owned: { dispose(): void }[]) => BaseDialog][] = [
-    ['CommonConfirmDialog', () => new CommonConfirmDialog('确定', () => TQNavigator.pop(), '提示')],
-    [
-      'AddressEnterDialog',
-      () =>
-        new AddressEnterDialog(
+  /** Every dialog class of the module, collected from the dialog files (bases aside). */
+  type DialogClass = abstract new (...args: never[]) => BaseDialog;
+  const modules = import.meta.glob<Record<string, unknown>>('/src/**/*_dialog.tsx', { eager: true });
+  const classes = Object.entries(modules).flatMap(([file, exports]) =>
+    Object.entries(exports)
+      .filter(([name, value]) => !name.startsWith('Base') && typeof value === 'function')
+      .filter(([, value]) => (value as { prototype: unknown }).prototype instanceof BaseDialog)
+      .map(([name, value]) => [`${name} (${file.replace('/src/', '')})`, value as DialogClass] as const),
+  );
+  type Make = (owned: { dispose(): void }[]) => BaseDialog;
+  /** How to make each dialog, with the models it borrows (which the test disposes after it). */
+  const make = (Kind: DialogClass, owned: { dispose(): void }[]): BaseDialog => {
+    type Any = new (...args: unknown[]) => BaseDialog;
+    const K = Kind as unknown as Any;
+    const makers: Record<string, Make> = {
+      CommonConfirmDialog: () => new K('确定', () => TQNavigator.pop(), '提示'),
+      AddressEnterDialog: () =>
+        new K(
           new AddressListBean(),
           () => {},
           () => {},
         ),
-    ],
-    ['GoodDetailDownPosterDialog', () => new GoodDetailDownPosterDialog(good(), '')],
-    ['GoodDetailShareDialog', () => new GoodDetailShareDialog(good())],
-    ['MostProblemDialog', () => new MostProblemDialog('<p>问题</p>')],
-    ['GoodServiceDescDialog', () => new GoodServiceDescDialog(true)],
-    ['GoodDetailCouponsDialog', (owned) => new GoodDetailCouponsDialog(track(owned, new CouponSource()), 24)],
-    ['CartCouponDetailDialog', (owned) => new CartCouponDetailDialog(track(owned, new ShoppingCartVM()))],
-    [
-      'CartConfirmGiftsDialog',
-      (owned) => new CartConfirmGiftsDialog(track(owned, new ShoppingCartVM()), [], []),
-    ],
-    [
-      'OrderConfirmDialog',
-      (owned) => new OrderConfirmDialog(track(owned, new OrderConfirmVM()), () => TQNavigator.pop()),
-    ],
-    [
-      'OrderConfirmChooseCouponsDialog',
-      (owned) => new OrderConfirmChooseCouponsDialog(track(owned, new OrderConfirmVM()), () => {}),
-    ],
-    ['AfterOrderGoodStatusDialog', () => new AfterOrderGoodStatusDialog(() => {})],
-    ['SelectPicMethodDialog', () => new SelectPicMethodDialog(() => {})],
-    ['PhotoViewDialog', () => new PhotoViewDialog('https://shop/a.png', true)],
-  ];
+      GoodDetailDownPosterDialog: () => new K(good(), ''),
+      GoodDetailShareDialog: () => new K(good()),
+      MostProblemDialog: () => new K('<p>问题</p>'),
+      GoodServiceDescDialog: () => new K(true),
+      GoodDetailCouponsDialog: (o) => new K(track(o, new CouponSource()), 24),
+      CartCouponDetailDialog: (o) => new K(track(o, new ShoppingCartVM())),
+      CartConfirmGiftsDialog: (o) => new K(track(o, new ShoppingCartVM()), [], []),
+      OrderConfirmDialog: (o) => new K(track(o, new OrderConfirmVM()), () => TQNavigator.pop()),
+      OrderConfirmChooseCouponsDialog: (o) => new K(track(o, new OrderConfirmVM()), () => {}),
+      AfterOrderGoodStatusDialog: () => new K(() => {}),
+      SelectPicMethodDialog: () => new K(() => {}),
+      PhotoViewDialog: () => new K('https://shop/a.png', true),
+      ShopAccountDatePickerDialog: () =>
+        new K(
+          [
+            [2025, 2026],
+            [1, 2, 3],
+          ],
+          [2026, 1],
+          () => {},
+        ),
+      GiftConfirmGoodsListDialog: (o) => new K(track(o, new GiftGoodsListVM())),
+      GiftOrderLevelToastDialog: () => new K(),
+      GiftOrderConfirmToastDialog: () =>
+        new K(
+          { kind: 1, tab: '普通礼包', desc: '', rulePicture: '', topPicture: '', dialogPicture: '' },
+          '送给1位好友',
+          () => {},
+        ),
+      // the after-sale form's reason sheet, and the order detail's (rows in the opener's model)
+      OrderRefundDialog: (o) =>
+        Kind.length > 1 ? new K(track(o, new OrderDetailPageVM()), 'O1', true) : new K(() => {}),
+    };
+    const maker = makers[Kind.name];
+    if (!maker) throw new Error(`no way to make ${Kind.name}: add it to this table`);
+    return maker(owned);
+  };
+  const dialogs: [string, Make][] = classes.map(([name, Kind]) => [name, (owned) => make(Kind, owned)]);
+
+  it('are found in the dialog files', () => {
+    expect(classes.length).toBeGreaterThan(0);
+  });
 
   it.each(dialogs)(
     '%s shows and closes leaving no timer, listener or held release behind',

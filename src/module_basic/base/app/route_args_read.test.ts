@@ -1,6 +1,7 @@
 import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
 import { beanOf, int, text } from '@/module_model/model/bean_table';
 import { defineArgs, defineRoute, RouteArg, type RouteArgReaders } from '@/module_router/router/route_args';
+import { ShellRouterUrl, ShellRoutes } from '@/module_router/router/shell_router_url';
 import type { BasicPageState } from './basic_page_state';
 import {
   getBoolParams,
@@ -83,4 +84,30 @@ describe('route argument declarations', () => {
     const mixed = [lines[0], { id: 1 }, 'x'];
     expect(args.read(readersOf({ lines: mixed })).lines).toEqual([lines[0]]);
   });
+});
+
+describe('the route declarations', () => {
+  it('declare every route URL under its own name', () => {
+    const declared = Object.fromEntries(
+      Object.entries(ShellRoutes).map(([name, route]) => [name, route.url]),
+    );
+    expect(declared).toEqual({ ...ShellRouterUrl });
+  });
+
+  const records = Object.values(ShellRoutes).flatMap((route) =>
+    Object.entries(route.keys as Record<string, RouteArg<never, unknown>>)
+      .filter(([, arg]) => arg.kind === 'object')
+      .map(([key]) => [`${route.url} ${key}`, route, key] as const),
+  );
+  it.each(records)(
+    '%s is read as its record from JSON text, and as none from anything else',
+    (_, route, key) => {
+      const read = (value: unknown) =>
+        (route.read(readersOf({ [key]: value })) as Record<string, unknown>)[key];
+      const record = read('{}') as { toJson(): unknown };
+      expect(record.toJson()).toEqual(expect.any(Object));
+      expect(read(JSON.stringify(record.toJson()))).toEqual(record);
+      for (const odd of ['', '{x', '[1]', {}]) expect(read(odd)).toBeNull();
+    },
+  );
 });

@@ -2,9 +2,12 @@ import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ClipboardTool } from './clipboard_tool';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  // the next case must not find this one's toast on its way out
+  await waitFor(() => expect(screen.queryByText(/^复制/)).toBeNull(), { timeout: 5000 });
+});
 
-// The empty text goes first: a toast from another case would still be on screen.
 describe('ClipboardTool.setDataToast', () => {
   it('does nothing at all for an empty text', async () => {
     const writeText = vi.fn(() => Promise.resolve());
@@ -41,6 +44,5 @@ describe('ClipboardTool.setDataToast', () => {
     expect(await screen.findByText(toast, undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(execCommand).toHaveBeenCalledWith('copy');
     expect(document.querySelector('textarea')).toBeNull();
-    await waitFor(() => expect(screen.queryByText(toast)).toBeNull(), { timeout: 5000 });
   });
 });

@@ -6,7 +6,7 @@
 export function sharePicture(picture: string): string {
   if (picture.trim() === '') return '';
   try {
-    const url = new URL(picture, typeof document === 'undefined' ? undefined : document.baseURI);
+    const url = new URL(picture, document.baseURI);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
   } catch {
     return '';

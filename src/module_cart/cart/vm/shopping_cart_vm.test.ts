@@ -7,8 +7,8 @@ import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { setModelLogSink } from '@/module_model/utils/model_log';
 import { AppConfig } from '@/module_config/app_config';
 import { LoadState } from '@/tq_vm_lib/load_state';
+import type { TQConfirmAsk } from '@/tq_vm_lib/tq_dialog_port';
 import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
-import type { CommonConfirmDialogOptions } from '@/module_style/view/list/common_confirm_dialog';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ActionState } from '@/module_basic/manager/cart_enum';
@@ -24,25 +24,27 @@ type Seed = { spuId: number; skuId: number; count?: number };
 let shop: ShopApiHarness;
 let host: FakeHost;
 let opened: RouteSettings[];
-interface Dialog {
-  confirmLabel: string;
-  onConfirm: () => void;
-  message: string;
-  options: CommonConfirmDialogOptions;
-}
-let dialogs: Dialog[] = [];
+let dialogs: TQConfirmAsk[] = [];
 
-// the confirmation dialogs are recorded, not drawn
+// The questions are recorded, not drawn: the model's through its dialog port, the cart manager's
+// through a stand-in of the dialog it opens.
 vi.mock('@/module_style/view/list/common_confirm_dialog', () => ({
   CommonConfirmDialog: class {
     constructor(
       readonly confirmLabel: string,
       readonly onConfirm: () => void,
       readonly message: string,
-      readonly options: CommonConfirmDialogOptions = {},
+      readonly options: { cancelBtnStr?: string | null; onCancelClick?: () => void } = {},
     ) {}
     show() {
-      dialogs.push(this);
+      const { cancelBtnStr: cancelLabel, onCancelClick: onCancel } = this.options;
+      dialogs.push({
+        confirmLabel: this.confirmLabel,
+        onConfirm: this.onConfirm,
+        message: this.message,
+        cancelLabel,
+        onCancel,
+      });
     }
   },
 }));
@@ -85,6 +87,7 @@ afterEach(() => {
 async function openCart(lines: Seed[]): Promise<ShoppingCartVM> {
   await shop.api.handle(cartSeedRequest(lines));
   const vm = new ShoppingCartVM();
+  vm.dialogs = { confirm: (ask) => void dialogs.push(ask), pickFromSheet: () => {} };
   vm.initCartListCallback();
   await vm.getListData();
   return vm;
@@ -278,7 +281,7 @@ describe('ShoppingCartVM count stepper', () => {
   it.each([1, 0])('down from %i asks before deleting and sends no count', async (count) => {
     const vm = await openCart([{ ...L.TEA, count }]);
     vm.stepCount(lineOf(vm, L.TEA), ActionState.DOWN);
-    expect(dialogs.map((d) => d.message)).toEqual(['是否要删除该商品']);
+    await vi.waitFor(() => expect(dialogs.map((d) => d.message)).toEqual(['是否要删除该商品']));
     expect(bodiesOf('/app/cart/updateCartSkum')).toEqual([]);
   });
 });
@@ -291,7 +294,7 @@ describe('ShoppingCartVM deleting', () => {
     vm.clickTopTitleBarEditButton();
     vm.deleteSelectedGoods();
     const [dialog] = dialogs;
-    expect([dialog.message, dialog.confirmLabel, dialog.options.cancelBtnStr]).toEqual([
+    expect([dialog.message, dialog.confirmLabel, dialog.cancelLabel]).toEqual([
       '确定将已选商品删除？',
       '删除',
       '我再想想',
@@ -307,7 +310,7 @@ describe('ShoppingCartVM deleting', () => {
   it('我再想想 deletes nothing', async () => {
     const vm = await openCart([L.TEA]);
     vm.deleteGoods(lineOf(vm, L.TEA));
-    dialogs[0].options.onCancelClick?.();
+    dialogs[0].onCancel?.();
     expect(bodiesOf('/app/cart/deleteCartItem')).toEqual([]);
   });
 

@@ -7,7 +7,6 @@ import type { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { TqNetMixin } from '@/module_basic/base/net/tq_net';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
@@ -209,27 +208,29 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
   }
 
   showDeleteDialog(skuIds: number[], lines: CartItemData[]): void {
-    new CommonConfirmDialog(
-      '删除',
-      () => {
+    this.dialogs.confirm({
+      confirmLabel: '删除',
+      onConfirm: () => {
         TQNavigator.pop();
         void this.deleteConfirmed(skuIds, lines);
       },
-      '确定将已选商品删除？',
-      { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-    ).show();
+      message: '确定将已选商品删除？',
+      cancelLabel: '我再想想',
+      onCancel: () => TQNavigator.pop(),
+    });
   }
 
   clearUsedGoods(): void {
-    new CommonConfirmDialog(
-      '删除',
-      () => {
+    this.dialogs.confirm({
+      confirmLabel: '删除',
+      onConfirm: () => {
         TQNavigator.pop();
         void this.manager.deleteCartGoods(this.invalidLines.map((l) => l.skuId ?? 0));
       },
-      '确定清空失效商品？',
-      { cancelBtnStr: '我再想想', onCancelClick: () => TQNavigator.pop() },
-    ).show();
+      message: '确定清空失效商品？',
+      cancelLabel: '我再想想',
+      onCancel: () => TQNavigator.pop(),
+    });
   }
 
   /** 结算: the pre-check of the selected lines, then order confirmation. */

@@ -10,8 +10,8 @@ import styles from './coupon_card.module.css';
 
 /** The cards of the receivable coupons, each with its "领取" button or its received stamp. */
 export class CouponsCanReceivedAdapter extends BasicListAdapter<CouponsItem> {
-  /** Each card's countdown line, made and disposed by the page that shows the cards. */
-  timeLines: readonly HostedState[] = [];
+  /** The countdown line of a coupon's own card, made and disposed by the page that shows the cards. */
+  timeLineOf: (coupon: CouponsItem) => HostedState | undefined = () => undefined;
 
   constructor(private readonly onReceive: (index: number, coupon: CouponsItem) => void) {
     super();
@@ -44,7 +44,7 @@ export class CouponsCanReceivedAdapter extends BasicListAdapter<CouponsItem> {
             </div>
           )
         }
-        timeLine={this.timeLines[index]}
+        timeLine={this.timeLineOf(coupon)}
         explain={coupon.explain ?? ''}
         clampExplain
         expiryEnd={coupon.expiryEnd ?? ''}

@@ -37,6 +37,8 @@ export class CouponsChildListPage extends BasicMVVMPageState<GoodDetailCouponsSo
     this.receivablePage = this.hostState(
       new GoodDetailCouponsPage().withParam(GOOD_DETAIL_COUPONS_ARGS.args({ coupons })),
     );
+    // the goods detail refills its receivable list in place; their countdown lines follow it
+    this.bag.add(this.source.addListener(() => this.receivablePage.syncTimeLines()));
     this.heldPage = this.hostState(
       new GoodDetailCouponsUsePage().withParam(GOOD_DETAIL_COUPONS_USE_ARGS.args({ couponsUse })),
     );

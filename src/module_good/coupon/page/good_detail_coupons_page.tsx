@@ -17,14 +17,34 @@ export class GoodDetailCouponsPage extends BasicMVVMPageState<GoodDetailCouponsC
     return new GoodDetailCouponsCanReceivedVM();
   }
 
+  /** Each coupon's own countdown line: the list is refilled in place, so a position means nothing. */
+  private readonly timeLines = new Map<CouponsItem, CouponsTimeWidget>();
+
   override initState(): void {
     super.initState();
     // Read at once (not after the first frame): the sheet opens with its cards drawn.
     this.vm.refreshDetailUseCoupons(GOOD_DETAIL_COUPONS_ARGS.read(this).coupons);
-    // the list object stays the goods detail's own: its coupons (and so their lines) stay the same
-    this.vm.adapter.timeLines = (this.vm.adapter.data ?? []).map((c) =>
-      this.hostState(CouponsTimeWidget.forCoupon(1, c)),
-    );
+    this.vm.adapter.timeLineOf = (coupon) => this.timeLines.get(coupon);
+    this.syncTimeLines();
+  }
+
+  /**
+   * After the goods detail changed its list: a line for each new coupon, the lines of coupons no
+   * longer listed end, the others keep theirs.
+   */
+  syncTimeLines(): void {
+    if (this.isDisposed) return;
+    const listed = new Set(this.vm.adapter.data ?? []);
+    for (const [coupon, line] of this.timeLines) {
+      if (listed.has(coupon)) continue;
+      line.dispose();
+      this.timeLines.delete(coupon);
+    }
+    for (const coupon of listed) {
+      if (!this.timeLines.has(coupon))
+        this.timeLines.set(coupon, this.hostState(CouponsTimeWidget.forCoupon(1, coupon)));
+    }
+    this.vm.notifyListeners();
   }
 
   buildBody() {

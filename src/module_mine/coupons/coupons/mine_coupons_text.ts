@@ -1,4 +1,5 @@
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
+import { splitSeconds } from '@/module_model/utils/seconds_split';
 import { readServerDate } from '@/module_model/utils/server_date';
 
 /** The coupon statuses, as the request, the tabs and the cards use them. */
@@ -16,10 +17,7 @@ export function couponRemainingText(serverTime: string, expiryEnd: string): stri
   if (!now || !end) return '';
   const r = Math.trunc((end.getTime() - now.getTime()) / 1000);
   if (r <= 0) return '';
-  const totalHours = Math.trunc(r / 3600);
-  const days = Math.trunc(totalHours / 24);
-  const hours = totalHours % 24;
-  const minutes = Math.trunc((r % 3600) / 60);
+  const { days, hours, minutes } = splitSeconds(r);
   if (days !== 0) return `仅剩${days}天${hours}时${minutes}分`;
   if (hours !== 0) return `仅剩${hours}时${minutes}分`;
   if (minutes !== 0) return `仅剩${minutes}分`;

@@ -17,9 +17,9 @@ export class MineCenterServiceModel extends TqBasicNet {
     return this.doPostRequest(INTEGRAL_PATH, { params: {}, responseDataObject: new MineAccountInfo() });
   }
 
-  getUserOrderCount(): Promise<HttpRspResult<MineOrderCount>> {
+  async getUserOrderCount(): Promise<HttpRspResult<MineOrderCount>> {
     return this.doPostRequest(ORDER_COUNT_PATH, {
-      params: { shopId: this.getShopId() },
+      params: { shopId: await this.waitShopId() },
       responseDataObject: new MineOrderCount(),
     });
   }
@@ -30,9 +30,9 @@ export class MineCenterServiceModel extends TqBasicNet {
   }
 
   /** `type`: 1 today, 2 yesterday, 3 this month, 4 last month. */
-  getIncomeTotalQuery(type: number): Promise<HttpRspResult<MineIncomeTotalBean>> {
+  async getIncomeTotalQuery(type: number): Promise<HttpRspResult<MineIncomeTotalBean>> {
     return this.doPostRequest(INCOME_TOTAL_PATH, {
-      params: { shopId: this.getShopId(), type },
+      params: { shopId: await this.waitShopId(), type },
       responseDataObject: new MineIncomeTotalBean(),
     });
   }

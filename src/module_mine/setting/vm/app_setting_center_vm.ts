@@ -2,7 +2,6 @@ import type { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { logOutOnHost } from '../../common/session_end';
@@ -42,10 +41,13 @@ export class AppSettingCenterVM extends TQBaseViewModel {
 
   /** Asks "是否退出登录"; "确认" clears the module's own state, then hands over to the host. */
   confirmLogout(): void {
-    new CommonConfirmDialog('确认', () => this.logout(), '是否退出登录', {
-      cancelBtnStr: '取消',
-      onCancelClick: () => TQNavigator.pop(),
-    }).show();
+    this.dialogs.confirm({
+      confirmLabel: '确认',
+      onConfirm: () => this.logout(),
+      message: '是否退出登录',
+      cancelLabel: '取消',
+      onCancel: () => TQNavigator.pop(),
+    });
   }
 
   /** The five steps in order, none awaited; the page stays until the host acts. */
@@ -70,17 +72,19 @@ export class AppSettingCenterVM extends TQBaseViewModel {
   }
 
   private askThenBind(message: string, content: string, isBind: boolean): void {
-    new CommonConfirmDialog(
-      '确认',
-      () => {
+    this.dialogs.confirm({
+      confirmLabel: '确认',
+      onConfirm: () => {
         TQNavigator.pop();
         void this.bind(isBind).then(() => {
           if (!this.disposed) this.loadUser();
         });
       },
       message,
-      { cancelBtnStr: '取消', content, onCancelClick: () => TQNavigator.pop() },
-    ).show();
+      cancelLabel: '取消',
+      content,
+      onCancel: () => TQNavigator.pop(),
+    });
   }
 
   /** One host call; a failure answers nothing (the reload after it still runs). */

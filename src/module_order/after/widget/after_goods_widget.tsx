@@ -1,4 +1,4 @@
-import type { OrderGoodListItem } from '../../order/detail/bean/order_detail_bean';
+import type { OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { AfterOrderGoodsWidget } from './after_order_goods_widget';
 import styles from './after_goods_widget.module.css';
 

@@ -1,6 +1,6 @@
-import { GiftOrderBean } from './gift_order_bean';
-import { GiftReceivedListBean } from './gift_received_list_bean';
-import { GiftSendListBean } from './gift_send_list_bean';
+import { GiftOrderBean } from '@/module_model/model/gift_order_bean';
+import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 
 const line = (spuId: number) => ({
   actuallySkuPaidAmount: 990,

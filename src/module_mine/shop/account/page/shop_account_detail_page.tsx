@@ -1,10 +1,13 @@
 import { assetUrl } from '@/assets/asset_url';
 import { moneyText } from '@/module_model/utils/number_text';
 import { LoadState } from '@/tq_vm_lib/load_state';
+import type { TQDialogPort } from '@/tq_vm_lib/tq_dialog_port';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { pageDialogs } from '@/module_basic/base/app/page_dialogs';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { ShopAccountDatePickerDialog } from '../dialog/shop_account_date_picker_dialog';
 import { ShopAccountVM } from '../vm/shop_account_vm';
 import styles from './shop_account_detail_page.module.css';
 
@@ -14,6 +17,13 @@ const DATE_SWITCH = 'assets/module_mine/btn_shop_detail_date_switch.png';
 export class ShopAccountDetailPage extends BasicMVVMPageState<ShopAccountVM> {
   createVM(): ShopAccountVM {
     return new ShopAccountVM();
+  }
+
+  /** The month sheet is this page's own. */
+  protected override createDialogs(): TQDialogPort {
+    return pageDialogs(this, ({ columns: [years, months], selected: [year, month], onPick }) =>
+      new ShopAccountDatePickerDialog([years, months], [year, month], (y, m) => onPick([y, m])).show(),
+    );
   }
 
   override onCreate(): void {

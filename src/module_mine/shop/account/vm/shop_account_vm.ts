@@ -2,7 +2,6 @@ import { LoadState } from '@/tq_vm_lib/load_state';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { type ShopRowsAnswer, ShopRowsVM } from '../../common/shop_rows_vm';
 import { ShopAccountListAdapter } from '../adapter/shop_account_list_adapter';
-import { ShopAccountDatePickerDialog } from '../dialog/shop_account_date_picker_dialog';
 import type { ShopAccountDetailBean } from '../model/shop_account_detail_bean';
 import type { ShopAccountDetailListBean } from '../model/shop_account_detail_list_bean';
 import { ShopAccountServiceModel } from '../service/shop_account_service_model';
@@ -45,9 +44,11 @@ export class ShopAccountVM extends ShopRowsVM<ShopAccountDetailListBean> {
 
   /** The wheel picker over the page, on the month shown. */
   showDateDialog(): void {
-    new ShopAccountDatePickerDialog(this.dateList, [this.year, this.month], (y, m) =>
-      this.chooseMonth(y, m),
-    ).show();
+    this.dialogs.pickFromSheet({
+      columns: this.dateList,
+      selected: [this.year, this.month],
+      onPick: ([y, m]) => this.chooseMonth(y, m),
+    });
   }
 
   chooseMonth(year: number, month: number): void {

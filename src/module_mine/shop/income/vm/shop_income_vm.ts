@@ -1,6 +1,5 @@
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { type ShopRowsAnswer, ShopRowsVM } from '../../common/shop_rows_vm';
 import { ShopIncomeListAdapter } from '../adapter/shop_income_list_adapter';
@@ -48,9 +47,12 @@ export class ShopIncomeVM extends ShopRowsVM<ShopIncomeListBean> {
   }
 
   showCashDialog(): void {
-    new CommonConfirmDialog('知道了', () => TQNavigator.pop(), '提示', {
+    this.dialogs.confirm({
+      confirmLabel: '知道了',
+      onConfirm: () => TQNavigator.pop(),
+      message: '提示',
       content: 'APP客户端暂不支持提现功能，请进入小程序进行操作',
-    }).show();
+    });
   }
 
   /** The current kind's page; the balance comes with it. */

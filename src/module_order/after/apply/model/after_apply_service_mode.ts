@@ -1,6 +1,6 @@
+import { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { OrderDetailBean } from '../../../order/detail/bean/order_detail_bean';
 
 export const AFTER_APPLY_PATH = '/app/orderAfterSale/applyAfterSale';
 export const AFTER_UPDATE_PATH = '/app/orderAfterSale/updateApplyAfterSale';

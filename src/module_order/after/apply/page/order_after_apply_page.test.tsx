@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
+import { OrderAfterGoodListItem } from '@/module_model/model/after_order_list_detail_bean';
+import { OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
@@ -9,8 +11,6 @@ import { openPage } from '@/test/open_page';
 import { factsOf, goodsById } from '@dev/shop_api/fixtures/goods_special';
 import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
 import { afterSaleState } from '@dev/shop_api/routes/after_sale';
-import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
-import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 
 const line = new OrderGoodListItem({
   id: 1,

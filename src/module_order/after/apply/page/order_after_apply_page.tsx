@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { jsonBeanOrNone } from '@/module_model/model/json_text';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
-import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 import { AfterGoodsWidget } from '../../widget/after_goods_widget';
 import { OrderAfterApplyPageVM } from '../vm/order_after_apply_page_vm';
 import { AfterApplyDescCard } from '../widget/after_apply_desc_card';
@@ -25,11 +22,10 @@ export class OrderAfterApplyPage extends BasicMVVMPageState<OrderAfterApplyPageV
   /** The arguments are read once the first frame shows (the body is empty until then). */
   override onCreate(): void {
     const args = ShellRoutes.ORDER_AFTER_APPLY.read(this);
-    this.vm.init(
-      jsonBeanOrNone(args.orderGoods, new OrderGoodListItem()),
-      jsonBeanOrNone(args.afterOrderGoods, new OrderAfterGoodListItem()),
-      { afterType: args.afterType, orderCode: args.orderCode },
-    );
+    this.vm.init(args.orderGoods, args.afterOrderGoods, {
+      afterType: args.afterType,
+      orderCode: args.orderCode,
+    });
   }
 
   override buildAppBar(): ReactNode {

@@ -1,5 +1,5 @@
+import type { OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { moneyText } from '@/module_model/utils/number_text';
-import type { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 
 export const GOOD_STATUS_TEXTS = ['未收到货', '已收到货'] as const;
 export const DESC_MAX = 200;

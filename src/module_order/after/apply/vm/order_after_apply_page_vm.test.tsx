@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
+import { OrderAfterGoodListItem } from '@/module_model/model/after_order_list_detail_bean';
+import { OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { SEEDED_AFTER_CODES } from '@dev/shop_api/fixtures/after_sale';
 import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
 import { afterSaleState } from '@dev/shop_api/routes/after_sale';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
-import { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 import { AFTER_APPLY_PATH, AFTER_UPDATE_PATH } from '../model/after_apply_service_mode';
 import { OrderAfterApplyPageVM } from './order_after_apply_page_vm';
 

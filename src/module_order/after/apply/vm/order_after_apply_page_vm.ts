@@ -1,13 +1,13 @@
 import { ImagePicker, type ImageSource } from '@/platform/image_picker/image_picker';
 import { DebugLog } from '@/platform/log/debug_log';
+import type { OrderAfterGoodListItem } from '@/module_model/model/after_order_list_detail_bean';
+import type { OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { moneyText } from '@/module_model/utils/number_text';
 import { TextController } from '@/tq_vm_lib/text_controller';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import type { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
-import type { OrderAfterGoodListItem } from '../../detail/bean/after_order_list_detail_bean';
 import { AfterOrderRefundPicAdapter } from '../adapter/after_order_refund_pic_adapter';
 import { ImageListBean } from '../bean/image_list_bean';
 import { AfterApplyServiceMode } from '../model/after_apply_service_mode';

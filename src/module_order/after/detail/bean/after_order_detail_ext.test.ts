@@ -1,3 +1,4 @@
+import { AfterOrderListDetailBean } from '@/module_model/model/after_order_list_detail_bean';
 import {
   afterDetailButtons,
   afterDetailTitle,
@@ -5,7 +6,6 @@ import {
   afterRemarkRows,
   afterStepBar,
 } from './after_order_detail_ext';
-import { AfterOrderListDetailBean } from './after_order_list_detail_bean';
 
 const bean = (afterStatus: number, afterType: number, line: Record<string, unknown> | null = {}) =>
   new AfterOrderListDetailBean({

@@ -1,5 +1,8 @@
+import type {
+  AfterOrderListDetailBean,
+  OrderAfterGoodListItem,
+} from '@/module_model/model/after_order_list_detail_bean';
 import { moneyText } from '@/module_model/utils/number_text';
-import type { AfterOrderListDetailBean, OrderAfterGoodListItem } from './after_order_list_detail_bean';
 
 // What the after-sale detail shows for a request's state (afterStatus) and kind (afterType, 1
 // refund only). The states told apart are 1, 2, 6 and 7; every other one reads as "other".

@@ -1,7 +1,7 @@
+import { OrderAfterGoodListItem } from '@/module_model/model/after_order_list_detail_bean';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { SEEDED_AFTER_CODES } from '@dev/shop_api/fixtures/after_sale';
 import { afterSaleState } from '@dev/shop_api/routes/after_sale';
-import { OrderAfterGoodListItem } from '../bean/after_order_list_detail_bean';
 import {
   AFTER_CANCEL_PATH,
   AFTER_DETAIL_PATH,

@@ -1,6 +1,6 @@
+import { AfterOrderListDetailBean } from '@/module_model/model/after_order_list_detail_bean';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { AfterOrderListDetailBean } from '../bean/after_order_list_detail_bean';
 
 export const AFTER_DETAIL_PATH = '/app/orderAfterSale/getOrderAfterSale';
 export const AFTER_CANCEL_PATH = '/app/orderAfterSale/cancelApplyAfterSale';

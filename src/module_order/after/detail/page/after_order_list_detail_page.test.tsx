@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { OrderAfterGoodListItem } from '@/module_model/model/after_order_list_detail_bean';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage, standInRoutes } from '@/test/open_page';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { SEEDED_AFTER_CODES as A } from '@dev/shop_api/fixtures/after_sale';
-import { OrderAfterGoodListItem } from '../bean/after_order_list_detail_bean';
 import { AFTER_CANCEL_PATH, AFTER_DETAIL_PATH } from '../model/after_order_list_detail_service_model';
 // loaded up front, so a dialog never waits for the UI kit
 import '@/module_style/view/list/common_confirm_dialog';

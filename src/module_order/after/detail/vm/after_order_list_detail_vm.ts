@@ -1,10 +1,10 @@
+import type { AfterOrderListDetailBean } from '@/module_model/model/after_order_list_detail_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { firstGoodsLine } from '../bean/after_order_detail_ext';
-import type { AfterOrderListDetailBean } from '../bean/after_order_list_detail_bean';
 import { AfterOrderListDetailServiceModel } from '../model/after_order_list_detail_service_model';
 
 export const UNDO_FAILED_TOAST = '撤销失败';

@@ -1,7 +1,7 @@
+import type { AfterOrderListDetailBean } from '@/module_model/model/after_order_list_detail_bean';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { type AfterDetailButton, afterDetailButtons } from '../bean/after_order_detail_ext';
-import type { AfterOrderListDetailBean } from '../bean/after_order_list_detail_bean';
 import type { AfterOrderListDetailVM } from '../vm/after_order_list_detail_vm';
 import styles from './after_order_detail_bottom_button_widget.module.css';
 

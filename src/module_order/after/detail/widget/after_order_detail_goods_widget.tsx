@@ -1,8 +1,8 @@
 import { assetUrl } from '@/assets/asset_url';
+import type { AfterOrderListDetailBean } from '@/module_model/model/after_order_list_detail_bean';
 import { ClipboardTool } from '@/module_basic/base/utils/clipboard_tool';
 import { AfterOrderGoodsWidget } from '../../widget/after_order_goods_widget';
 import { afterRemarkRows, firstGoodsLine } from '../bean/after_order_detail_ext';
-import type { AfterOrderListDetailBean } from '../bean/after_order_list_detail_bean';
 import styles from './after_order_detail_goods_widget.module.css';
 
 /** "退款商品": the request's first goods line and its particulars; nothing without goods lines. */

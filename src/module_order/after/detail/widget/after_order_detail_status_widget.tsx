@@ -1,4 +1,5 @@
 import { assetUrl } from '@/assets/asset_url';
+import type { AfterOrderListDetailBean } from '@/module_model/model/after_order_list_detail_bean';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import {
   AFTER_DETAIL_NOTE,
@@ -7,7 +8,6 @@ import {
   afterStepBar,
   type StepState,
 } from '../bean/after_order_detail_ext';
-import type { AfterOrderListDetailBean } from '../bean/after_order_list_detail_bean';
 import styles from './after_order_detail_status_widget.module.css';
 
 const STEP_PICTURES: Record<StepState, string> = {

@@ -1,5 +1,5 @@
-import { OrderAfterGoodListItem as OrderDetailAfterLine } from '../../../order/detail/bean/order_detail_bean';
-import { OrderAfterGoodListItem as AfterDetailLine } from '../../detail/bean/after_order_list_detail_bean';
+import { OrderAfterGoodListItem as AfterDetailLine } from '@/module_model/model/after_order_list_detail_bean';
+import { OrderAfterGoodListItem as OrderDetailAfterLine } from '@/module_model/model/order_detail_bean';
 import {
   AfterOrderBaseListBean,
   AfterOrderListBean,

@@ -1,5 +1,5 @@
 import { beanOf, bool, int, listOf, objectOf, text, textList } from '@/module_model/model/bean_table';
-import { GROUP_SKU_KEYS, groupGoodsKeys } from '../../../order/detail/bean/order_detail_bean';
+import { GROUP_SKU_KEYS, groupGoodsKeys } from '@/module_model/model/order_detail_bean';
 
 // The after-sale list keeps its own group records and goods line: the names are those of the
 // order detail's and the after-sale detail's records, the key sets are the list's own.

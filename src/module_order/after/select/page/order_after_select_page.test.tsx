@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { OrderDetailBean, OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { type CommerceEnv, openedRoutes, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
-import { OrderDetailBean, OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 
 const LONG_NAME = '山茶花护手霜滋润保湿不油腻秋冬必备礼盒装三支装送手膜一副再送同款小样两支';
 

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { jsonBeanOrNone } from '@/module_model/model/json_text';
 import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { OrderDetailBean, OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 import { AfterGoodsWidget } from '../../widget/after_goods_widget';
 import { OrderAfterSelectPageVM } from '../vm/order_after_select_page_vm';
 import styles from './order_after_select_page.module.css';
@@ -22,10 +20,7 @@ export class OrderAfterSelectPage extends BasicMVVMPageState<OrderAfterSelectPag
   override initState(): void {
     super.initState();
     const args = ShellRoutes.ORDER_AFTER_SELECT.read(this);
-    this.vm.init(
-      jsonBeanOrNone(args.orderGoods, new OrderGoodListItem()),
-      jsonBeanOrNone(args.orderCode, new OrderDetailBean()),
-    );
+    this.vm.init(args.orderGoods, args.orderCode);
   }
 
   override buildAppBar(): ReactNode {

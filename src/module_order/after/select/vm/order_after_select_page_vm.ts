@@ -1,6 +1,6 @@
+import type { OrderDetailBean, OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { AppNavigator } from '@/module_router/router/app_navigator';
-import type { OrderDetailBean, OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 
 /** The order status from which a return with refund is offered (shipped and later). */
 const RETURN_FROM_STATUS = 5;

@@ -12,7 +12,7 @@ const OPEN_ID = 'lumora_app';
 
 /** The gift order endpoints: the gift preview and the creation of the gift order. No state. */
 export class GiftOrderConfirmServiceModel extends TqBasicNet {
-  reqPreviewOrder(
+  async reqPreviewOrder(
     orderGoods: readonly ConfirmOrderGoodInfoBean[],
     receiverNumber: number,
     giftType: number,
@@ -24,7 +24,7 @@ export class GiftOrderConfirmServiceModel extends TqBasicNet {
         orderType: ORDER_TYPE,
         giftType,
         addressId: '',
-        shopId: this.getShopId(),
+        shopId: await this.waitShopId(),
       },
       responseDataObject: new GiftOrderConfirmInfoBean(),
     });
@@ -34,7 +34,7 @@ export class GiftOrderConfirmServiceModel extends TqBasicNet {
    * Creates the gift order of `preview` (the last successful preview) under the loading overlay;
    * the answer's data is the created order as JSON text. No address: receivers give theirs later.
    */
-  confirmOrder(
+  async confirmOrder(
     giftType: number,
     isMysterious: number,
     isSowPrizeLevel: number,
@@ -53,7 +53,7 @@ export class GiftOrderConfirmServiceModel extends TqBasicNet {
         isSowPrizeLevel,
         openId: OPEN_ID,
         receiverNumber,
-        shopId: this.getShopId(),
+        shopId: await this.waitShopId(),
         freight: preview.freight,
         useIntegral: 0,
         actuallyPaidAmount: preview.actuallyPaidAmount,

@@ -1,6 +1,6 @@
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GifDetailSendListInfoBean } from '../bean/gift_detail_send_list_info_bean';
 
 const SEND_DETAIL_PATH = '/app/gift/getGiftDetailFromMe';

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { OrderLogisticBean } from '@/module_order/order/logistic/bean/order_logistic_bean';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage } from '@/test/open_page';

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { getTimeData } from '@/module_model/ext/gift_list_helper';
-import { jsonBeanOrNone } from '@/module_model/model/json_text';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { readServerDate } from '@/module_model/utils/server_date';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useCountdown } from '@/tq_vm_lib/use_countdown';
@@ -17,8 +17,6 @@ import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address
 import { TemplateManager } from '@/module_basic/manager/template_manager';
 import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { GiftOrderGoodsWidget } from '@/module_order/order/common/widget/gift_order_goods_widget';
-import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftGetDetailPageVM } from '../vm/gift_get_detail_page_vm';
 import { GiftLogisticsTabWidget } from '../widget/gift_logistics_tab_widget';
 import styles from './gift_received_detail_page.module.css';
@@ -26,11 +24,6 @@ import styles from './gift_received_detail_page.module.css';
 export const EXPIRED_TITLE = '抱歉，礼包已失效';
 const EXPIRED_PICTURE = 'assets/module_order/ic_gift_received_detail_fail.png';
 const ADDRESS_ICON = 'assets/module_order/ic_order_detail_address.png';
-
-/** The received gift a route's "listBean" text holds, or none. */
-export function receivedGiftOfText(text: string): GiftReceivedListBean | undefined {
-  return jsonBeanOrNone(text, new GiftReceivedListBean()) ?? undefined;
-}
 
 /** "/order/gift/getDetail" ("领取详情"): a received gift, its goods, address and parcels. */
 export class GiftReceivedDetailPage extends BasicMVVMPageState<GiftGetDetailPageVM> {
@@ -43,7 +36,7 @@ export class GiftReceivedDetailPage extends BasicMVVMPageState<GiftGetDetailPage
   override initState(): void {
     super.initState();
     const args = ShellRoutes.ORDER_GIFT_RECEIVED_DETAIL.read(this);
-    this.vm.start(receivedGiftOfText(args.listBean), args.orderCode);
+    this.vm.start(args.listBean ?? undefined, args.orderCode);
     this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
     // an address given from here clears the prompt
     this.listenEvent(GiftStatusChangeEvent, () => void this.vm.refresh());

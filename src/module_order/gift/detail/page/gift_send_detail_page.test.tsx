@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GiftInfoBean } from '@/module_model/model/gift_info_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage } from '@/test/open_page';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GifDetailSendListInfoBean } from '../bean/gift_detail_send_list_info_bean';
 import { GiftSendDetailPageVM } from '../vm/gift_send_detail_page_vm';
 import { GiftSendDetailRow } from '../widget/gift_send_detail_rows';

@@ -1,4 +1,3 @@
-import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQColors } from '@/module_style/common/common_style';
@@ -6,19 +5,12 @@ import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
 import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftSendDetailPageVM } from '../vm/gift_send_detail_page_vm';
 import { GiftSendDetailRow } from '../widget/gift_send_detail_rows';
 
 export const NOBODY_CLAIMED = '暂时没有人领取';
 export const SEND_TO_FRIEND = '送给好友';
 const EMPTY_PICTURE = 'assets/module_order/ic_gift_received_detail_fail.png';
-
-/** The gift record a route's "listBean" text holds, or none. */
-export function sentGiftOfText(text: string): GiftSendListBean | undefined {
-  const map = jsonObjectOrNone(text);
-  return map ? new GiftSendListBean(map) : undefined;
-}
 
 /** "/order/gift/sendDetail" ("领取详情"): who claimed a sent gift, in groups under a head block. */
 export class GiftSendDetailPage extends BasicMVVMPageState<GiftSendDetailPageVM> {
@@ -28,7 +20,7 @@ export class GiftSendDetailPage extends BasicMVVMPageState<GiftSendDetailPageVM>
 
   override initState(): void {
     super.initState();
-    this.vm.start(sentGiftOfText(ShellRoutes.ORDER_GIFT_SEND_DETAIL.read(this).listBean));
+    this.vm.start(ShellRoutes.ORDER_GIFT_SEND_DETAIL.read(this).listBean ?? undefined);
   }
 
   override buildAppBar() {

@@ -1,8 +1,8 @@
+import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
-import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftGetDetailPageVM } from './gift_get_detail_page_vm';
 import { GiftSendDetailPageVM } from './gift_send_detail_page_vm';
 

@@ -1,6 +1,6 @@
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { HttpError } from '@/tq_net_lib/http_error';
 import { HttpRspResult } from '@/module_basic/base/net/http_response';
-import { OrderLogisticBean } from '@/module_order/order/logistic/bean/order_logistic_bean';
 import {
   keptParcelIndex,
   parcelIndicatorInset,

@@ -1,5 +1,5 @@
+import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
-import type { OrderLogisticBean } from '@/module_order/order/logistic/bean/order_logistic_bean';
 
 /** The parcel section: nothing (no or failed logistics answer), the placeholder, or the parcels. */
 export type ParcelSection =

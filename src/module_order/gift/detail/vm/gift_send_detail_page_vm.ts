@@ -1,8 +1,8 @@
 import type { GiftInfoBean } from '@/module_model/model/gift_info_bean';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQListViewModel } from '@/module_basic/base/view_model/tq_list_view_model';
 import { GiftCommonServiceModel } from '@/module_basic/service/gift_common_service_model';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import type { GifDetailSendListInfoBean } from '../bean/gift_detail_send_list_info_bean';
 import { GiftGetDetailServiceModel } from '../model/gift_get_detail_service_model';
 import { parseGroupTitleData } from './gift_send_detail_rules';

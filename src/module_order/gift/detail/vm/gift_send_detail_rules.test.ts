@@ -1,5 +1,5 @@
 import { GiftInfoBean } from '@/module_model/model/gift_info_bean';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { GifDetailSendListInfoBean } from '../bean/gift_detail_send_list_info_bean';
 import {
   getTimeDataStr,

@@ -1,6 +1,6 @@
 import { getTimeDataWithFormat } from '@/module_model/ext/gift_list_helper';
 import type { GiftInfoBean } from '@/module_model/model/gift_info_bean';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { GifDetailSendListInfoBean, type GiftDetailTitleType } from '../bean/gift_detail_send_list_info_bean';
 
 const GROUP_NAMES: Record<GiftDetailTitleType, string> = { 1: '未发货', 2: '已发货', 3: '已领取未填写地址' };

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
+import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
-import type { OrderLogisticBean } from '@/module_order/order/logistic/bean/order_logistic_bean';
 import {
   GetLogisticView,
   OrderLogisticEmptyWidget,

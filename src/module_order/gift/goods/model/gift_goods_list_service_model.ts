@@ -14,35 +14,35 @@ export const GIFT_GOODS_PAGE_ROWS = 10;
 
 /** The gift goods picker's endpoints: channel, category tree, column goods, category search. No state. */
 export class GiftGoodsListServiceModel extends TqBasicNet {
-  reqChannelInfo(): Promise<HttpRspResult<ChannelInfo>> {
+  async reqChannelInfo(): Promise<HttpRspResult<ChannelInfo>> {
     return this.doPostRequest(CHANNEL_PATH, {
-      params: { shopId: this.getShopId(), type: GIFT_CHANNEL_TYPE },
+      params: { shopId: await this.waitShopId(), type: GIFT_CHANNEL_TYPE },
       responseDataObject: new ChannelInfo(),
     });
   }
 
-  findGoodsCategoryTree(): Promise<HttpRspResult<CategoryInfo[]>> {
+  async findGoodsCategoryTree(): Promise<HttpRspResult<CategoryInfo[]>> {
     return this.doPostRequest(CATEGORY_TREE_PATH, {
-      params: { id: this.getShopId() },
+      params: { id: await this.waitShopId() },
       responseDataObject: new CategoryInfo(),
       resultKind: 'list',
     });
   }
 
-  reqChannelListInfo(columnId: number, page: number): Promise<HttpRspResult<HomeGoodsListBean[]>> {
+  async reqChannelListInfo(columnId: number, page: number): Promise<HttpRspResult<HomeGoodsListBean[]>> {
     return this.doPostRequest(COLUMN_GOODS_PATH, {
-      params: { page, rows: GIFT_GOODS_PAGE_ROWS, shopId: this.getShopId(), columnId },
+      params: { page, rows: GIFT_GOODS_PAGE_ROWS, shopId: await this.waitShopId(), columnId },
       responseDataObject: new HomeGoodsListBean(),
       resultKind: 'list',
     });
   }
 
-  searchGoodsList(categoryId: number): Promise<HttpRspResult<HomeGoodsListBean[]>> {
+  async searchGoodsList(categoryId: number): Promise<HttpRspResult<HomeGoodsListBean[]>> {
     return this.doPostRequest(SEARCH_GOODS_PATH, {
       params: {
         page: 1,
         rows: GIFT_GOODS_PAGE_ROWS,
-        shopId: this.getShopId(),
+        shopId: await this.waitShopId(),
         categoryIdList: [categoryId],
         comprehensiveSort: 'desc',
         scene: 1,

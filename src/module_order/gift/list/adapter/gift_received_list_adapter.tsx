@@ -1,8 +1,8 @@
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import type { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { GiftOrderGoodsWidget } from '@/module_order/order/common/widget/gift_order_goods_widget';
-import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
 import { isGiftOver, isShowStatus, receivedStatusTexts } from '../vm/gift_list_texts';
 import type { GiftReceivedListBottomWidget } from '../widget/gift_received_list_bottom_widget';
 import styles from './gift_list_rows.module.css';

@@ -1,11 +1,11 @@
 import { assetUrl } from '@/assets/asset_url';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { GiftOrderGoodsWidget } from '@/module_order/order/common/widget/gift_order_goods_widget';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { giftKindName, isGiftOpen, sendHeadParts } from '../vm/gift_list_texts';
 import type { GiftChildGiftInfoWidget } from '../widget/gift_child_gift_info_widget';
 import { GiftTextParts } from '../widget/gift_text_parts';

@@ -1,7 +1,7 @@
+import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqNetMixin } from '@/module_basic/base/net/tq_net';
-import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 
 export const GIFTS_FROM_ME_PATH = '/app/gift/listGiftsFromMe';
 export const GIFTS_TO_ME_PATH = '/app/gift/listGiftsToMe';

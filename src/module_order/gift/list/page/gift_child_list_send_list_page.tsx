@@ -1,3 +1,4 @@
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { AppNavigator } from '@/module_router/router/app_navigator';
@@ -5,7 +6,6 @@ import { TQColors } from '@/module_style/common/common_style';
 import { HostedRows } from '@/shell_basic/component/life_state/hosted_rows';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftSendListAdapter } from '../adapter/gift_send_list_adapter';
 import { GiftChildSendListVM } from '../vm/gift_child_send_list_vm';
 import { GiftChildGiftInfoWidget } from '../widget/gift_child_gift_info_widget';

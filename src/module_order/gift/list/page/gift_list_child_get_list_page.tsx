@@ -1,10 +1,10 @@
+import type { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { HostedRows } from '@/shell_basic/component/life_state/hosted_rows';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { TQRefresh } from '@/module_basic/base/view_model/tq_refresh';
-import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
 import { GiftReceivedListAdapter } from '../adapter/gift_received_list_adapter';
 import { GiftChildGetListVM } from '../vm/gift_child_get_list_vm';
 import { firstOrderCode } from '../vm/gift_list_texts';

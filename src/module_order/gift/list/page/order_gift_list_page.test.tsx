@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
+import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { GiftStatusChangeEvent } from '@/module_router/event/gift_status_change_event';
@@ -10,8 +12,6 @@ import { openPage, testRoute } from '@/test/open_page';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { RECEIVED_GIFT_IDS } from '@dev/shop_api/fixtures/gift_list';
 import { GIFT_IDS } from '@dev/shop_api/fixtures/gifts';
-import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import type { GiftChildSendListVM } from '../vm/gift_child_send_list_vm';
 import type { OrderGiftListPage } from './order_gift_list_page';
 

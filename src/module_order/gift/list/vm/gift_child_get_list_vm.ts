@@ -1,5 +1,5 @@
+import type { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
 import { TQListViewModel } from '@/module_basic/base/view_model/tq_list_view_model';
-import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
 import { GiftOrderListModel } from '../model/gift_order_list_model';
 import { giftPageOf } from './gift_list_load';
 

@@ -1,5 +1,5 @@
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { TQListViewModel } from '@/module_basic/base/view_model/tq_list_view_model';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftOrderListModel } from '../model/gift_order_list_model';
 import { giftPageOf } from './gift_list_load';
 

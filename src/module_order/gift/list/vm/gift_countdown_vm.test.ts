@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import { OrderDetailGiftTopVM } from '../../../order/detail/vm/order_detail_gift_top_vm';
 import { OrderChildGiftInfoVM } from '../../../order/list/vm/order_child_gift_info_vm';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import type { GiftCountdownVM } from './gift_countdown_vm';
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime();

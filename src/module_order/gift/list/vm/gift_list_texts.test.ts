@@ -1,5 +1,5 @@
-import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
+import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import {
   firstOrderCode,
   giftKindName,

@@ -1,6 +1,6 @@
-import type { GiftOrderBean } from '../../bean/gift_order_bean';
-import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
+import type { GiftOrderBean } from '@/module_model/model/gift_order_bean';
+import type { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 
 /** One run of a styled line: numbers and countdowns are drawn brown, words dark. */
 export interface TextPart {

@@ -1,5 +1,5 @@
-import type { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import type { GiftSendListBean } from '../../bean/gift_send_list_bean';
+import type { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { GiftCountdownVM } from './gift_countdown_vm';
 import { isGiftOpen } from './gift_list_texts';
 

@@ -1,7 +1,7 @@
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { sendCountParts, sendStatusParts } from '../vm/gift_list_texts';
 import { GiftSendListInfoVM } from '../vm/gift_row_vms';
 import { GiftTextParts } from './gift_text_parts';

@@ -1,10 +1,10 @@
+import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { TemplateManager } from '@/module_basic/manager/template_manager';
-import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
 import { stop } from '../adapter/gift_send_list_adapter';
 import { CLAIM_LABEL, receivedBottomButtons } from '../vm/gift_list_texts';
 import { GiftReceivedListBottomVM } from '../vm/gift_row_vms';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { SecondTicker } from '@/tq_vm_lib/second_ticker';
 import type { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
-import { GiftReceivedListBean } from '../../bean/gift_received_list_bean';
-import { GiftSendListBean } from '../../bean/gift_send_list_bean';
 import { GiftChildGiftInfoWidget } from './gift_child_gift_info_widget';
 import { GiftReceivedListBottomWidget } from './gift_received_list_bottom_widget';
 

@@ -3,11 +3,11 @@ import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupo
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import type { OrderConfirmInfoBean } from '@/module_model/model/order_confirm_info_bean';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { TextController } from '@/tq_vm_lib/text_controller';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { SOLD_OUT_MESSAGE } from '@/module_basic/manager/order_confirm_manager';
 import { OrderConfirmServiceModel } from '@/module_basic/service/order_confirm_service_model';
@@ -42,7 +42,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
   orderCode: string | undefined = undefined;
   /** A placement is on its way: further presses are ignored until it answers. */
   placing = false;
-  private previewSeq = 0;
+  private readonly previews = new LatestLoad(() => this.disposed);
   private service = new OrderConfirmServiceModel();
 
   /**
@@ -90,9 +90,9 @@ export class OrderConfirmVM extends TQBaseViewModel {
 
   /** One preview with the current lines, address and coupon; only the latest-started one is applied. */
   async loadData(): Promise<OrderConfirmInfoBean | undefined> {
-    const seq = ++this.previewSeq;
+    const load = this.previews.start();
     const result = await this.service.reqPreviewOrder(this.goodsLines, this.addressId ?? '', this.couponRows);
-    if (this.disposed || seq !== this.previewSeq) return this.previewInfo;
+    if (load.stale()) return this.previewInfo;
     if (!result.isSuccess || !result.data) {
       if (!this.previewInfo && result.httpError) this.showFirstFailure(result.httpError.message);
       return this.previewInfo;
@@ -168,27 +168,29 @@ export class OrderConfirmVM extends TQBaseViewModel {
   }
 
   private showFirstFailure(message: string): void {
-    new CommonConfirmDialog(
-      '知道了',
-      () => {
+    this.dialogs.confirm({
+      confirmLabel: '知道了',
+      onConfirm: () => {
         TQNavigator.pop(); // the dialog
         TQNavigator.pop(); // and the confirmation page: there is nothing to confirm
       },
       message,
-      { content: '' },
-    ).show();
+      content: '',
+    });
   }
 
   private showNoDelivery(): void {
-    new CommonConfirmDialog(
-      '修改地址',
-      () => {
+    this.dialogs.confirm({
+      confirmLabel: '修改地址',
+      onConfirm: () => {
         TQNavigator.pop();
         void this.openAddressList(() => void this.loadData());
       },
-      NO_DELIVERY_MESSAGE,
-      { content: '', cancelBtnStr: '返回', onCancelClick: () => TQNavigator.pop() },
-    ).show();
+      message: NO_DELIVERY_MESSAGE,
+      content: '',
+      cancelLabel: '返回',
+      onCancel: () => TQNavigator.pop(),
+    });
   }
 }
 

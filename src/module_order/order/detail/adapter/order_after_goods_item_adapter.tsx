@@ -1,5 +1,5 @@
+import type { OrderAfterGoodListItem } from '@/module_model/model/order_detail_bean';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import type { OrderAfterGoodListItem } from '../bean/order_detail_bean';
 import { OrderDetailGoodsRow } from '../widget/order_detail_goods_row';
 
 /** The refunded goods rows of the order detail (no buttons). */

@@ -1,5 +1,5 @@
+import type { OrderDetailBean, OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import type { OrderDetailBean, OrderGoodListItem } from '../bean/order_detail_bean';
 import { OrderDetailGoodsOperateWidget } from '../widget/order_detail_goods_operate_widget';
 import { OrderDetailGoodsRow } from '../widget/order_detail_goods_row';
 

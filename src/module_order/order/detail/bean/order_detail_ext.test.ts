@@ -1,5 +1,5 @@
-import { GiftSendListBean } from '@/module_order/gift/bean/gift_send_list_bean';
-import { OrderDetailBean, OrderGoodListItem } from './order_detail_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
+import { OrderDetailBean, OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import {
   giftBottomLine,
   giftTopLine,

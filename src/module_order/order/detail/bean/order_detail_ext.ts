@@ -1,8 +1,8 @@
 import { getTimeData } from '@/module_model/ext/gift_list_helper';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
+import type { OrderDetailBean, OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { moneyText } from '@/module_model/utils/number_text';
 import { readServerDate } from '@/module_model/utils/server_date';
-import type { GiftSendListBean } from '@/module_order/gift/bean/gift_send_list_bean';
-import type { OrderDetailBean, OrderGoodListItem } from './order_detail_bean';
 
 /** Order status codes the order pages tell apart. */
 export const OrderStatus = { WAIT_PAY: 1, SHIPPED: 5 } as const;

@@ -1,7 +1,7 @@
+import { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
-import { OrderDetailBean } from '../bean/order_detail_bean';
 import { OrderDetailServiceModel } from './order_detail_service_model';
 
 let env: CommerceEnv;

@@ -1,7 +1,7 @@
+import { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { FailureTelling } from '@/module_basic/base/net/tq_net';
-import { OrderDetailBean } from '../bean/order_detail_bean';
 
 const ORDER_INFO_PATH = '/app/order/query/getOrderInfo';
 const CANCEL_ORDER_PATH = '/app/order/CancelOrder';

@@ -38,7 +38,6 @@ export class OrderDetailPage extends BasicMVVMPageState<OrderDetailPageVM> {
     this.listenEvent(OrderStatusChangeEvent, () => void this.vm.getData());
     this.vm.updateCartNum();
     this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
-    this.vm.diaContext = this;
   }
 
   override buildAppBar() {

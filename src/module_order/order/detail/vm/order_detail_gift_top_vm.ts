@@ -1,4 +1,4 @@
-import type { GiftSendListBean } from '@/module_order/gift/bean/gift_send_list_bean';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { GiftCountdownVM } from '@/module_order/gift/list/vm/gift_countdown_vm';
 import { isGiftClaiming } from '../bean/order_detail_ext';
 

@@ -1,11 +1,12 @@
+import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { Countdown } from '@/tq_vm_lib/countdown';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
@@ -13,7 +14,6 @@ import { payCountdownText } from '@/module_order/payment/page/pay_countdown_text
 import { ORDER_REFUND_REASONS, OrderRefundBean } from '../../common/bean/order_refund_bean';
 import { OrderAfterGoodsItemAdapter } from '../adapter/order_after_goods_item_adapter';
 import { OrderGoodsItemAdapter } from '../adapter/order_goods_item_adapter';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
 import { OrderStatus, payDeadline } from '../bean/order_detail_ext';
 import { OrderDetailServiceModel } from '../model/order_detail_service_model';
 import { OrderDetailGiftTopVM } from './order_detail_gift_top_vm';
@@ -24,11 +24,6 @@ export const NO_REFUND_TITLE = '抱歉，不能申请退款';
 export const NO_REFUND_CONTENT = '在订单发货后不能进行退换操作';
 export const CANCEL_FAILED_TOAST = '订单取消失败！';
 export const RECEIPT_CONFIRMED_TOAST = '确认收货成功！';
-
-/** What a dialog needs of the page (or tab) it opens over: whether that is still open. */
-export interface DialogOwner {
-  readonly isDisposed: boolean;
-}
 
 /** A goods line the add-to-cart option puts back into the cart after a cancel or refund. */
 export interface CartLineOfOrder {
@@ -52,8 +47,6 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   readonly afterGoodsAdapter = new OrderAfterGoodsItemAdapter();
   reasonChosen = false;
   payCountdownText = '';
-  /** The page or tab the "000053" dialog opens over; none shows no dialog. */
-  diaContext: DialogOwner | null = null;
   cartNum = 0;
   /** The reason sheet's option "提交后，将本单商品加入购物车中". */
   addGoodsToCart = false;
@@ -63,7 +56,7 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   operating = false;
   /** The cashier a "去支付" opened is still open: further presses open no second one. */
   private paymentOpen = false;
-  private loadSeq = 0;
+  private readonly loads = new LatestLoad(() => this.disposed);
   private readonly payCountdown = new Countdown(this.bag, () => {
     this.showSecondsLeft();
     this.payTick.notifyListeners();
@@ -79,9 +72,9 @@ export class OrderDetailPageVM extends TQBaseViewModel {
 
   /** Loads `orderCode`; of overlapping loads only the one started last is applied. */
   async getData(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const load = this.loads.start();
     const result = await new OrderDetailServiceModel().getData(this.orderCode);
-    if (this.disposed || seq !== this.loadSeq) return;
+    if (load.stale()) return;
     this.result = result;
     const order = result.isSuccess ? result.data : undefined;
     if (order) this.applyOrder(order);
@@ -105,10 +98,14 @@ export class OrderDetailPageVM extends TQBaseViewModel {
       return true;
     }
     if (result.httpError?.code === NO_REFUND_CODE) {
-      if (this.canShowDialog())
-        new CommonConfirmDialog('知道了', () => TQNavigator.pop(), NO_REFUND_TITLE, {
+      // over the page or tab that shows this order (none: no dialog)
+      if (!this.disposed)
+        this.dialogs.confirm({
+          confirmLabel: '知道了',
+          onConfirm: () => TQNavigator.pop(),
+          message: NO_REFUND_TITLE,
           content: NO_REFUND_CONTENT,
-        }).show();
+        });
     } else {
       ToastUtils.showToast(CANCEL_FAILED_TOAST);
     }
@@ -197,10 +194,6 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   private setOperating(value: boolean): void {
     this.operating = value;
     this.notifyListeners();
-  }
-
-  private canShowDialog(): boolean {
-    return !this.disposed && this.diaContext !== null && !this.diaContext.isDisposed;
   }
 }
 

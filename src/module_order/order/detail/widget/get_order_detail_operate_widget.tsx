@@ -1,8 +1,8 @@
+import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { askFirst } from '../../common/dialog/order_ask_first';
 import { OrderRefundDialog } from '../../common/diolog/old_order_refund_dialog';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
 import { isOwnOrder, type OrderDetailButton, orderDetailButtons } from '../bean/order_detail_ext';
 import type { OrderDetailPageVM } from '../vm/order_detail_page_vm';
 import styles from './get_order_detail_operate_widget.module.css';

@@ -1,10 +1,10 @@
 import { assetUrl } from '@/assets/asset_url';
+import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import type { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { ClipboardTool } from '@/module_basic/base/utils/clipboard_tool';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
 import { orderPriceRows, orderStatusTimes } from '../bean/order_detail_ext';
 import styles from './order_detail_blocks.module.css';
 

@@ -1,8 +1,8 @@
 import { assetUrl } from '@/assets/asset_url';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
-import { GiftSendListBean } from '@/module_order/gift/bean/gift_send_list_bean';
 import { giftBottomLine, giftTopLine, isGiftClaiming } from '../bean/order_detail_ext';
 import type { OrderDetailGiftTopVM } from '../vm/order_detail_gift_top_vm';
 import styles from './order_detail_gift_top_widget.module.css';

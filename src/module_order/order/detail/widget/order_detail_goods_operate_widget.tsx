@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
+import type { OrderDetailBean, OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
-import type { OrderDetailBean, OrderGoodListItem } from '../bean/order_detail_bean';
 import { type OrderGoodsButton, orderGoodsButtons } from '../bean/order_detail_ext';
 import styles from './order_detail_goods_operate_widget.module.css';
 

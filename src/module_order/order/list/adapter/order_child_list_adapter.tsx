@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import type { OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 import { moneyText } from '@/module_model/utils/number_text';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import type { OrderGoodListItem } from '../../detail/bean/order_detail_bean';
 import type { OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
 import type { OrderHomeListBean } from '../bean/order_home_list_bean';
 import { orderStatusTone, orderTotalsText } from '../bean/order_home_list_ext';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderDetailBean } from '../../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import { OrderHomeBaseListBean, OrderHomeListBean } from './order_home_list_bean';
 
 const LIST_ONLY = ['supplierSettlementState', 'supplierSettlementStateDesc', 'wechatFee'];

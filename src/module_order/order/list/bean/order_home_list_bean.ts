@@ -1,6 +1,6 @@
 import { beanOf, bool, int, listOf, objectOf, text } from '@/module_model/model/bean_table';
-import { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
-import { OrderGoodListItem } from '../../detail/bean/order_detail_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
+import { OrderGoodListItem } from '@/module_model/model/order_detail_bean';
 
 /**
  * One order of the order list: a shorter sibling of `OrderDetailBean` (the keys both have are read

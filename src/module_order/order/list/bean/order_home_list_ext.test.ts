@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { OrderHomeListBean } from './order_home_list_bean';
 import {
   giftLeftText,

@@ -1,7 +1,7 @@
 import { getTimeData } from '@/module_model/ext/gift_list_helper';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { moneyText } from '@/module_model/utils/number_text';
 import { readServerDate } from '@/module_model/utils/server_date';
-import type { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
 import type { OrderHomeListBean } from './order_home_list_bean';
 
 /** The five tabs of the order list, in order, with the status each asks the server for (none for 4). */

@@ -40,7 +40,7 @@ export class OrderChildListPage extends BasicMVVMPageState<OrderHomeViewModel> {
     super.initState();
     this.vm.status = ORDER_CHILD_LIST_ARGS.read(this).type;
     this.listenEvent(OrderStatusChangeEvent, () => void this.vm.refresh());
-    this.detailVM.diaContext = this;
+    this.detailVM.dialogs = this.createDialogs(); // its dialogs open over this tab
     this.bag.add(this.vm.addListener(() => this.syncGiftBlocks()));
     this.adapter.setData(this.vm.orders);
     this.adapter.listVM = this.vm;

@@ -1,4 +1,4 @@
-import type { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
+import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { GiftCountdownVM } from '../../../gift/list/vm/gift_countdown_vm';
 
 /** The gift block of one order card: its gift, redrawn each second for the claim countdown. */

@@ -1,8 +1,8 @@
 import { assetUrl } from '@/assets/asset_url';
+import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
 import { giftLeftText, giftRightParts } from '../bean/order_home_list_ext';
 import { OrderChildGiftInfoVM } from '../vm/order_child_gift_info_vm';
 import styles from './order_child_gift_info_widget.module.css';

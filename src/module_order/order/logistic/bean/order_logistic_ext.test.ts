@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { OrderLogisticBean } from './order_logistic_bean';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import {
   logisticDots,
   logisticTitle,
   packageCarrierLines,
   packageIndexText,
-  packageOfArgs,
   packageStatusView,
 } from './order_logistic_ext';
 
@@ -40,32 +39,5 @@ describe('logistics page texts', () => {
     expect(packageCarrierLines(pkg)).toEqual(['承运来源：顺丰速运', '运单编号：SF1']);
     expect(packageCarrierLines(new OrderLogisticBean({}))).toEqual(['承运来源： 暂无', '运单编号： 暂无']);
     expect(packageIndexText(0)).toBe('（包裹1)');
-  });
-});
-
-describe('packageOfArgs', () => {
-  const pkg = new OrderLogisticBean({
-    logisticsCode: 'SF1',
-    orderStatus: 5,
-    trackData: [{ context: '已签收' }],
-  });
-  it('reads the package the card handed over', () => {
-    const read = packageOfArgs(JSON.stringify(pkg.toJson()), 1);
-    expect(read.index).toBe(1);
-    expect(read.pkg).toEqual(pkg);
-  });
-
-  it.each([
-    ['not JSON', '{oops', 1],
-    ['a JSON list', '[1]', 1],
-    ['no text', '', 1],
-    ['lists of the wrong kind', '{"trackData": 3}', 1],
-    ['no index', JSON.stringify(pkg.toJson()), null],
-    ['a negative index', JSON.stringify(pkg.toJson()), -2],
-  ])('%s gives the empty first package', (_, detailData, index) => {
-    const read = packageOfArgs(detailData, index);
-    expect(read.index).toBe(0);
-    expect(read.pkg.trackData).toEqual([]);
-    expect(packageStatusView(read.pkg).text).toBe('待发货');
   });
 });

@@ -1,5 +1,4 @@
-import { jsonObjectOrNone } from '@/module_model/model/json_text';
-import { OrderLogisticBean } from './order_logistic_bean';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 
 /** The logistics page's title: the package count only when there are several. */
 export function logisticTitle(packageCount: number): string {
@@ -37,19 +36,13 @@ export function packageIndexText(index: number): string {
 }
 
 /**
- * The package of the package-detail page's arguments. Text that is not one package's JSON, or no
- * index counting from 0, gives the empty package as the first one.
+ * The package of the package-detail page's arguments. No package (its text was not one package's
+ * JSON), or no index counting from 0, gives the empty package as the first one.
  */
 export function packageOfArgs(
-  detailData: string,
+  detailData: OrderLogisticBean | null,
   index: number | null,
 ): { pkg: OrderLogisticBean; index: number } {
-  const empty = { pkg: new OrderLogisticBean({}), index: 0 };
-  const map = jsonObjectOrNone(detailData);
-  if (map === null || index === null || index < 0) return empty;
-  try {
-    return { pkg: new OrderLogisticBean(map), index };
-  } catch {
-    return empty; // lists of the wrong kind: not a package's JSON
-  }
+  if (detailData === null || index === null || index < 0) return { pkg: new OrderLogisticBean({}), index: 0 };
+  return { pkg: detailData, index };
 }

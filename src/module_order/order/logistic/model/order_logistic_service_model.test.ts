@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { SEEDED_ORDER_CODES } from '@dev/shop_api/fixtures/orders';
-import { OrderLogisticBean } from '../bean/order_logistic_bean';
 import { OrderLogisticServiceModel } from './order_logistic_service_model';
 
 const PATH = '/app/order/getOrderLogisticsInfoByCodes';

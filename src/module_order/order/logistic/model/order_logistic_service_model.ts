@@ -1,7 +1,7 @@
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
 import type { FailureTelling } from '@/module_basic/base/net/tq_net';
-import { OrderLogisticBean } from '../bean/order_logistic_bean';
 
 const ORDER_LOGISTICS_PATH = '/app/order/getOrderLogisticsInfoByCodes';
 

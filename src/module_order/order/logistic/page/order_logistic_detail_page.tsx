@@ -1,9 +1,9 @@
+import { type OrderGoodsListItem, OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { moneyText } from '@/module_model/utils/number_text';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
-import { type OrderGoodsListItem, OrderLogisticBean } from '../bean/order_logistic_bean';
 import { packageIndexText, packageOfArgs } from '../bean/order_logistic_ext';
 import { OrderLogisticVM } from '../vm/order_logistic_vm';
 import { GetLogisticView } from '../widget/get_logistic_view';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { runRefresh } from '@/platform/refresh/refresh_controller';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { openPage, standInRoutes } from '@/test/open_page';
 import { envelopeReply, type Fault } from '@/test/shop_api_adapter';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
-import { OrderLogisticBean } from '../bean/order_logistic_bean';
 import type { OrderLogisticPage } from './order_logistic_page';
 
 const PATH = '/app/order/getOrderLogisticsInfoByCodes';

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { RefreshController } from '@/platform/refresh/refresh_controller';
+import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
@@ -8,7 +9,6 @@ import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
-import { OrderLogisticBean } from '../bean/order_logistic_bean';
 import { logisticDots } from '../bean/order_logistic_ext';
 import { OrderLogisticVM } from '../vm/order_logistic_vm';
 import { GetLogisticView } from '../widget/get_logistic_view';

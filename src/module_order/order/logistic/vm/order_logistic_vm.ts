@@ -1,8 +1,8 @@
+import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import type { OrderLogisticBean } from '../bean/order_logistic_bean';
 import { logisticTitle } from '../bean/order_logistic_ext';
 import { OrderLogisticServiceModel } from '../model/order_logistic_service_model';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import type { OrderLogisticBean, TrackDataItem } from '../bean/order_logistic_bean';
+import type { OrderLogisticBean, TrackDataItem } from '@/module_model/model/order_logistic_bean';
 import styles from './get_logistic_view.module.css';
 
 const CURRENT_POINT = 'assets/module_order/ic_order_logistic_time_current.png';

@@ -1,5 +1,5 @@
 import { assetUrl } from '@/assets/asset_url';
-import type { OrderLogisticBean } from '../bean/order_logistic_bean';
+import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { packageCarrierLines, packageStatusView } from '../bean/order_logistic_ext';
 import styles from './package_status_row.module.css';
 

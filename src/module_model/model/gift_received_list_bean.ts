@@ -1,6 +1,6 @@
-import { beanOf, int, intList, listOf, text, textList } from '@/module_model/model/bean_table';
-import { OrderGoodsItem } from '@/module_model/model/order_goods_item';
+import { beanOf, int, intList, listOf, text, textList } from './bean_table';
 import { GiftOrderBean } from './gift_order_bean';
+import { OrderGoodsItem } from './order_goods_item';
 
 /** A gift as one receiver sees it: the sender, the goods this receiver gets, its sub-orders. */
 export class GiftReceivedListBean extends beanOf({

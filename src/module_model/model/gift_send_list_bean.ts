@@ -1,5 +1,5 @@
-import { beanOf, int, listOf, text } from '@/module_model/model/bean_table';
-import { OrderGoodsItem } from '@/module_model/model/order_goods_item';
+import { beanOf, int, listOf, text } from './bean_table';
+import { OrderGoodsItem } from './order_goods_item';
 
 /** The gift of a gift order, as order records and the sent-gift list carry it. */
 export class GiftSendListBean extends beanOf(

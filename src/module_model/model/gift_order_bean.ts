@@ -1,5 +1,5 @@
-import { beanOf, int, listOf, text } from '@/module_model/model/bean_table';
-import { OrderGoodsItem } from '@/module_model/model/order_goods_item';
+import { beanOf, int, listOf, text } from './bean_table';
+import { OrderGoodsItem } from './order_goods_item';
 
 /** One sub-order (one parcel) of a received gift. */
 export class GiftOrderBean extends beanOf({

@@ -1,4 +1,4 @@
-import { beanOf, int, listOf, text } from '@/module_model/model/bean_table';
+import { beanOf, int, listOf, text } from './bean_table';
 
 /** One goods line of a package. Amounts in fen. */
 export class OrderGoodsListItem extends beanOf({

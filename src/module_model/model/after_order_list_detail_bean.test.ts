@@ -1,5 +1,5 @@
-import { OrderGoodListItem } from '../../../order/detail/bean/order_detail_bean';
 import { AfterOrderListDetailBean, GroupGoods, OrderAfterGoodListItem } from './after_order_list_detail_bean';
+import { OrderGoodListItem } from './order_detail_bean';
 
 const goodsLine = {
   afterCode: 'AS1',

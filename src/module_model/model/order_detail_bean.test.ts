@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
+import { GiftSendListBean } from './gift_send_list_bean';
 import { GroupGoods, OrderDetailBean, OrderGoodListItem } from './order_detail_bean';
 
 const groupSku = (skuId: number) => ({ skuId, skuDesc: `规格${skuId}`, unitPrice: 990, goodsName: '组合' });

@@ -1,5 +1,5 @@
-import { beanOf, bool, int, listOf, objectOf, text, textList } from '@/module_model/model/bean_table';
-import { GROUP_SKU_KEYS, groupGoodsKeys } from '../../../order/detail/bean/order_detail_bean';
+import { beanOf, bool, int, listOf, objectOf, text, textList } from './bean_table';
+import { GROUP_SKU_KEYS, groupGoodsKeys } from './order_detail_bean';
 
 // The after-sale detail keeps its own group records: the layout is the order detail's, the classes
 // are not, so a change on either side stays on its side.

@@ -1,6 +1,6 @@
-import type { BaseData } from '@/module_model/model/base_data';
-import { beanOf, bool, int, listOf, objectOf, text, textList } from '@/module_model/model/bean_table';
-import { GiftSendListBean } from '../../../gift/bean/gift_send_list_bean';
+import type { BaseData } from './base_data';
+import { beanOf, bool, int, listOf, objectOf, text, textList } from './bean_table';
+import { GiftSendListBean } from './gift_send_list_bean';
 
 /** The SKU of a group goods; carried in full, never shown. The after-sale records share the layout. */
 export const GROUP_SKU_KEYS = {

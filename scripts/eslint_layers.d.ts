@@ -1,0 +1,5 @@
+import type { ESLint } from 'eslint';
+
+declare const layers: ESLint.Plugin;
+export default layers;
+export const IMPORT_GROUPS: string[][];

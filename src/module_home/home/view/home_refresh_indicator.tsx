@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { lazyCode } from '@/platform/device/lazy_code';
+import { whenIdle } from '@/platform/device/when_idle';
 import type * as PullToRefreshModule from './home_pull_to_refresh';
 import styles from './home_refresh_indicator.module.css';
 
@@ -47,14 +48,10 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
         (m) => alive && setPull(m),
         () => undefined, // asked again at the next touch
       );
-    const id =
-      'requestIdleCallback' in window
-        ? window.requestIdleCallback(load, { timeout: 1000 })
-        : setTimeout(load, 200);
+    const cancel = whenIdle(load, 1000, 200);
     return () => {
       alive = false;
-      if ('cancelIdleCallback' in window) window.cancelIdleCallback(id as number);
-      else clearTimeout(id);
+      cancel();
     };
   }, [pull]);
   const [feed] = useState(() => document.createElement('div'));

@@ -5,6 +5,7 @@ import { hostOpensRoute, openHost, routePage } from './support/dev_host';
 import { saveReadmeShot } from './support/readme_shots';
 import { pullUp } from './support/refresh_list';
 import { ownStandInSession, standInApi } from './support/stand_in';
+import { swipeSideways, touchDrag } from './support/touch';
 
 interface AfterSaleInfo {
   afterStatus: number;
@@ -157,4 +158,34 @@ test('"修改申请" opens the form filled from the request, and "提交" change
   expect(changed.refundAmount).toBe(1000);
   expect(changed.orderAfterGoodList[0]).toMatchObject({ refundReason: '拍多了', returnGoodStatus: 2 });
   expect(changed.orderAfterGoodList[0].returnGoodsImgs).toHaveLength(1);
+});
+
+test('a sideways swipe anywhere on the list, slow or quick, turns one tab; past the ends it stays', async ({
+  page,
+}) => {
+  const module = await openHost(page);
+  const list = await openList(page, module);
+  const selected = list.getByRole('tab', { selected: true });
+  await expect(selected).toHaveText('全部');
+  await expect(list.getByRole('article')).toHaveCount(10);
+  const panel = () => list.getByRole('tabpanel');
+  // a quick flick from a card's middle, a slow swipe from low on the list, a flick from its top
+  const swipes: [dx: number, from: { fx: number; fy: number }, steps: number, tab: string][] = [
+    [-200, { fx: 0.7, fy: 0.3 }, 3, '待受理'],
+    [-200, { fx: 0.8, fy: 0.85 }, 12, '待退货'],
+    [-160, { fx: 0.6, fy: 0.1 }, 2, '待打款'],
+    [-200, { fx: 0.7, fy: 0.5 }, 3, '待打款'], // no tab after the last
+    [200, { fx: 0.2, fy: 0.6 }, 4, '待退货'],
+  ];
+  for (const [dx, from, steps, tab] of swipes) {
+    await swipeSideways(page, panel(), dx, from, steps);
+    await expect(selected).toHaveText(tab);
+    await expect(panel()).toHaveAttribute('aria-label', tab);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-list-swiped.png' });
+  // an upright drag, a little aslant, scrolls and keeps the tab
+  const box = (await panel().boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
+  await touchDrag(page, from, { x: from.x - 70, y: from.y - 300 }, 6);
+  await expect(selected).toHaveText('待退货');
 });

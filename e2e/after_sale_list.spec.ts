@@ -1,6 +1,12 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { SEEDED_AFTER_CODES as A } from '../dev/shop_api/fixtures/after_sale';
 import { SEEDED_ORDER_CODES as C } from '../dev/shop_api/fixtures/orders';
+import {
+  addPicture,
+  chooseReasonAndReceived,
+  openShippedOrderReturn,
+  photoOfGoods,
+} from './support/after_sale';
 import { hostOpensRoute, openHost, routePage } from './support/dev_host';
 import { saveReadmeShot } from './support/readme_shots';
 import { pullUp } from './support/refresh_list';
@@ -13,33 +19,14 @@ interface AfterSaleInfo {
   orderAfterGoodList: { refundReason: string; returnGoodStatus: number; returnGoodsImgs: string[] }[];
 }
 
-/** The goods card's picture as the browser draws it, as a picked PNG file. */
-async function photoOfGoods(module: FrameLocator, name: string) {
-  const buffer = await module.getByTestId('after-goods-row').locator('img').last().screenshot();
-  return { name, mimeType: 'image/png', buffer };
-}
-
 /** A refund of the shipped order's first line through the form: reason, status, 12.5, one picture. */
 async function applyThroughTheForm(page: Page, module: FrameLocator): Promise<string> {
-  await hostOpensRoute(page, '/order/detail', { orderCode: C.SHIPPED, isDeleteCurrentVC: false });
-  await expect(module.getByRole('heading', { name: '订单详情' })).toBeVisible();
-  await module.getByRole('button', { name: '退换' }).first().click();
+  await openShippedOrderReturn(page, module);
   await module.getByRole('button', { name: /^我要退款\s*没收到货/ }).click();
   await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
-  await module.getByRole('button', { name: '退款原因' }).click();
-  const reasons = module.getByRole('dialog').filter({ hasText: '退款原因' });
-  await reasons.getByRole('radio', { name: '拍多了' }).click();
-  await reasons.getByRole('button', { name: '确定' }).click();
-  await expect(reasons).toHaveCount(0);
-  await module.getByRole('button', { name: '货物状态' }).click();
-  const status = module.getByRole('dialog').filter({ hasText: '货物状态' });
-  await status.getByRole('radio', { name: '已收到货' }).click();
-  await status.getByRole('button', { name: '确定' }).click();
+  await chooseReasonAndReceived(module);
   await module.getByRole('textbox', { name: '退款金额' }).fill('12.5');
-  const chooser = page.waitForEvent('filechooser');
-  await module.getByRole('button', { name: '添加图片' }).click();
-  await module.getByRole('button', { name: '从手机相册中选择' }).click();
-  await (await chooser).setFiles(await photoOfGoods(module, 'box.png'));
+  await addPicture(page, module, await photoOfGoods(module, 'box.png'));
   await expect(module.getByRole('button', { name: /^图片\d$/ })).toHaveCount(1);
   await module.getByRole('button', { name: '提交' }).click();
   await expect(module.getByRole('heading', { name: '申请退款' })).toHaveCount(0);

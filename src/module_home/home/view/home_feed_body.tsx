@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, type TouchEvent, useEffect, useRef } from 'react';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { TQRefreshFooter } from '@/module_style/view/refresh/app_refresh_footer';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
 import { HOME_BANNER_PICTURES } from '../config/home_banner_config';
 import { HomeComponentType } from '../model/home_component_bean';
@@ -76,6 +77,7 @@ function HomeFeedContent({ vm }: { vm: HomeVM }) {
           <SwipeArea vm={vm} onSwipe={changeTab}>
             <HomeTabPages vm={vm} />
           </SwipeArea>
+          {vm.moreFailed && <TQRefreshFooter status="failed" />}
         </>
       ) : null}
     </div>

@@ -105,6 +105,14 @@ export class HomeVM extends TQBaseViewModel {
     return run;
   }
 
+  /** Columns whose last next page failed to come. */
+  private readonly columnMoreFailed = new Set<number>();
+
+  /** The current column's next page failed: a pull or wheel at the feed's end asks it again. */
+  get moreFailed(): boolean {
+    return this.columnMoreFailed.has(this.currentColumnId);
+  }
+
   /** Loads the next page of the current column, when it may have one and no load-more runs. */
   async LoadMore(): Promise<void> {
     const columnId = this.currentColumnId;
@@ -122,8 +130,11 @@ export class HomeVM extends TQBaseViewModel {
     const before = this._getTabPage(columnId);
     this.columnPageMap.set(columnId, before + 1);
     const outcome = await this.loadChannelGoods(columnId, false);
-    // a failed page is asked again at the next scroll end
-    if (outcome === 'failed') this.columnPageMap.set(columnId, before);
+    // a failed page is asked again at the next scroll end, and the feed says it failed meanwhile
+    if (outcome === 'failed') {
+      this.columnPageMap.set(columnId, before);
+      this.columnMoreFailed.add(columnId);
+    } else if (outcome === 'ok') this.columnMoreFailed.delete(columnId);
     this.isLoadingMore = false;
     this.notifyListeners();
   }
@@ -152,6 +163,7 @@ export class HomeVM extends TQBaseViewModel {
     if (load.stale()) return 'stale';
     if (!result.isSuccess) return 'failed';
     const goods = result.data ?? [];
+    if (refresh) this.columnMoreFailed.delete(columnId);
     this.columnGoodsMap.set(columnId, [...(refresh ? [] : this._getGoods(columnId)), ...goods]);
     this.columnHasMoreMap.set(columnId, goods.length >= HOME_COLUMN_PAGE_SIZE);
     return 'ok';

@@ -15,3 +15,9 @@ if (typeof Element !== 'undefined') {
 if (typeof window !== 'undefined') {
   afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }
+
+// Tests press as fast as code runs, every press a burst of its own; the burst journey keeps the real gap.
+if (typeof window !== 'undefined') {
+  const { PressBursts } = await import('@/platform/hybrid/press_bursts');
+  PressBursts.burstGapMs = -1;
+}

@@ -3,6 +3,7 @@ import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import type { Fault } from '@/test/shop_api_adapter';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { ORDER_REFUND_REASONS } from '../../common/bean/order_refund_bean';
@@ -158,6 +159,24 @@ describe('OrderDetailPageVM cancel, refund and confirm receipt', () => {
     expect(events).toBe(1);
     expect(env.toasts).toEqual(toast ? [toast] : []);
     expect(stored(code).orderStatus).toBe(status);
+  });
+
+  const transport: [string, Fault][] = [
+    ['HTTP 500', { status: 500, headers: {}, body: '' }],
+    ['a reset connection', 'refused'],
+    ['a stalled one', 'hang'],
+  ];
+  it.each(transport)('a cancel ended by %s shows "订单取消失败！" alone', async (_n, fault) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      env.shop.setFault('/app/order/CancelOrder', fault);
+      const cancel = vm.cancelOrder(C.UNPAID);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await cancel).toBe(false);
+      expect(env.toasts).toEqual(['订单取消失败！']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends an empty reason when no row was chosen', async () => {

@@ -194,14 +194,19 @@ async function routeContext(context, { throttleApi = true, throttleApp = false, 
     const request = route.request();
     const url = new URL(request.url());
     if (url.pathname.startsWith('/api/pictures/')) counters.pictures.push(url.pathname);
-    const response = await route.fetch();
-    let body = await response.body();
-    if (columnCards && url.pathname.endsWith('/app/home/getColumnGoods'))
-      body = longColumn(body, request, columnCards);
-    if (throttleApi) await link.carry(body.length + (request.postData()?.length ?? 0));
-    const headers = { ...response.headers() };
-    delete headers['content-length'];
-    await route.fulfill({ status: response.status(), headers, body });
+    try {
+      const response = await route.fetch();
+      let body = await response.body();
+      if (columnCards && url.pathname.endsWith('/app/home/getColumnGoods'))
+        body = longColumn(body, request, columnCards);
+      if (throttleApi) await link.carry(body.length + (request.postData()?.length ?? 0));
+      const headers = { ...response.headers() };
+      delete headers['content-length'];
+      await route.fulfill({ status: response.status(), headers, body });
+    } catch (e) {
+      // a request still on its way when its page was closed after a measurement
+      if (!context.pages().every((p) => p.isClosed())) throw e;
+    }
   });
   return counters;
 }

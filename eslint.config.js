@@ -43,8 +43,10 @@ export default tseslint.config(
       'no-console': 'error',
       'layers/boundaries': 'error',
       'layers/homes': 'error',
+      'layers/calls': 'error',
       'layers/file-names': 'error',
       'layers/dialogs-in-view-models': 'error',
+      'layers/one-way': 'error',
     },
   },
   {

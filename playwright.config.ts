@@ -19,9 +19,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/artifacts/results',
-  fullyParallel: false,
-  // One worker: the journeys share one stateful stand-in.
-  workers: 1,
+  // Each journey holds its own stand-in session (a cookie of its browser context), so journeys run
+  // side by side, each test in any worker; E2E_WORKERS sets how many (the machine may be shared).
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },

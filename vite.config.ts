@@ -46,22 +46,37 @@ function preloadAppChunk(appModule: string): Plugin {
 }
 
 /**
- * axios's fetch adapter is left out of the build: a web view always has XMLHttpRequest, which axios
- * picks first, so that adapter would only add to the first chunk.
+ * axios's fetch adapter is left out of the build: requests go through XMLHttpRequest, chosen in
+ * `TQHttp` through axios's `adapter` option, so that adapter would only add to the first chunk and
+ * axios offers no public way to leave it out. Should axios stop importing it as here, the build
+ * fails rather than quietly shipping it again.
  */
 function withoutFetchAdapter(): Plugin {
   const stub = '\0axios-no-fetch-adapter';
+  let replaced = false;
   return {
     name: 'axios-without-fetch-adapter',
     apply: 'build',
     enforce: 'pre',
+    buildStart() {
+      replaced = false;
+    },
     resolveId(id, importer) {
-      return id === './fetch.js' && importer?.replace(/\\/g, '/').includes('/axios/lib/adapters/')
-        ? stub
-        : null;
+      if (id !== './fetch.js' || !importer?.replace(/\\/g, '/').includes('/axios/lib/adapters/')) return null;
+      replaced = true;
+      return stub;
     },
     load(id) {
-      return id === stub ? 'export const getFetch = () => false;\nexport default false;\n' : null;
+      // every export of the adapter's module, so nothing importing it is left unresolved
+      return id === stub
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
+        : null;
+    },
+    buildEnd(error) {
+      if (!error && !replaced)
+        this.error(
+          '[axios-without-fetch-adapter] axios no longer imports lib/adapters/fetch.js: update this plugin',
+        );
     },
   };
 }

@@ -140,3 +140,29 @@ test('a tab tapped below the header starts at the pinned tab bar, even while its
   expect(first.y).toBeGreaterThan(bar.y);
   expect(first.y + 100).toBeLessThan(p.bottom);
 });
+
+test('a failed next page says so under the goods, and a finger pushing at the end asks it again', async ({
+  page,
+}) => {
+  let asked = 0;
+  await page.route('**/api/app/home/getColumnGoods', async (route) => {
+    asked++;
+    if (asked === 2) await route.abort('connectionfailed');
+    else await route.continue();
+  });
+  const module = await openHome(page);
+  await expect(panel(module, '精选').getByRole('article')).toHaveCount(10);
+  const scroller = module.locator('[class*="scroll"]').first();
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const footer = module.getByText('加载失败！点击重试！');
+  await expect(footer).toBeVisible();
+  await expect(module.getByRole('alert')).toHaveCount(0, { timeout: 5000 }); // the toast holds touches
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.screenshot({ path: 'e2e/artifacts/home-more-failed.png' });
+  const p = await phone(page);
+  const y = (p.top + p.bottom) / 2;
+  await touchDrag(page, { x: p.x, y }, { x: p.x, y: y - 200 });
+  await expect(panel(module, '精选').getByRole('article')).toHaveCount(20);
+  await expect(footer).toHaveCount(0);
+  expect(asked).toBe(3);
+});

@@ -34,7 +34,11 @@ test('the development host opened with no arguments shows the home feed, as the 
   const module = page.frameLocator('#module');
   await expect(routePage(module, '/home/template')).toHaveCount(1);
   await expect(module.getByText('云南高山红茶 250g').first()).toBeVisible();
-  const picture = module.locator('img[src*="/api/pictures/goods_2001.svg"]').first();
+  // the picture may be shown from the device's picture cache (a blob: URL): found by its card
+  const picture = module
+    .locator('article', { hasText: '云南高山红茶 250g' })
+    .locator('img[src*="/api/pictures/goods_2001.svg"], img[src^="blob:"]')
+    .first();
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
   await saveReadmeShot(page, 'home');

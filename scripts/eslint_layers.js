@@ -1,6 +1,7 @@
 // Local lint rules: imports go downward through the package layers, a feature reaches another
-// feature only through its shared/ folder, what has one home is used through it, source files are
-// named in lower snake case, and view models leave dialogs to their pages.
+// feature only through its shared/ folder, what has one home (a module, a call) is used through
+// it (paging and the latest load included), source files are named in lower snake case, and view
+// models leave dialogs to their pages.
 import path from 'node:path';
 
 const LAYERS = [
@@ -152,6 +153,85 @@ const fileNames = {
   },
 };
 
+const inSrc = (file, ...dirs) => {
+  const rel = path.relative(srcRoot, file).split(path.sep).join('/');
+  return dirs.some((d) => rel === d || rel.startsWith(`${d}/`));
+};
+const isMember = (node, object, property) =>
+  node.type === 'MemberExpression' &&
+  !node.computed &&
+  node.object.type === 'Identifier' &&
+  node.object.name === object &&
+  node.property.type === 'Identifier' &&
+  node.property.name === property;
+
+/**
+ * Calls that have one home: each names the node it catches, the files that are that home, and the
+ * one way everybody else takes.
+ */
+export const CALLS = [
+  {
+    node: 'MemberExpression',
+    matches: (node) => isMember(node, 'JSON', 'parse'),
+    home: (file) => inSrc(file, 'platform', 'tq_net_lib', 'module_model/model/json_text.ts', 'test'),
+    message:
+      'JSON text is read through jsonObjectOrNone, jsonListOrNone or jsonBeanOrNone (module_model/model/json_text); server answers through the request library.',
+  },
+  {
+    node: 'Identifier',
+    matches: (node) => node.name === 'requestIdleCallback' || node.name === 'cancelIdleCallback',
+    home: (file) => inSrc(file, 'platform/device/when_idle.ts'),
+    message:
+      'Idle-time work waits through whenIdle (platform/device/when_idle), or afterStartIdle after the first screen.',
+  },
+];
+
+const calls = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = context.filename;
+    if (!packageOfFile(file) || /\.test\.tsx?$/.test(file)) return {};
+    const visitors = {};
+    for (const call of CALLS.filter((c) => !c.home(file))) {
+      const before = visitors[call.node];
+      visitors[call.node] = (node) => {
+        before?.(node);
+        if (call.matches(node)) context.report({ node, message: call.message });
+      };
+    }
+    return visitors;
+  },
+};
+
+// Fields that keep paging or a stale-answer counter by hand, and the one home of each.
+const OWN_WAYS = [
+  [
+    /^(page|hasMore)$/,
+    'A paged list holds a TQPager (@/tq_vm_lib/tq_pager) and reads its page and hasMore from it.',
+  ],
+  [
+    /(Seq|Generation)$|^(seq|generation)$/,
+    'A later load beats an earlier one through LatestLoad (@/tq_vm_lib/latest_load), not a counter of its own.',
+  ],
+];
+
+const oneWay = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const pkg = packageOfFile(context.filename);
+    // the homes themselves, the platform's own ids, and test fixtures that count what they answer
+    if (!pkg || ['tq_vm_lib', 'platform', 'test'].includes(pkg) || /\.test\.tsx?$/.test(context.filename))
+      return {};
+    return {
+      PropertyDefinition(node) {
+        if (node.key.type !== 'Identifier') return;
+        const way = OWN_WAYS.find(([name]) => name.test(node.key.name));
+        if (way) context.report({ node: node.key, message: way[1] });
+      },
+    };
+  },
+};
+
 /** A view model's file: in a `vm/` folder, or named `…_vm` or `…_view_model`. */
 const isViewModelFile = (file) => /(^|[\\/])vm[\\/]/.test(file) || /_(vm|view_model)\.tsx?$/.test(file);
 /** A dialog class's module (`…_dialog`), the dialog base's folder, or the confirm dialog's loader. */
@@ -179,5 +259,12 @@ const dialogsInViewModels = {
 };
 
 export default {
-  rules: { boundaries, homes, 'file-names': fileNames, 'dialogs-in-view-models': dialogsInViewModels },
+  rules: {
+    boundaries,
+    homes,
+    calls,
+    'file-names': fileNames,
+    'dialogs-in-view-models': dialogsInViewModels,
+    'one-way': oneWay,
+  },
 };

@@ -1,25 +1,24 @@
 import type { BridgeMessage } from '@/platform/bridge/bridge_message';
 import { MemoryTransport } from '@/platform/bridge/bridge_transport';
 import { shellBridge } from '@/module_router/native/shell_bridge';
+import { DEMO_HOST_USER } from '@dev/host/demo_account';
+import { DEMO_TOKEN } from '@dev/shop_api/fixtures/user';
 
 /** What the fake host answers a method with: a value, or a function of the call's arguments (throw to fail; may return a promise). */
 export type FakeAnswer = unknown;
 
-/** The logged-in user the fake host (and the development host) answers "user_info" with. */
-export const DEMO_USER = {
-  avatar: '',
-  id: 'u_demo_1',
-  nickname: '演示用户',
-  phone: '13800000000',
-  isSetPassword: 1,
-  shopInfo: { id: 1, shopName: '演示小店', jmUser: { imPassword: 0, imUserName: 0, mjUserId: 0 } },
-};
+/**
+ * The logged-in user the fake host answers "user_info" with: the development host's demo user,
+ * whom the stand-in knows by the demo token, so records the stand-in keeps for its user are this
+ * user's.
+ */
+export const DEMO_USER = DEMO_HOST_USER;
 
 /** Answers most tests can start from: a logged-in demo user and its headers. */
 export function defaultAnswers(): Record<string, FakeAnswer> {
   return {
     user_info: JSON.stringify(DEMO_USER),
-    http_header: JSON.stringify({ token: 'dev-token-demo-user', ua: '{}' }),
+    http_header: JSON.stringify({ token: DEMO_TOKEN, ua: '{}' }),
   };
 }
 

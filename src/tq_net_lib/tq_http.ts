@@ -1,6 +1,7 @@
 import {
   type AxiosAdapter,
   AxiosError,
+  type AxiosRequestConfig,
   type AxiosResponse,
   getAdapter,
   type InternalAxiosRequestConfig,
@@ -8,6 +9,12 @@ import {
 import { DebugLog } from '@/platform/log/debug_log';
 import { ApiInterceptor, parseJson, warmJsonWorker } from './api_interceptor';
 import { BaseHttp } from './base_http';
+
+/**
+ * How requests go out: XMLHttpRequest, which every web view has; Node's adapter where there is none
+ * (it is the one that honours the debug proxy). axios's fetch adapter is never asked for.
+ */
+const CONNECTION_ADAPTERS: AxiosRequestConfig['adapter'] = ['xhr', 'http'];
 
 function isJson(response: AxiosResponse): boolean {
   const type = response.headers['content-type'] as unknown;
@@ -31,7 +38,7 @@ export class TQHttp extends BaseHttp {
     const defaults = this.client.defaults;
     defaults.baseURL = this.baseUrl;
     DebugLog.print('=baseUrl======' + this.baseUrl);
-    const adapters = this.adapter ?? defaults.adapter;
+    const adapters = this.adapter ?? CONNECTION_ADAPTERS;
     defaults.adapter = (config) => {
       const answer = getAdapter(adapters, config)(config);
       this.onSent?.();

@@ -11,6 +11,15 @@ describe('LatestLoad', () => {
     expect(latest.start().stale()).toBe(false);
   });
 
+  it('lets a later page join the load started last without overtaking it', () => {
+    const latest = new LatestLoad();
+    const load = latest.start();
+    const page = latest.join();
+    expect([load.stale(), page.stale()]).toEqual([false, false]);
+    latest.start();
+    expect([load.stale(), page.stale()]).toEqual([true, true]);
+  });
+
   it('makes every load stale once its owner closed', () => {
     let closed = false;
     const latest = new LatestLoad(() => closed);

@@ -19,6 +19,12 @@ export class LatestLoad {
     return { stale: () => this.closed() || mine !== this.latest };
   }
 
+  /** A ticket for work that follows the load started last (a later page of it): stale once another starts. */
+  join(): LoadTicket {
+    const mine = this.latest;
+    return { stale: () => this.closed() || mine !== this.latest };
+  }
+
   /** Makes every load started so far stale, as if a later one had started. */
   drop(): void {
     this.latest++;

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { type CommerceEnv, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
+import { DEMO_USER } from '@/test/fake_host';
 import { cartState } from '@dev/shop_api/routes/cart';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { ActionState } from './cart_enum';
@@ -43,7 +44,7 @@ describe('stepping a line of one piece down', () => {
     await act(() => env.settle());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(env.bodies('/app/cart/deleteCartItem')).toEqual([
-      { shopId: 1, skuIds: [30040], userId: 'u_demo_1' },
+      { shopId: 1, skuIds: [30040], userId: DEMO_USER.id },
     ]);
     expect(env.toasts).toEqual(['删除成功']);
     expect(cart().cartList).toEqual([]);

@@ -7,6 +7,7 @@ import { ThirdPlatformConstant } from '@/module_config/third_platform_constant';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { type CommerceEnv, openedRoutes, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
+import { DEMO_USER } from '@/test/fake_host';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { GIFT_IDS } from '@dev/shop_api/fixtures/gifts';
 import { addressState } from '@dev/shop_api/routes/address';
@@ -51,8 +52,8 @@ describe('sharing a gift', () => {
     expect(env.hostArgs('share_wxMiniApp')).toEqual([
       {
         userName: ThirdPlatformConstant.WX_MINI_PROGRAM_ID,
-        path: `${GIFT_PATH}shopId=1&giftId=${GIFT_IDS.WITH_CARD}&userId=u_demo_1`,
-        shareTitle: `演示用户${TITLE_TAIL}`,
+        path: `${GIFT_PATH}shopId=1&giftId=${GIFT_IDS.WITH_CARD}&userId=${DEMO_USER.id}`,
+        shareTitle: `${DEMO_USER.nickname}${TITLE_TAIL}`,
         sharePic: 'https://pic.test/card.png',
       },
     ]);
@@ -103,7 +104,7 @@ describe("completing a received gift's address", () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(() => env.settle());
     expect(env.bodies('/app/gift/supplementAddress')).toEqual([
-      { addressId: '6001', giftId: GIFT_IDS.WITH_CARD, nickname: '演示用户' },
+      { addressId: '6001', giftId: GIFT_IDS.WITH_CARD, nickname: DEMO_USER.nickname },
     ]);
     expect(env.trail.slice(-2)).toEqual(['POST /app/gift/supplementAddress', 'event GiftStatusChangeEvent']);
   });

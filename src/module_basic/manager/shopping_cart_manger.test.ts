@@ -1,5 +1,6 @@
 import type { CartItemData } from '@/module_model/model/cart';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { DEMO_USER } from '@/test/fake_host';
 import { CATALOGUE_GOODS_IDS as G, SPECIAL_GOODS_IDS } from '@dev/shop_api/fixtures/goods_special';
 import { cartState } from '@dev/shop_api/routes/cart';
 import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
@@ -65,7 +66,7 @@ describe('adding one SKU', () => {
       skuId: ONE_SKU,
       spuId: G.ONE_SKU,
       skuNum: 2,
-      userId: 'u_demo_1',
+      userId: DEMO_USER.id,
       ext: [],
     });
     expect(env.hostArgs('cart_addResult')).toEqual([
@@ -284,7 +285,7 @@ describe('the count stepper', () => {
       currentSkuId: ONE_SKU,
       preSkuId: ONE_SKU,
       skuNum: to,
-      userId: 'u_demo_1',
+      userId: DEMO_USER.id,
     });
     expect(env.trail).toEqual([CART.update, CART.query, 'host cart_listChange', CART.changed]);
     expect(line(G.ONE_SKU, ONE_SKU).count).toBe(to);
@@ -322,7 +323,7 @@ describe('moving a line to another SKU', () => {
       currentSkuId: SKU_B,
       preSkuId: SKU_A,
       skuNum: 3,
-      userId: 'u_demo_1',
+      userId: DEMO_USER.id,
     });
     expect(env.trail).toEqual([CART.update, CART.query, 'host cart_listChange', CART.changed]);
     expect(cart().cartList!.map((l) => [l.skuId, l.count])).toEqual([[SKU_B, 3]]);
@@ -349,7 +350,7 @@ describe('deleting lines', () => {
     expect(await cart().deleteCartGoods([ONE_SKU])).toBe(true);
     await env.settle();
     expect(env.bodies('/app/cart/deleteCartItem')).toEqual([
-      { shopId: 1, skuIds: [ONE_SKU], userId: 'u_demo_1' },
+      { shopId: 1, skuIds: [ONE_SKU], userId: DEMO_USER.id },
     ]);
     expect(env.trail).toEqual([
       'loading shown',

@@ -1,5 +1,6 @@
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import type { CartData, CartItemData, CouponBaseInfo } from '@/module_model/model/cart';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
@@ -53,17 +54,17 @@ export class ShoppingCartManger {
   cartListCallbacks: CartListCallback[] = [];
   /** Handed to the callbacks; nothing in the module sets it. */
   cartCouponInfo: CouponBaseInfo | null = null;
-  /** Reloads started so far: only the latest-started one may set the cart. */
-  private reloadSeq = 0;
+  /** Only the latest-started reload may set the cart. */
+  private readonly reloads = new LatestLoad();
 
   private constructor() {}
 
   /** Reloads the cart; the copy, the bus and the callbacks follow, the host too when `notifyNative`. */
   async getCartListData(notifyNative: boolean): Promise<HttpRspResult<CartData>> {
-    const seq = ++this.reloadSeq;
+    const reload = this.reloads.start();
     const result = await new ShoppingCartServiceModel().queryCart(await shopId());
     // an older answer must not overwrite a newer one; listeners still hear that a reload ended
-    if (seq === this.reloadSeq) this.applyReload(result, notifyNative);
+    if (!reload.stale()) this.applyReload(result, notifyNative);
     EventBusManager.getDefault().fire(new CartDataChangeEvent());
     this.cartListCallback();
     return result;

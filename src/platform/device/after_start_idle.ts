@@ -1,3 +1,5 @@
+import { whenIdle } from './when_idle';
+
 /** Idle work waits at most this long for the first screen (a load that hangs). */
 export const FIRST_SCREEN_WAIT_MS = 5000;
 /** After the first screen's data is in, its pictures still load and draw: idle work leaves them this long. */
@@ -24,10 +26,7 @@ export function holdIdleWorkUntil(done: Promise<unknown>): void {
  */
 export function afterStartIdle(fn: () => void): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') return;
-  const idle = () =>
-    'requestIdleCallback' in window
-      ? window.requestIdleCallback(fn, { timeout: 4000 })
-      : setTimeout(fn, 2000);
+  const idle = () => void whenIdle(fn, 4000, 2000);
   // the hold is read once the document has loaded: the entry point sets it before that
   const afterHold = () => void (firstScreen ?? Promise.resolve()).then(idle);
   if (document.readyState === 'complete') afterHold();

@@ -21,7 +21,7 @@ describe('GlobalUser', () => {
   it('caches the host user with its shop; a later answer without a user keeps it', async () => {
     host.answer('user_info', JSON.stringify(DEMO_USER));
     const user = await GlobalUser.getUser();
-    expect(user?.id).toBe('u_demo_1');
+    expect(user?.id).toBe(DEMO_USER.id);
     expect(user?.shopInfo?.id).toBe(1);
     expect(GlobalUser.checkLogin()).toBe(false);
 

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
-import { moneyText, realText } from '@/module_model/utils/number_text';
+import { moneyText } from '@/module_model/utils/number_text';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
@@ -127,7 +127,7 @@ export class CartConfirmGiftsDialog extends BaseSheetTitleDialog {
     return (
       <div className={styles.bottom}>
         <span className={totalPrice.label}>合计</span>
-        <span className={totalPrice.amount}>￥{realText(this.giftTotal)}</span>
+        <span className={totalPrice.amount}>￥{moneyText(this.giftTotal)}</span>
         <div className={styles.flex} />
         <button
           type="button"

@@ -1,4 +1,4 @@
-import { realText } from '@/module_model/utils/number_text';
+import { moneyText } from '@/module_model/utils/number_text';
 import { ViewModelProvider } from '@/tq_vm_lib/view_model_provider';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
@@ -32,11 +32,11 @@ export class CartCouponDetailDialog extends BaseSheetTitleDialog {
     return (
       <div className={styles.content}>
         <div className={styles.note}>默认选择最优惠方案，实际优惠金额请以下页为主</div>
-        <AmountRow label="商品总价" amount={`¥${realText(selectedTotal)}`} />
-        <AmountRow label="优惠卷" amount={`减¥${realText(discount)}`} />
+        <AmountRow label="商品总价" amount={`¥${moneyText(selectedTotal)}`} />
+        <AmountRow label="优惠卷" amount={`减¥${moneyText(discount)}`} />
         <div className={styles.divider} />
-        <AmountRow label="共减" amount={`减¥${realText(discount)}`} orange />
-        <AmountRow label="合计" amount={`¥${realText(payableTotal)}`} />
+        <AmountRow label="共减" amount={`减¥${moneyText(discount)}`} orange />
+        <AmountRow label="合计" amount={`¥${moneyText(payableTotal)}`} />
       </div>
     );
   }

@@ -230,7 +230,7 @@ describe('ShoppingCartPage', () => {
     const vm = state!.vm;
     act(() => {
       // no discount source exists yet: a discount is set as one would arrive
-      vm.discount = 5;
+      vm.discount = 500;
       vm.payableTotal = vm.selectedTotal - vm.discount;
       vm.notifyListeners();
     });

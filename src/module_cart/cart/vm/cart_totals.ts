@@ -1,7 +1,7 @@
 import type { CartItemData } from '@/module_model/model/cart';
 
 /**
- * The total of cart lines in yuan: unit price (fen) × pieces, where a line without a positive count
+ * The total of cart lines in fen: unit price (fen) × pieces, where a line without a positive count
  * counts as one piece. Summed in hundredths of a fen, so whole-fen prices add up exactly.
  */
 export function cartLinesTotal(lines: readonly CartItemData[]): number {
@@ -10,7 +10,7 @@ export function cartLinesTotal(lines: readonly CartItemData[]): number {
     const count = line.count ?? 0;
     sum += (line.sku?.price ?? 0) * (count > 0 ? count : 1) * 100;
   }
-  return Math.floor(sum) / 10000;
+  return Math.floor(sum) / 100;
 }
 
 /** Goods that may be gifted: not of goods type 2 or group type 2, and shipped free. */

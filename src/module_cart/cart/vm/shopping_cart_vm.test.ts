@@ -144,12 +144,12 @@ describe('ShoppingCartVM deliveries', () => {
     const vm = await openCart([L.TEA, { ...L.RICE, count: 2 }]);
     const tea = lineOf(vm, L.TEA);
     vm.clickSelected(true, tea);
-    expect([vm.selectedCount, vm.payableTotal]).toEqual([1, 59.9]);
+    expect([vm.selectedCount, vm.payableTotal]).toEqual([1, 5990]);
     await vm.getListData(); // a pull to refresh
     expect(lineOf(vm, L.TEA)).not.toBe(tea);
     expect(lineOf(vm, L.TEA).isSelected).toBe(true);
     expect(lineOf(vm, L.RICE).isSelected).toBe(false);
-    expect([vm.selectedCount, vm.payableTotal, vm.allSelected]).toEqual([1, 59.9, false]);
+    expect([vm.selectedCount, vm.payableTotal, vm.allSelected]).toEqual([1, 5990, false]);
   });
 
   it('a selected line moved to another SKU comes back unselected', async () => {
@@ -158,7 +158,7 @@ describe('ShoppingCartVM deliveries', () => {
     await ShoppingCartManger.instance.updateGoodsSKU(L.TEA.spuId, L.TEA.skuId, 30011);
     await vi.waitFor(() => expect(keys(vm.validLines)).toContain(`${L.TEA.spuId}_30011`));
     expect(lineOf(vm, { spuId: L.TEA.spuId, skuId: 30011 }).isSelected).toBe(false);
-    expect([vm.selectedCount, vm.payableTotal, vm.allSelected]).toEqual([1, 49.9, false]);
+    expect([vm.selectedCount, vm.payableTotal, vm.allSelected]).toEqual([1, 4990, false]);
   });
 
   it('a cart emptied by the manager (sign-out) clears the selection', async () => {
@@ -184,9 +184,9 @@ describe('ShoppingCartVM selection summary', () => {
   it('follows each tap at once: count, 合计 and the all-selected state', async () => {
     const vm = await openCart([L.TEA, { ...L.RICE, count: 2 }]);
     const steps: [string, () => void, number, number, boolean][] = [
-      ['all', () => vm.clickAllSelected(true), 2, 159.7, true],
-      ['rice off', () => vm.clickSelected(false, lineOf(vm, L.RICE)), 1, 59.9, false],
-      ['rice on', () => vm.clickSelected(true, lineOf(vm, L.RICE)), 2, 159.7, true],
+      ['all', () => vm.clickAllSelected(true), 2, 15970, true],
+      ['rice off', () => vm.clickSelected(false, lineOf(vm, L.RICE)), 1, 5990, false],
+      ['rice on', () => vm.clickSelected(true, lineOf(vm, L.RICE)), 2, 15970, true],
       ['none', () => vm.clickAllSelected(false), 0, 0, false],
     ];
     for (const [name, tap, count, total, all] of steps) {
@@ -196,21 +196,21 @@ describe('ShoppingCartVM selection summary', () => {
   });
 
   const totals: [string, JsonMap[], number][] = [
-    ['two pieces at 19.9', [{ count: 2, sku: { price: 1990 } }], 39.8],
-    ['a count of 0 as one piece', [{ count: 0, sku: { price: 1990 } }], 19.9],
+    ['two pieces at 19.9', [{ count: 2, sku: { price: 1990 } }], 3980],
+    ['a count of 0 as one piece', [{ count: 0, sku: { price: 1990 } }], 1990],
     [
       'two lines',
       [
         { count: 1, sku: { price: 5990 } },
         { count: 2, sku: { price: 4990 } },
       ],
-      159.7,
+      15970,
     ],
     ['no SKU record', [{ count: 3 }], 0],
-    ['a price with a fraction of a fen', [{ count: 1, sku: { price: 1990.5 } }], 19.905],
+    ['a price with a fraction of a fen', [{ count: 1, sku: { price: 1990.5 } }], 1990.5],
   ];
-  it.each(totals)('total of %s', (_, lines, yuan) => {
-    expect(cartLinesTotal(lines.map((l) => new CartItemData({ goods: onSale, ...l })))).toBe(yuan);
+  it.each(totals)('total of %s', (_, lines, fen) => {
+    expect(cartLinesTotal(lines.map((l) => new CartItemData({ goods: onSale, ...l })))).toBe(fen);
   });
 
   it('the edit mode keeps the selection, and switching back restores it', async () => {
@@ -219,7 +219,7 @@ describe('ShoppingCartVM selection summary', () => {
     vm.clickTopTitleBarEditButton();
     expect([vm.normalMode, vm.selectedCount]).toEqual([false, 1]);
     vm.clickTopTitleBarEditButton();
-    expect([vm.normalMode, vm.selectedCount, vm.payableTotal]).toEqual([true, 1, 49.9]);
+    expect([vm.normalMode, vm.selectedCount, vm.payableTotal]).toEqual([true, 1, 4990]);
   });
 
   it('stores the count the stepper answered; the reload brings it from the stand-in', async () => {
@@ -228,12 +228,12 @@ describe('ShoppingCartVM selection summary', () => {
     const tea = lineOf(vm, L.TEA);
     const count = await ShoppingCartManger.instance.updateGoodsNum('ADD', tea);
     vm.updateGoodsCount(tea, count);
-    expect([tea.count, vm.payableTotal]).toEqual([2, 119.8]);
+    expect([tea.count, vm.payableTotal]).toEqual([2, 11980]);
     await vi.waitFor(() => expect(lineOf(vm, L.TEA)).not.toBe(tea));
     expect([lineOf(vm, L.TEA).count, lineOf(vm, L.TEA).isSelected, vm.payableTotal]).toEqual([
       2,
       true,
-      119.8,
+      11980,
     ]);
     expect(demoCartLines(shop.api.store)).toEqual([`${key(L.TEA)}×2`]);
   });
@@ -257,7 +257,7 @@ describe('ShoppingCartVM count stepper', () => {
     });
     for (let i = 0; i < 6; i++) vm.stepCount(lineOf(vm, L.TEA), ActionState.ADD);
     vm.stepCount(lineOf(vm, L.TEA), ActionState.DOWN);
-    expect([lineOf(vm, L.TEA).count, vm.payableTotal]).toEqual([6, 359.4]);
+    expect([lineOf(vm, L.TEA).count, vm.payableTotal]).toEqual([6, 35940]);
     await vi.waitFor(() => expect(demoCartLines(shop.api.store)).toEqual([`${key(L.TEA)}×6`]));
     await vi.waitFor(() => expect(bodiesOf('/app/cart/queryCart')).toHaveLength(2));
     expect(most).toBe(1);
@@ -382,7 +382,7 @@ describe('ShoppingCartVM checkout', () => {
       0,
     );
     vm.clickAllSelected(true);
-    expect(vm.selectedTotal).toBe(19.9);
+    expect(vm.selectedTotal).toBe(1990);
     expect(vm.getSelectedSkuBeanList(vm.validLines).map((l) => l.skuNum)).toEqual([0]);
   });
 });
@@ -419,7 +419,7 @@ describe('ShoppingCartVM gift checkout', () => {
       [key(L.TEA), key(L.GINGER_TEA)],
       [key(L.RICE)],
     ]);
-    expect(vm.giftTotal).toBe(99.7);
+    expect(vm.giftTotal).toBe(9970);
     vm.openGiftConfirmOrder();
     expect(linesJson(opened[0])).toEqual([
       { skuId: L.TEA.skuId, spuId: L.TEA.spuId, skuNum: 1, leftStock: 1000 },

@@ -45,11 +45,11 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
   giftLines: CartItemData[] = [];
   nonGiftLines: CartItemData[] = [];
   selectedCount = 0;
-  /** 合计, in yuan: `selectedTotal` minus `discount`. */
+  /** 合计, in fen: `selectedTotal` minus `discount`. */
   payableTotal = 0;
   selectedTotal = 0;
   giftTotal = 0;
-  /** The cart discount in yuan; the cart has no discount source, so it stays 0. */
+  /** The cart discount in fen; the cart has no discount source, so it stays 0. */
   discount = 0;
   allSelected = false;
   normalMode = true;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { DebugLog } from '@/platform/log/debug_log';
-import { realText } from '@/module_model/utils/number_text';
+import { moneyText } from '@/module_model/utils/number_text';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { CartConfirmGiftsDialog } from '../dialog/cart_confirm_gifts_dialog';
@@ -56,14 +56,14 @@ function AllSelectedBox({ vm }: { vm: ShoppingCartVM }) {
 }
 
 function CartToolbar({ vm, discountTap }: { vm: ShoppingCartVM; discountTap: boolean }) {
-  const discount = <span className={styles.discount}>共减¥{realText(vm.discount)}</span>;
+  const discount = <span className={styles.discount}>共减¥{moneyText(vm.discount)}</span>;
   return (
     <>
       <div className={styles.totals}>
         <div className={styles.totalRow}>
           <span className={totalPrice.label}>合计</span>
           <span className={totalPrice.amount} aria-label="合计金额">
-            ￥{realText(vm.payableTotal)}
+            ￥{moneyText(vm.payableTotal)}
           </span>
         </div>
         {vm.discount !== 0 &&

@@ -3,6 +3,7 @@ import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean'
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
@@ -30,9 +31,9 @@ export class GoodDetailVM extends TQBaseViewModel {
   readonly coupons: CouponsItem[] = [];
   couponsUse: GoodDetailCouponsUseBean[] = [];
   cartNum = 0;
-  // Each coupon load takes a ticket; only the latest-started one may write its list.
-  private couponsTicket = 0;
-  private couponsUseTicket = 0;
+  // only the latest-started load of each coupon list may write it
+  private readonly couponsLoads = new LatestLoad(() => this.disposed);
+  private readonly couponsUseLoads = new LatestLoad(() => this.disposed);
 
   get isSingleSku(): boolean {
     return (this.goodInfo?.skus?.length ?? 0) === 1;
@@ -79,10 +80,10 @@ export class GoodDetailVM extends TQBaseViewModel {
   async getGoodDetailCoupons(): Promise<void> {
     const spuId = this.spuId;
     if (spuId === null) return this.notifyListeners();
-    const ticket = ++this.couponsTicket;
+    const load = this.couponsLoads.start();
     this.coupons.length = 0;
     const result = await new GoodDetailServiceModel().getCouponsData(spuId);
-    if (this.disposed || ticket !== this.couponsTicket) return; // a later load owns the list
+    if (load.stale()) return; // a later load owns the list
     const fresh: CouponsItem[] = [];
     if (result.isSuccess && result.data) {
       for (const group of result.data) {
@@ -100,10 +101,10 @@ export class GoodDetailVM extends TQBaseViewModel {
   async getGoodDetailUseCoupons(): Promise<void> {
     const spuId = this.spuId;
     if (spuId === null) return this.notifyListeners();
-    const ticket = ++this.couponsUseTicket;
+    const load = this.couponsUseLoads.start();
     this.couponsUse = [];
     const result = await new GoodDetailServiceModel().getCouponsUseData(spuId);
-    if (this.disposed || ticket !== this.couponsUseTicket) return;
+    if (load.stale()) return;
     if (result.isSuccess && result.data) {
       this.couponsUse = this.filterList(result.data);
       EventBusManager.getDefault().fire(new CouponsUsedDataUpdateEvent(this.couponsUse));
@@ -184,8 +185,8 @@ export class GoodDetailVM extends TQBaseViewModel {
   }
 
   private clearCoupons(): void {
-    this.couponsTicket++;
-    this.couponsUseTicket++;
+    this.couponsLoads.drop();
+    this.couponsUseLoads.drop();
     this.coupons.length = 0;
     this.couponsUse = [];
     this.notifyListeners();

@@ -1,6 +1,16 @@
-import { type ReactNode, type UIEvent, useCallback, useEffect, useState } from 'react';
+import {
+  type ReactNode,
+  type TouchEvent,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type WheelEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { lazyCode } from '@/platform/device/lazy_code';
+import { whenIdle } from '@/platform/device/when_idle';
 import type * as PullToRefreshModule from './home_pull_to_refresh';
 import styles from './home_refresh_indicator.module.css';
 
@@ -13,6 +23,9 @@ export interface HomeRefreshIndicatorProps {
 }
 
 type PullModule = typeof PullToRefreshModule;
+
+/** How far a finger pushes the feed up at its end before the next page is asked for, in CSS px. */
+const PUSH_PAST_END = 30;
 
 /** The pull-down's code, fetched once (when the browser is idle after the first screen, or at a first touch). */
 const pullCode = lazyCode<PullModule>(() => import('./home_pull_to_refresh'));
@@ -35,14 +48,10 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
         (m) => alive && setPull(m),
         () => undefined, // asked again at the next touch
       );
-    const id =
-      'requestIdleCallback' in window
-        ? window.requestIdleCallback(load, { timeout: 1000 })
-        : setTimeout(load, 200);
+    const cancel = whenIdle(load, 1000, 200);
     return () => {
       alive = false;
-      if ('cancelIdleCallback' in window) window.cancelIdleCallback(id as number);
-      else clearTimeout(id);
+      cancel();
     };
   }, [pull]);
   const [feed] = useState(() => document.createElement('div'));
@@ -52,15 +61,33 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
     },
     [feed],
   );
+  const atEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= 1) onScrollEnd();
+    if (atEnd(e.currentTarget)) onScrollEnd();
+  };
+  // A view already at its end fires no scroll event: a wheel turned on or a finger pushing the
+  // feed up there asks too (a failed next page is asked again this way).
+  const pushStart = useRef<number | null>(null);
+  const onWheel = (e: WheelEvent<HTMLDivElement>) => {
+    if (e.deltaY > 0 && atEnd(e.currentTarget)) onScrollEnd();
+  };
+  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
+    const y = e.touches[0]?.clientY;
+    const from = pushStart.current;
+    if (y === undefined || from === null || from - y < PUSH_PAST_END || !atEnd(e.currentTarget)) return;
+    pushStart.current = null; // once per touch
+    onScrollEnd();
   };
   return (
     <div
       className={styles.scroll}
       onScroll={onScroll}
-      onTouchStart={pull ? undefined : () => void loadPull().catch(() => undefined)}
+      onWheel={onWheel}
+      onTouchStart={(e) => {
+        pushStart.current = e.touches[0]?.clientY ?? null;
+        if (!pull) void loadPull().catch(() => undefined);
+      }}
+      onTouchMove={onTouchMove}
     >
       {pull ? (
         <pull.HomePullToRefresh onRefresh={onRefresh}>

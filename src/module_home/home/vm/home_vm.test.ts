@@ -241,10 +241,12 @@ describe('HomeVM paging', () => {
     shop.setFault(HOME_COLUMN_GOODS_PATH, 'refused');
     await vm.LoadMore();
     expect(vm._getGoods(1)).toHaveLength(10);
+    expect(vm.moreFailed).toBe(true); // the feed says more failed to come
     shop.setFault(null);
     await vm.LoadMore();
     expect(columnRequests()).toEqual(['1:1', '1:2', '1:2']);
     expect(vm._getGoods(1)).toHaveLength(20);
+    expect(vm.moreFailed).toBe(false);
   });
 
   it('keeps paging maps per column across tab changes', async () => {

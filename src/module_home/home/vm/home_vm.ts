@@ -1,5 +1,6 @@
 import { ImageCache } from '@/platform/image_cache/image_cache';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
+import { LatestLoad, type LoadTicket } from '@/tq_vm_lib/latest_load';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
@@ -38,8 +39,8 @@ export class HomeVM extends TQBaseViewModel {
   private preloading = false;
   /** The first-page load of each column still on its way. */
   private pendingRefresh = new Map<number, Promise<ColumnLoad>>();
-  /** Bumped by each refresh of a column: answers of requests started before it are dropped. */
-  private columnGeneration = new Map<number, number>();
+  /** Each refresh of a column starts a load there: answers of requests started before it are dropped. */
+  private columnLoads = new Map<number, LatestLoad>();
 
   /** SHOW_SUCCESS once a template with something to draw arrived, NOT_DATA after a failed or empty one. */
   getPageState(): LoadState {
@@ -103,15 +104,22 @@ export class HomeVM extends TQBaseViewModel {
   /** Loads one page of a column: page 1 replacing its goods for a refresh, else the page `columnPageMap` holds. */
   loadChannelGoods(columnId: number, refresh: boolean): Promise<ColumnLoad> {
     this.currentColumnId = columnId;
-    if (!refresh) return this.fetchColumnPage(columnId, false);
+    if (!refresh) return this.fetchColumnPage(columnId, false, this.loadsOf(columnId).join());
     this.columnPageMap.set(columnId, 1);
-    this.columnGeneration.set(columnId, this.generationOf(columnId) + 1);
-    const run = this.fetchColumnPage(columnId, true);
+    const run = this.fetchColumnPage(columnId, true, this.loadsOf(columnId).start());
     this.pendingRefresh.set(columnId, run);
     void run.then(() => {
       if (this.pendingRefresh.get(columnId) === run) this.pendingRefresh.delete(columnId);
     });
     return run;
+  }
+
+  /** Columns whose last next page failed to come. */
+  private readonly columnMoreFailed = new Set<number>();
+
+  /** The current column's next page failed: a pull or wheel at the feed's end asks it again. */
+  get moreFailed(): boolean {
+    return this.columnMoreFailed.has(this.currentColumnId);
   }
 
   /** Loads the next page of the current column, when it may have one and no load-more runs. */
@@ -131,8 +139,11 @@ export class HomeVM extends TQBaseViewModel {
     const before = this._getTabPage(columnId);
     this.columnPageMap.set(columnId, before + 1);
     const outcome = await this.loadChannelGoods(columnId, false);
-    // a failed page is asked again at the next scroll end
-    if (outcome === 'failed') this.columnPageMap.set(columnId, before);
+    // a failed page is asked again at the next scroll end, and the feed says it failed meanwhile
+    if (outcome === 'failed') {
+      this.columnPageMap.set(columnId, before);
+      this.columnMoreFailed.add(columnId);
+    } else if (outcome === 'ok') this.columnMoreFailed.delete(columnId);
     this.isLoadingMore = false;
     this.notifyListeners();
   }
@@ -154,15 +165,15 @@ export class HomeVM extends TQBaseViewModel {
     return this.columnGoodsMap.get(columnId) ?? [];
   }
 
-  private async fetchColumnPage(columnId: number, refresh: boolean): Promise<ColumnLoad> {
-    const generation = this.generationOf(columnId);
+  private async fetchColumnPage(columnId: number, refresh: boolean, load: LoadTicket): Promise<ColumnLoad> {
     const page = refresh ? 1 : this._getTabPage(columnId);
     const result = await new HomeServiceModel().getChannelGoodsList(columnId, page);
     // an answer to a request older than the column's latest refresh would mix two loads
-    if (this.disposed || generation !== this.generationOf(columnId)) return 'stale';
+    if (load.stale()) return 'stale';
     if (!result.isSuccess) return 'failed';
     const goods = result.data ?? [];
     this.preload(goods.map((g) => g.url ?? ''));
+    if (refresh) this.columnMoreFailed.delete(columnId);
     this.columnGoodsMap.set(columnId, [...(refresh ? [] : this._getGoods(columnId)), ...goods]);
     this.columnHasMoreMap.set(columnId, goods.length >= HOME_COLUMN_PAGE_SIZE);
     return 'ok';
@@ -174,8 +185,10 @@ export class HomeVM extends TQBaseViewModel {
     for (const url of urls) if (url) ImageCache.shared.preload(url);
   }
 
-  private generationOf(columnId: number): number {
-    return this.columnGeneration.get(columnId) ?? 0;
+  private loadsOf(columnId: number): LatestLoad {
+    let loads = this.columnLoads.get(columnId);
+    if (!loads) this.columnLoads.set(columnId, (loads = new LatestLoad(() => this.disposed)));
+    return loads;
   }
 
   /** The channel's tabs and its first column's first page; what to apply once its turn comes. */

@@ -57,8 +57,8 @@ describe('mine texts', () => {
 describe('MineHomePage', () => {
   it("shows the shop owner, the shop card with today's figures and the points totals, badges and tiles", async () => {
     await openMine();
-    const header = screen.getByRole('button', { name: /演示用户/ });
-    expect(header).toHaveTextContent('138****0000');
+    const header = screen.getByRole('button', { name: new RegExp(DEMO_USER.nickname) });
+    expect(header).toHaveTextContent('138****6621');
     expect(within(shopCard()!).getByRole('button', { name: /总预估收益/ })).toHaveTextContent('￥1286.5');
     expect(within(shopCard()!).getByRole('button', { name: /累计已结算/ })).toHaveTextContent('￥964.2');
     expect(within(shopCard()!).getByRole('button', { name: '今天' })).toHaveAttribute('aria-pressed', 'true');
@@ -185,7 +185,7 @@ describe('MineHomePage', () => {
       args: { status: 1, estimatedEarnings: 128650, settlementIncome: 96420 },
     });
     await act(() => pageStack.back());
-    await userEvent.click(screen.getByRole('button', { name: /演示用户/ }));
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(DEMO_USER.nickname) }));
     await act(() => env.settle());
     expect(openedRoutes().at(-1)).toMatchObject({ url: '/mine/setting', args: null });
   });

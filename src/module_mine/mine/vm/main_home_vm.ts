@@ -1,4 +1,5 @@
 import type { UserInfoBean } from '@/module_model/model/user_info_bean';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import type { MineAccountInfo } from '../model/bean/mine_account_info';
@@ -22,6 +23,7 @@ export class MainHomeVM extends TQBaseViewModel {
   accountInfo: MineAccountInfo | null = null;
   readonly childVM = this.bag.own(new MineGiftChildVM());
   private incomeStarted = false;
+  private readonly incomeLoads = new LatestLoad();
 
   /** A shop owner sees the shop card. */
   get isShopOwner(): boolean {
@@ -74,12 +76,13 @@ export class MainHomeVM extends TQBaseViewModel {
     this.notifyListeners();
   }
 
-  /** Selects the period at once; of overlapping loads only an answer for the selected period is applied. */
+  /** Selects the period at once; of overlapping loads only the one started last is applied. */
   async getIncomeTotalQuery(type: number): Promise<void> {
     this.selectedPeriod = type;
+    const load = this.incomeLoads.start();
     const result = await new MineCenterServiceModel().getIncomeTotalQuery(type);
     if (this.disposed) return;
-    if (result.isSuccess && type === this.selectedPeriod) this.incomeTotal = result.data;
+    if (result.isSuccess && !load.stale()) this.incomeTotal = result.data;
     this.notifyListeners();
   }
 }

@@ -53,7 +53,7 @@ describe('AccountSettingCenterPageState', () => {
     hostUser(1);
     await openAccountCenter();
     expect(screen.getByRole('heading', { name: '账户与安全' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^绑定手机/ })).toHaveTextContent('138****0000');
+    expect(screen.getByRole('button', { name: /^绑定手机/ })).toHaveTextContent('138****6621');
     expect(screen.getByText('第三方账户绑定')).toBeInTheDocument();
     expect(wechatRow()).toHaveTextContent('解绑');
     await userEvent.click(screen.getByRole('button', { name: /^设置登录密码/ }));
@@ -162,7 +162,7 @@ describe('AppSettingCenterPage', () => {
     await openPage('/mine/setting', null, { host: env.host });
     await act(() => env.settle());
     expect(screen.getByRole('heading', { name: '账户设置' })).toBeInTheDocument();
-    expect(screen.getByText('演示用户')).toBeInTheDocument();
+    expect(screen.getByText(DEMO_USER.nickname)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: /^账户与安全/ }));
     await act(() => env.settle());
     expect(pageStack.top?.url).toBe('/account/center');

@@ -2,6 +2,7 @@ import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_order_change_event';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
@@ -53,7 +54,7 @@ export class GiftGoodsCartManager {
 
   /** The lines of the preview still running, which the next change builds on; none when idle. */
   private static pending: ConfirmOrderGoodInfoBean[] | null = null;
-  private static previewSeq = 0;
+  private static readonly previews = new LatestLoad();
 
   static clearAll(): void {
     this.orderRsp = null;
@@ -64,7 +65,7 @@ export class GiftGoodsCartManager {
     this.orderGoodsList = [];
     this.goodInfoMap = new Map();
     this.pending = null;
-    this.previewSeq++; // an answer for the previous gift is not applied to this one
+    this.previews.drop(); // an answer for the previous gift is not applied to this one
   }
 
   static clearOriginalGoods(): void {
@@ -118,10 +119,10 @@ export class GiftGoodsCartManager {
     giftType: number,
   ): Promise<PreviewResult | null> {
     if (giftType === GiftType.LUCKY) this.sortDearestFirst(lines);
-    const seq = ++this.previewSeq;
+    const preview = this.previews.start();
     this.pending = lines;
     const result = await new GiftOrderConfirmServiceModel().reqPreviewOrder(lines, receiverNumber, giftType);
-    if (seq !== this.previewSeq) return null;
+    if (preview.stale()) return null;
     this.pending = null;
     this.orderRsp = result;
     if (!result.isSuccess) {

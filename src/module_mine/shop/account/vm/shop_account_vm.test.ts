@@ -1,6 +1,7 @@
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { DEMO_USER } from '@/test/fake_host';
 import { holdAnswers } from '@/test/held_answers';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { ShopAccountDetailListBean } from '../model/shop_account_detail_list_bean';
@@ -28,7 +29,7 @@ describe('ShopAccountVM requests', () => {
     await vm.init(NOW);
     expect(env.trail.filter((t) => t.startsWith('POST'))).toEqual([`POST ${TOTALS}`, `POST ${ROWS}`]);
     expect(env.bodies(TOTALS)).toEqual([
-      { year: Y, month: M, shopId: 1, tradeType: null, userId: 'u_demo_1' },
+      { year: Y, month: M, shopId: 1, tradeType: null, userId: DEMO_USER.id },
     ]);
     expect(env.bodies(ROWS)).toEqual([
       { condition: { year: Y, month: M, shopId: 1, tradeType: null }, page: 1, rows: 10 },

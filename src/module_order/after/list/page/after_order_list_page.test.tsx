@@ -9,13 +9,12 @@ import { openPage, standInRoutes } from '@/test/open_page';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { OTHER_APPLICANT_AFTER_CODE } from '@dev/shop_api/fixtures/after_sale_list';
 import { afterSaleState } from '@dev/shop_api/routes/after_sale';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { PAGE_AFTER_SALE_PATH } from '../model/after_order_service_model';
 
 let env: CommerceEnv;
 beforeEach(() => {
   env = setUpCommerce();
-  GlobalUser.mUser = new UserInfoBean({ ...DEMO_USER, id: String(STAND_IN_USER.userId) });
+  GlobalUser.mUser = new UserInfoBean(DEMO_USER);
 });
 afterEach(() => env.dispose());
 

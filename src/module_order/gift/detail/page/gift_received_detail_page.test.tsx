@@ -19,7 +19,7 @@ import type { GiftReceivedDetailPage } from './gift_received_detail_page';
 let env: CommerceEnv;
 beforeEach(() => {
   env = setUpCommerce();
-  GlobalUser.mUser = new UserInfoBean({ ...DEMO_USER, id: String(STAND_IN_USER.userId) });
+  GlobalUser.mUser = new UserInfoBean(DEMO_USER);
 });
 afterEach(() => env.dispose());
 

@@ -2,6 +2,7 @@ import type { GiftReceivedListBean } from '@/module_model/model/gift_received_li
 import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
@@ -25,7 +26,7 @@ export class GiftGetDetailPageVM extends TQBaseViewModel {
   cartNum = 0;
   /** The route gave no usable record: the page shows its error state. */
   noRecord = false;
-  private loadSeq = 0;
+  private readonly loads = new LatestLoad(() => this.disposed);
 
   /** The gift's detail result has data: the content can show. */
   get detail(): GiftSendListBean | undefined {
@@ -50,18 +51,17 @@ export class GiftGetDetailPageVM extends TQBaseViewModel {
   async loadData(record: GiftReceivedListBean, orderCode: string): Promise<void> {
     this.record = record;
     this.orderCode = orderCode;
-    const seq = ++this.loadSeq;
-    const live = () => !this.disposed && seq === this.loadSeq;
+    const load = this.loads.start();
     const detail = await new GiftGetDetailServiceModel().reqReceivedGiftDetail(record.giftId ?? 0);
-    if (!live()) return;
+    if (load.stale()) return;
     this.detailResult = detail;
     if (orderCode !== '') {
       const order = await new OrderDetailServiceModel().getData(orderCode);
-      if (!live()) return;
+      if (load.stale()) return;
       this.orderResult = order;
       if (order.isSuccess) {
         const logistics = await new OrderLogisticServiceModel().getData(orderCode);
-        if (!live()) return;
+        if (load.stale()) return;
         this.applyLogistics(logistics);
       }
     }

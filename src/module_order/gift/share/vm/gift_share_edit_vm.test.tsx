@@ -2,6 +2,7 @@ import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { type CommerceEnv, openRoutesAsBlankPages, setUpCommerce } from '@/test/commerce_env';
+import { DEMO_USER } from '@/test/fake_host';
 import { envelopeReply } from '@/test/shop_api_adapter';
 import { GIFT_IDS } from '@dev/shop_api/fixtures/gifts';
 import { GiftShareEditVM, SHARE_TITLE_TAIL } from './gift_share_edit_vm';
@@ -93,16 +94,16 @@ describe('GiftShareEditVM', () => {
     expect(body).toMatchObject({
       giftId: GIFT,
       hasEditedGiftCard: 0,
-      avatar: '',
-      nickname: '演示用户',
+      avatar: DEMO_USER.avatar,
+      nickname: DEMO_USER.nickname,
       giftCardName: '生日快乐',
       giftCardUrl: '/api/pictures/gift_card_birthday.svg',
     });
     expect(env.hostArgs('share_wxMiniApp')).toEqual([
       {
         userName: expect.any(String) as unknown,
-        path: `/subpackages/gift/GiftActivity/ReceiveHome/index?shopId=1&giftId=${GIFT}&userId=u_demo_1`,
-        shareTitle: `演示用户${SHARE_TITLE_TAIL}`,
+        path: `/subpackages/gift/GiftActivity/ReceiveHome/index?shopId=1&giftId=${GIFT}&userId=${DEMO_USER.id}`,
+        shareTitle: `${DEMO_USER.nickname}${SHARE_TITLE_TAIL}`,
         sharePic: `${location.origin}/api/pictures/gift_card_birthday.svg`,
       },
     ]);

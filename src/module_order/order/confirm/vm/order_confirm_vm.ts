@@ -3,6 +3,7 @@ import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupo
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
 import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import type { OrderConfirmInfoBean } from '@/module_model/model/order_confirm_info_bean';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { TextController } from '@/tq_vm_lib/text_controller';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { AppNavigator } from '@/module_router/router/app_navigator';
@@ -41,7 +42,7 @@ export class OrderConfirmVM extends TQBaseViewModel {
   orderCode: string | undefined = undefined;
   /** A placement is on its way: further presses are ignored until it answers. */
   placing = false;
-  private previewSeq = 0;
+  private readonly previews = new LatestLoad(() => this.disposed);
   private service = new OrderConfirmServiceModel();
 
   /**
@@ -89,9 +90,9 @@ export class OrderConfirmVM extends TQBaseViewModel {
 
   /** One preview with the current lines, address and coupon; only the latest-started one is applied. */
   async loadData(): Promise<OrderConfirmInfoBean | undefined> {
-    const seq = ++this.previewSeq;
+    const load = this.previews.start();
     const result = await this.service.reqPreviewOrder(this.goodsLines, this.addressId ?? '', this.couponRows);
-    if (this.disposed || seq !== this.previewSeq) return this.previewInfo;
+    if (load.stale()) return this.previewInfo;
     if (!result.isSuccess || !result.data) {
       if (!this.previewInfo && result.httpError) this.showFirstFailure(result.httpError.message);
       return this.previewInfo;

@@ -9,7 +9,6 @@ import { DEMO_USER } from '@/test/fake_host';
 import { openPage, standInRoutes } from '@/test/open_page';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import type { OrderDetailPage } from './order_detail_page';
 // loaded up front, so a dialog never waits for the UI kit
 import '@/module_style/view/list/common_confirm_dialog';
@@ -18,7 +17,7 @@ let env: CommerceEnv;
 beforeEach(() => {
   env = setUpCommerce();
   // the stand-in's buyer of the seeded orders
-  GlobalUser.mUser = new UserInfoBean({ ...DEMO_USER, id: String(STAND_IN_USER.userId) });
+  GlobalUser.mUser = new UserInfoBean(DEMO_USER);
 });
 afterEach(() => {
   env.dispose();

@@ -1,6 +1,7 @@
 import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { Countdown } from '@/tq_vm_lib/countdown';
+import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
@@ -55,7 +56,7 @@ export class OrderDetailPageVM extends TQBaseViewModel {
   operating = false;
   /** The cashier a "去支付" opened is still open: further presses open no second one. */
   private paymentOpen = false;
-  private loadSeq = 0;
+  private readonly loads = new LatestLoad(() => this.disposed);
   private readonly payCountdown = new Countdown(this.bag, () => {
     this.showSecondsLeft();
     this.payTick.notifyListeners();
@@ -71,9 +72,9 @@ export class OrderDetailPageVM extends TQBaseViewModel {
 
   /** Loads `orderCode`; of overlapping loads only the one started last is applied. */
   async getData(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const load = this.loads.start();
     const result = await new OrderDetailServiceModel().getData(this.orderCode);
-    if (this.disposed || seq !== this.loadSeq) return;
+    if (load.stale()) return;
     this.result = result;
     const order = result.isSuccess ? result.data : undefined;
     if (order) this.applyOrder(order);

@@ -1,5 +1,6 @@
 import { assetUrl } from '@/assets/asset_url';
 import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
+import { jsonObjectOrNone } from '@/module_model/model/json_text';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { GiftFullAddressManager } from '@/module_basic/manager/gift_full_address_manager';
@@ -13,7 +14,7 @@ export function OrderDetailGiftTopWidget({ vm }: { vm: OrderDetailGiftTopVM }) {
   if (!vm.isShow() || !vm.gift) return null;
   // the block works on its own copy of the gift, as the sender's gift detail receives it
   const json = JSON.stringify(vm.gift.toJson());
-  const gift = new GiftSendListBean().fromJson(JSON.parse(json) as Record<string, unknown>);
+  const gift = new GiftSendListBean().fromJson(jsonObjectOrNone(json) ?? {});
   const claiming = isGiftClaiming(gift);
   const top = giftTopLine(gift);
   const bottom = giftBottomLine(gift);

@@ -11,7 +11,6 @@ import { DEMO_USER } from '@/test/fake_host';
 import { openPage, standInRoutes } from '@/test/open_page';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
 import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
-import { DEMO_USER as STAND_IN_USER } from '@dev/shop_api/shop_api';
 import { OrderDetailPageVM } from '../../detail/vm/order_detail_page_vm';
 import { OrderHomeListBean } from '../bean/order_home_list_bean';
 import { pressCardButton } from '../widget/order_list_operate_widget';
@@ -23,7 +22,7 @@ const PAGE_ORDER = '/app/order/query/pageOrder';
 let env: CommerceEnv;
 beforeEach(() => {
   env = setUpCommerce();
-  GlobalUser.mUser = new UserInfoBean({ ...DEMO_USER, id: String(STAND_IN_USER.userId) });
+  GlobalUser.mUser = new UserInfoBean(DEMO_USER);
 });
 afterEach(() => {
   env.dispose();

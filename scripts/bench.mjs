@@ -194,19 +194,20 @@ async function routeContext(context, { throttleApi = true, throttleApp = false, 
     const request = route.request();
     const url = new URL(request.url());
     if (url.pathname.startsWith('/api/pictures/')) counters.pictures.push(url.pathname);
+    let response, body;
     try {
-      const response = await route.fetch();
-      let body = await response.body();
-      if (columnCards && url.pathname.endsWith('/app/home/getColumnGoods'))
-        body = longColumn(body, request, columnCards);
-      if (throttleApi) await link.carry(body.length + (request.postData()?.length ?? 0));
-      const headers = { ...response.headers() };
-      delete headers['content-length'];
-      await route.fulfill({ status: response.status(), headers, body });
-    } catch (e) {
-      // a request still on its way when its page was closed after a measurement
-      if (!context.pages().every((p) => p.isClosed())) throw e;
+      response = await route.fetch();
+      body = await response.body();
+    } catch {
+      // the row's context closed while this answer was in flight: nobody waits for it
+      return;
     }
+    if (columnCards && url.pathname.endsWith('/app/home/getColumnGoods'))
+      body = longColumn(body, request, columnCards);
+    if (throttleApi) await link.carry(body.length + (request.postData()?.length ?? 0));
+    const headers = { ...response.headers() };
+    delete headers['content-length'];
+    await route.fulfill({ status: response.status(), headers, body }).catch(() => {});
   });
   return counters;
 }

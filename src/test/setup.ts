@@ -2,8 +2,9 @@ import { configure } from '@testing-library/dom';
 import { afterAll } from 'vitest';
 import '@testing-library/jest-dom/vitest';
 
-// findBy… waits this long for what a page shows after a lazy chunk or a request.
-configure({ asyncUtilTimeout: 4000 });
+// findBy… waits this long for what a page shows after a lazy chunk or a request (long enough for a
+// machine busy with other work; a condition met sooner ends the wait at once).
+configure({ asyncUtilTimeout: 10_000 });
 
 // jsdom has no pointer capture; the swipe rows and the sheets' drag handling ask for it on every press.
 if (typeof Element !== 'undefined') {

@@ -1,3 +1,4 @@
+import { ImageCache } from '@/platform/image_cache/image_cache';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import type { ITQRefreshController } from '@/tq_vm_lib/i_refresh_controller';
 import { LoadState } from '@/tq_vm_lib/load_state';
@@ -32,6 +33,8 @@ export class HomeVM extends TQBaseViewModel {
   components: HomeDecorateComponent[] = [];
   /** How many of `components`, from the first, are drawn (the first load shows them as they come). */
   shownCount = 0;
+  /** The requests the last template answer started at once (its components'); null before one is read. */
+  componentRequests: number | null = null;
   channelList: ChannelBean[] = [];
   channelDisplayBean: HomeComponentChannelDisplayBean | null = null;
   tabIndex = 0;
@@ -42,6 +45,8 @@ export class HomeVM extends TQBaseViewModel {
   groupGoodsMap = new Map<string, HomeGoodsListBean[]>();
   /** Each column's paging: a refresh of a column makes the answers of its earlier requests stale. */
   private readonly columnPagers = new Map<number, TQPager>();
+  /** While the first load runs: the pictures its answers name are asked for as they arrive. */
+  private preloading = false;
 
   /** SHOW_SUCCESS once a template with something to draw arrived, NOT_DATA after a failed or empty one. */
   getPageState(): LoadState {
@@ -63,13 +68,16 @@ export class HomeVM extends TQBaseViewModel {
     const result = await new HomeServiceModel().getTplInfo();
     if (this.disposed) return;
     const components = result.isSuccess ? decodeHomeComponents(result.data?.componentList ?? []) : [];
+    const firstLoad = this.tplResult === null && result.isSuccess && components.length > 0;
+    this.preloading = firstLoad;
     const steps = components.map((c) => {
       if (c.type === HomeComponentType.CHANNEL) return this.fetchChannel(c);
       if (c.type === HomeComponentType.GROUP_GOODS) return this.fetchGroupGoods(c);
       return null;
     });
-    const firstLoad = this.tplResult === null && result.isSuccess && components.length > 0;
+    this.componentRequests = steps.filter((s) => s !== null).length;
     if (firstLoad) {
+      components.forEach((c) => this.preload(picturesOf(c)));
       this.components = components;
       this.tplResult = result;
       this.shownCount = 0;
@@ -86,6 +94,7 @@ export class HomeVM extends TQBaseViewModel {
       apply?.();
       if (firstLoad) this.shownCount = i + 1;
     }
+    this.preloading = false;
     // a failed answer keeps what was shown: the page then moves to its empty state
     if (result.isSuccess) this.components = components;
     this.tplResult = result;
@@ -167,10 +176,17 @@ export class HomeVM extends TQBaseViewModel {
       return 'failed';
     }
     const goods = result.data ?? [];
+    this.preload(goods.map((g) => g.url ?? ''));
     pager.arrived(ticket, goods.length);
     if (ticket.first) this.columnMoreFailed.delete(columnId);
     this.columnGoodsMap.set(columnId, [...(ticket.first ? [] : this._getGoods(columnId)), ...goods]);
     return 'ok';
+  }
+
+  /** The first screen's pictures leave as soon as an answer names them, before their cards are drawn. */
+  private preload(urls: string[]): void {
+    if (!this.preloading) return;
+    for (const url of urls) if (url) ImageCache.shared.preload(url);
   }
 
   /** The channel's tabs and its first column's first page; what to apply once its turn comes. */
@@ -197,8 +213,23 @@ export class HomeVM extends TQBaseViewModel {
   private async fetchGroupGoods(c: GroupComponent): Promise<(() => void) | null> {
     const result = await new HomeServiceModel().getSearchGoodsList(c.spuIds);
     if (this.disposed || !result.isSuccess) return null;
+    this.preload((result.data ?? []).map((g) => g.url ?? ''));
     return () => {
       this.groupGoodsMap.set(c.id, result.data ?? []);
     };
+  }
+}
+
+/** The pictures a template component names itself (its goods' pictures come with their answers). */
+function picturesOf(c: HomeDecorateComponent): string[] {
+  switch (c.type) {
+    case HomeComponentType.SEARCH:
+      return [c.searchImage];
+    case HomeComponentType.ICON_TITLE:
+      return [c.iconTitle.bean?.pic ?? ''];
+    case HomeComponentType.TANGRAM:
+      return (c.tangram.bean ?? []).map((p) => p.pic ?? '');
+    default:
+      return [];
   }
 }

@@ -9,6 +9,11 @@ const IDLE = [
   'export const bare = (id: number) => cancelIdleCallback(id);',
   '',
 ].join('\n');
+const CONTROLLER = [
+  "import { RefreshController } from '@/platform/refresh/refresh_controller';",
+  'export const controller = new RefreshController();',
+  '',
+].join('\n');
 
 describe('the lint rule of calls with one home', () => {
   it('is an error in the project config', () => {
@@ -29,6 +34,30 @@ describe('the lint rule of calls with one home', () => {
     ['idle callbacks in a view', 'src/module_home/home/view/home_refresh_indicator.tsx', IDLE, /whenIdle/],
     ['idle callbacks in the start-up wait', 'src/platform/device/after_start_idle.ts', IDLE, /whenIdle/],
     ['idle callbacks in the idle helper', 'src/platform/device/when_idle.ts', IDLE, null],
+    [
+      'a refresh controller made by a page',
+      'src/module_cart/cart/page/shopping_cart_page.tsx',
+      CONTROLLER,
+      /view model/,
+    ],
+    [
+      'a refresh controller made by a hosted page state',
+      'src/module_order/gift/list/widget/gift_child_gift_info_widget.tsx',
+      CONTROLLER,
+      /this\.vm\.refreshController/,
+    ],
+    [
+      'a refresh controller made by a view model',
+      'src/module_cart/cart/vm/shopping_cart_vm.ts',
+      CONTROLLER,
+      null,
+    ],
+    [
+      'a refresh controller made by the list base',
+      'src/module_basic/base/view_model/tq_list_view_model.ts',
+      CONTROLLER,
+      null,
+    ],
   ])('%s', (_name, file, code, reported) => {
     const messages = ruleMessages(RULE, file, code);
     if (!reported) return expect(messages).toEqual([]);

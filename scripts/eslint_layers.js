@@ -184,6 +184,14 @@ export const CALLS = [
     message:
       'Idle-time work waits through whenIdle (platform/device/when_idle), or afterStartIdle after the first screen.',
   },
+  {
+    node: 'NewExpression',
+    matches: (node) => node.callee.type === 'Identifier' && node.callee.name === 'RefreshController',
+    // a view model owns its list's controller; the class's own folder and test helpers make them freely
+    home: (file) => isViewModelFile(file) || inSrc(file, 'platform/refresh', 'test'),
+    message:
+      "A list's refresh controller belongs to its view model, as TQBaseListViewModel and the TQPager lists keep theirs: the view model owns it in its bag and the page hands this.vm.refreshController to its refresh widget.",
+  },
 ];
 
 const calls = {

@@ -20,7 +20,7 @@ export function ShoppingCartBody({ page }: { page: ShoppingCartPage }) {
       <div className={styles.content}>
         <AppPageRefreshWidget
           state={vm.getPageState()}
-          refreshController={page.refreshController}
+          refreshController={vm.refreshController}
           onRefresh={() => page._onRefresh()}
           hitTitle="暂无商品~"
           bottomBtnTitle="去挑选商品"

@@ -253,8 +253,8 @@ describe('ShoppingCartPage', () => {
     const { state } = await openCart([L.TEA]);
     await tick('云南高山红茶 250g');
     await shop.api.handle(cartSeedRequest([L.TEA, L.RICE])); // added elsewhere meanwhile
-    await act(() => runRefresh(state!.refreshController, () => state!._onRefresh()));
-    expect(state!.refreshController.headerStatus).toBe('completed');
+    await act(() => runRefresh(state!.vm.refreshController, () => state!._onRefresh()));
+    expect(state!.vm.refreshController.headerStatus).toBe('completed');
     expect(rowOf('东北五常大米 5kg')).toBeDefined();
     expect(screen.getByRole('checkbox', { name: '选择 云南高山红茶 250g' })).toBeChecked();
     expect(screen.getByRole('heading', { name: '购物车（1）' })).toBeInTheDocument();

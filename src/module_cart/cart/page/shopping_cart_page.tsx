@@ -1,4 +1,3 @@
-import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { SkuGoodsAddEvent } from '@/module_router/event/sku_goods_add_event';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
@@ -12,8 +11,6 @@ import { ShoppingCartBody } from './shopping_cart_body';
 export class ShoppingCartPage extends BasicMVVMPageState<ShoppingCartVM> {
   validAdapter!: ShoppingCartGoodsAdapter;
   invalidAdapter!: ShoppingCartGoodsAdapter;
-
-  readonly refreshController = this.bag.own(new RefreshController());
 
   createVM() {
     return new ShoppingCartVM();
@@ -41,7 +38,7 @@ export class ShoppingCartPage extends BasicMVVMPageState<ShoppingCartVM> {
 
   async _onRefresh(): Promise<void> {
     await this.vm.getListData();
-    this.refreshController.refreshCompleted();
+    this.vm.refreshController.refreshCompleted();
   }
 
   private async onSkuChosen(event: SkuGoodsAddEvent): Promise<void> {

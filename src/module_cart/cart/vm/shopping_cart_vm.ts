@@ -1,3 +1,4 @@
+import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import type { CartItemData, CouponBaseInfo } from '@/module_model/model/cart';
 import { ConfirmOrderGoodInfoBean } from '@/module_model/model/good_order_info';
@@ -40,6 +41,8 @@ interface PendingCount {
  * line key.
  */
 export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
+  /** The pull-down's controller; the page's refresh widget draws it. */
+  readonly refreshController = this.bag.own(new RefreshController());
   validLines: CartItemData[] = [];
   invalidLines: CartItemData[] = [];
   giftLines: CartItemData[] = [];

@@ -1,4 +1,4 @@
-import { RefreshController } from '@/platform/refresh/refresh_controller';
+import type { RefreshController } from '@/platform/refresh/refresh_controller';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
@@ -17,8 +17,6 @@ import styles from './good_detail_page.module.css';
 
 /** Goods detail ("/good/detail"): one goods item, its coupons and the ways to buy it. */
 export class GoodDetailPage extends BasicMVVMPageState<GoodDetailVM> {
-  private readonly refreshController = this.bag.own(new RefreshController());
-
   createVM(): GoodDetailVM {
     return new GoodDetailVM();
   }
@@ -37,7 +35,9 @@ export class GoodDetailPage extends BasicMVVMPageState<GoodDetailVM> {
   }
 
   override buildBody() {
-    return <GoodDetailBody refreshController={this.refreshController} onRefresh={() => this.onRefresh()} />;
+    return (
+      <GoodDetailBody refreshController={this.vm.refreshController} onRefresh={() => this.onRefresh()} />
+    );
   }
 
   /** Pull-down reloads the goods only; coupons and the cart quantity stay as they are. */
@@ -45,7 +45,7 @@ export class GoodDetailPage extends BasicMVVMPageState<GoodDetailVM> {
     try {
       await this.vm.loadGoodDetail();
     } finally {
-      this.refreshController.refreshCompleted();
+      this.vm.refreshController.refreshCompleted();
     }
   }
 

@@ -1,3 +1,4 @@
+import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
@@ -25,6 +26,8 @@ const toast = (content: string): void => ToastUtils.showPlatformDefault(content)
 
 /** State and actions of the goods detail page: the goods, its coupons and the three ways to buy it. */
 export class GoodDetailVM extends TQBaseViewModel {
+  /** The pull-down's controller; the page's refresh widget draws it. */
+  readonly refreshController = this.bag.own(new RefreshController());
   goodInfo: GoodInfoBean | null = null;
   spuId: number | null = null;
   /** Receivable coupons. The coupon sheet holds this very list object: change it only in place. */

@@ -1,5 +1,4 @@
 import { assetUrl } from '@/assets/asset_url';
-import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { getTimeData } from '@/module_model/ext/gift_list_helper';
 import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import { readServerDate } from '@/module_model/utils/server_date';
@@ -27,8 +26,6 @@ const ADDRESS_ICON = 'assets/module_order/ic_order_detail_address.png';
 
 /** "/order/gift/getDetail" ("领取详情"): a received gift, its goods, address and parcels. */
 export class GiftReceivedDetailPage extends BasicMVVMPageState<GiftGetDetailPageVM> {
-  readonly refreshController = this.bag.own(new RefreshController());
-
   createVM() {
     return new GiftGetDetailPageVM();
   }
@@ -51,7 +48,7 @@ export class GiftReceivedDetailPage extends BasicMVVMPageState<GiftGetDetailPage
     try {
       await this.vm.refresh();
     } finally {
-      this.refreshController.refreshCompleted();
+      this.vm.refreshController.refreshCompleted();
     }
   }
 }
@@ -68,7 +65,7 @@ function GiftReceivedDetailBody({ page }: { page: GiftReceivedDetailPage }) {
   return (
     <AppPageRefreshWidget
       state={loadStateOf(vm)}
-      refreshController={page.refreshController}
+      refreshController={page.vm.refreshController}
       onRefresh={() => page._onRefresh()}
       successBuilder={() => <GiftReceivedDetailContent vm={vm} gift={vm.detail!} />}
     />

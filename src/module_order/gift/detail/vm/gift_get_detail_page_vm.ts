@@ -1,3 +1,4 @@
+import { RefreshController } from '@/platform/refresh/refresh_controller';
 import type { GiftReceivedListBean } from '@/module_model/model/gift_received_list_bean';
 import type { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
 import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
@@ -16,6 +17,8 @@ import { keptParcelIndex, parcelSection } from './gift_parcel_rules';
  * one request after the other, and one redraw at the end.
  */
 export class GiftGetDetailPageVM extends TQBaseViewModel {
+  /** The pull-down's controller; the page's refresh widget draws it. */
+  readonly refreshController = this.bag.own(new RefreshController());
   record: GiftReceivedListBean | undefined = undefined;
   orderCode = '';
   detailResult: HttpRspResult<GiftSendListBean> | undefined = undefined;

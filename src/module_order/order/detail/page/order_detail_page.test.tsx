@@ -166,7 +166,7 @@ describe('the order detail page', () => {
 
   it('ends a pull-down when its reload has answered', async () => {
     const page = await openDetail(C.PAID);
-    const controller = page.state!.refreshController;
+    const controller = page.state!.vm.refreshController;
     let pulled!: Promise<void>;
     act(() => void (pulled = runRefresh(controller, () => page.state!._onRefresh())));
     expect(controller.isRefreshing).toBe(true);

@@ -1,4 +1,3 @@
-import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
@@ -25,8 +24,6 @@ import styles from './order_detail_page.module.css';
 
 /** Order detail ("/order/detail"): one order with its state, goods, prices, times and operations. */
 export class OrderDetailPage extends BasicMVVMPageState<OrderDetailPageVM> {
-  readonly refreshController = this.bag.own(new RefreshController());
-
   createVM() {
     return new OrderDetailPageVM();
   }
@@ -57,7 +54,7 @@ export class OrderDetailPage extends BasicMVVMPageState<OrderDetailPageVM> {
     try {
       await this.vm.getData();
     } finally {
-      this.refreshController.refreshCompleted();
+      this.vm.refreshController.refreshCompleted();
     }
   }
 }
@@ -82,7 +79,7 @@ function OrderDetailBody({ page }: { page: OrderDetailPage }) {
   return (
     <AppPageRefreshWidget
       state={loadStateOf(vm)}
-      refreshController={page.refreshController}
+      refreshController={page.vm.refreshController}
       onRefresh={() => page._onRefresh()}
       successBuilder={() => <OrderDetailContent vm={vm} />}
     />

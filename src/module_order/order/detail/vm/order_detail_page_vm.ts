@@ -1,3 +1,4 @@
+import { RefreshController } from '@/platform/refresh/refresh_controller';
 import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 import { Countdown } from '@/tq_vm_lib/countdown';
@@ -37,6 +38,8 @@ export interface CartLineOfOrder {
  * refund and confirm-receipt requests. The order list's tabs each own one for their cards.
  */
 export class OrderDetailPageVM extends TQBaseViewModel {
+  /** The pull-down's controller; the page's refresh widget draws it. */
+  readonly refreshController = this.bag.own(new RefreshController());
   orderCode = '';
   orderDetail: OrderDetailBean | undefined = undefined;
   /** The last applied load, failed or not: the page's load state follows it. */

@@ -81,7 +81,7 @@ describe('the logistics page', () => {
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
     env.shop.setFault(null);
     const state = page.state as OrderLogisticPage;
-    await act(() => runRefresh(state.refreshController, () => state._onRefresh()));
+    await act(() => runRefresh(state.vm.refreshController, () => state._onRefresh()));
     expect(env.bodies(PATH)).toHaveLength(2);
     expect(screen.getByRole('heading', { name: '物流信息（3）' })).toBeInTheDocument();
     expect(screen.queryByText('网络错误')).toBeNull();
@@ -95,7 +95,7 @@ describe('the logistics page', () => {
     const page = await open('/order/logistic', args);
     expect(screen.getByText('网络错误')).toBeInTheDocument();
     const state = page.state as OrderLogisticPage;
-    await act(() => runRefresh(state.refreshController, () => state._onRefresh()));
+    await act(() => runRefresh(state.vm.refreshController, () => state._onRefresh()));
     expect(screen.getByText('网络错误')).toBeInTheDocument();
     expect(env.bodies(PATH)).toEqual([]);
     expect(env.toasts).toEqual([]);

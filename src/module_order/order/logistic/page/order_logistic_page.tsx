@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { RefreshController } from '@/platform/refresh/refresh_controller';
 import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
@@ -19,7 +18,6 @@ import styles from './order_logistic_page.module.css';
 export class OrderLogisticPage extends BasicMVVMPageState<OrderLogisticVM> {
   /** The package on screen. */
   selectIndex = 0;
-  readonly refreshController = this.bag.own(new RefreshController());
   private orderCode = '';
 
   createVM() {
@@ -45,7 +43,7 @@ export class OrderLogisticPage extends BasicMVVMPageState<OrderLogisticVM> {
     try {
       await this.vm.getOrderLogistic(this.orderCode);
     } finally {
-      this.refreshController.refreshCompleted();
+      this.vm.refreshController.refreshCompleted();
     }
   }
 
@@ -65,7 +63,7 @@ function LogisticBody({ page }: { page: OrderLogisticPage }) {
   return (
     <AppPageRefreshWidget
       state={vm.loadState}
-      refreshController={page.refreshController}
+      refreshController={page.vm.refreshController}
       onRefresh={() => page._onRefresh()}
       successBuilder={() => (
         <LogisticContent vm={vm} selectIndex={page.selectIndex} onPage={(i) => page.select(i)} />

@@ -1,3 +1,4 @@
+import { RefreshController } from '@/platform/refresh/refresh_controller';
 import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
@@ -10,6 +11,8 @@ export const LOGISTIC_FAILED_TOAST = '数据获取失败！';
 
 /** The packages of one order, for the logistics page (the package detail page never loads it). */
 export class OrderLogisticVM extends TQBaseViewModel {
+  /** The pull-down's controller; the page's refresh widget draws it. */
+  readonly refreshController = this.bag.own(new RefreshController());
   logisticList: OrderLogisticBean[] = [];
   title = '物流信息';
   /** The last answer; the page shows its loading state until the first one. */

@@ -1,56 +1,27 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { SEEDED_ORDER_CODES as C } from '../dev/shop_api/fixtures/orders';
-import { openHost } from './support/dev_host';
+import {
+  addPicture,
+  chooseReasonAndReceived,
+  openShippedOrderReturn,
+  photoOfGoods,
+} from './support/after_sale';
 import { saveReadmeShot } from './support/readme_shots';
 import { untilPictureShown, untilStill } from './support/screen';
 import { ownStandInSession, standInApi } from './support/stand_in';
-
-interface PickedFile {
-  name: string;
-  mimeType: string;
-  buffer: Buffer;
-}
-
-/** A "photo" of the goods: the goods card's picture as the browser draws it, as a PNG file. */
-async function photoOfGoods(module: FrameLocator, name: string): Promise<PickedFile> {
-  const buffer = await module.getByTestId('after-goods-row').locator('img').last().screenshot();
-  return { name, mimeType: 'image/png', buffer };
-}
 
 type Json = Record<string, unknown>;
 
 /** The host opens the shipped order's detail; "退换" on its goods line opens "售后服务". */
 async function openServiceSelection(page: Page): Promise<FrameLocator> {
-  const module = await openHost(page, {
-    route: '/order/detail',
-    args: { orderCode: C.SHIPPED, isDeleteCurrentVC: false },
-  });
-  await expect(module.getByRole('heading', { name: '订单详情' })).toBeVisible();
-  await module.getByRole('button', { name: '退换' }).click();
+  const module = await openShippedOrderReturn(page);
   await expect(module.getByRole('heading', { name: '售后服务' })).toBeVisible();
   return module;
 }
 
-/** Picks one picture through the form's add cell and the gallery choice. */
-async function addPicture(page: Page, module: FrameLocator, file: PickedFile) {
-  const chooser = page.waitForEvent('filechooser');
-  await module.getByRole('button', { name: '添加图片' }).click();
-  await module.getByRole('button', { name: '从手机相册中选择' }).click();
-  await (await chooser).setFiles(file);
-}
-
 /** Fills the form: a reason, "已收到货", an amount and a description. */
 async function fillForm(module: FrameLocator) {
-  await module.getByRole('button', { name: '退款原因' }).click();
-  const reasons = module.getByRole('dialog').filter({ hasText: '退款原因' });
-  await reasons.getByRole('radio', { name: '拍多了' }).click();
-  await reasons.getByRole('button', { name: '确定' }).click();
-  await expect(reasons).toHaveCount(0);
-  await module.getByRole('button', { name: '货物状态' }).click();
-  const status = module.getByRole('dialog').filter({ hasText: '货物状态' });
-  await status.getByRole('radio', { name: '已收到货' }).click();
-  await status.getByRole('button', { name: '确定' }).click();
-  await expect(status).toHaveCount(0);
+  await chooseReasonAndReceived(module);
   const amount = module.getByRole('textbox', { name: '退款金额' });
   // typed key by key, "1" turns into "1.0" at once (the field is rewritten after each edit); pasted
   await amount.fill('12.5');

@@ -1,10 +1,17 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 import { SEEDED_AFTER_CODES as A } from '../dev/shop_api/fixtures/after_sale';
 import { SEEDED_ORDER_CODES as C } from '../dev/shop_api/fixtures/orders';
+import {
+  addPicture,
+  chooseReasonAndReceived,
+  openShippedOrderReturn,
+  photoOfGoods,
+} from './support/after_sale';
 import { hostOpensRoute, openHost, routePage } from './support/dev_host';
 import { saveReadmeShot } from './support/readme_shots';
 import { pullUp } from './support/refresh_list';
 import { ownStandInSession, standInApi } from './support/stand_in';
+import { swipeSideways, touchDrag } from './support/touch';
 
 interface AfterSaleInfo {
   afterStatus: number;
@@ -12,33 +19,14 @@ interface AfterSaleInfo {
   orderAfterGoodList: { refundReason: string; returnGoodStatus: number; returnGoodsImgs: string[] }[];
 }
 
-/** The goods card's picture as the browser draws it, as a picked PNG file. */
-async function photoOfGoods(module: FrameLocator, name: string) {
-  const buffer = await module.getByTestId('after-goods-row').locator('img').last().screenshot();
-  return { name, mimeType: 'image/png', buffer };
-}
-
 /** A refund of the shipped order's first line through the form: reason, status, 12.5, one picture. */
 async function applyThroughTheForm(page: Page, module: FrameLocator): Promise<string> {
-  await hostOpensRoute(page, '/order/detail', { orderCode: C.SHIPPED, isDeleteCurrentVC: false });
-  await expect(module.getByRole('heading', { name: '订单详情' })).toBeVisible();
-  await module.getByRole('button', { name: '退换' }).first().click();
+  await openShippedOrderReturn(page, module);
   await module.getByRole('button', { name: /^我要退款\s*没收到货/ }).click();
   await expect(module.getByRole('heading', { name: '申请退款' })).toBeVisible();
-  await module.getByRole('button', { name: '退款原因' }).click();
-  const reasons = module.getByRole('dialog').filter({ hasText: '退款原因' });
-  await reasons.getByRole('radio', { name: '拍多了' }).click();
-  await reasons.getByRole('button', { name: '确定' }).click();
-  await expect(reasons).toHaveCount(0);
-  await module.getByRole('button', { name: '货物状态' }).click();
-  const status = module.getByRole('dialog').filter({ hasText: '货物状态' });
-  await status.getByRole('radio', { name: '已收到货' }).click();
-  await status.getByRole('button', { name: '确定' }).click();
+  await chooseReasonAndReceived(module);
   await module.getByRole('textbox', { name: '退款金额' }).fill('12.5');
-  const chooser = page.waitForEvent('filechooser');
-  await module.getByRole('button', { name: '添加图片' }).click();
-  await module.getByRole('button', { name: '从手机相册中选择' }).click();
-  await (await chooser).setFiles(await photoOfGoods(module, 'box.png'));
+  await addPicture(page, module, await photoOfGoods(module, 'box.png'));
   await expect(module.getByRole('button', { name: /^图片\d$/ })).toHaveCount(1);
   await module.getByRole('button', { name: '提交' }).click();
   await expect(module.getByRole('heading', { name: '申请退款' })).toHaveCount(0);
@@ -157,4 +145,34 @@ test('"修改申请" opens the form filled from the request, and "提交" change
   expect(changed.refundAmount).toBe(1000);
   expect(changed.orderAfterGoodList[0]).toMatchObject({ refundReason: '拍多了', returnGoodStatus: 2 });
   expect(changed.orderAfterGoodList[0].returnGoodsImgs).toHaveLength(1);
+});
+
+test('a sideways swipe anywhere on the list, slow or quick, turns one tab; past the ends it stays', async ({
+  page,
+}) => {
+  const module = await openHost(page);
+  const list = await openList(page, module);
+  const selected = list.getByRole('tab', { selected: true });
+  await expect(selected).toHaveText('全部');
+  await expect(list.getByRole('article')).toHaveCount(10);
+  const panel = () => list.getByRole('tabpanel');
+  // a quick flick from a card's middle, a slow swipe from low on the list, a flick from its top
+  const swipes: [dx: number, from: { fx: number; fy: number }, steps: number, tab: string][] = [
+    [-200, { fx: 0.7, fy: 0.3 }, 3, '待受理'],
+    [-200, { fx: 0.8, fy: 0.85 }, 12, '待退货'],
+    [-160, { fx: 0.6, fy: 0.1 }, 2, '待打款'],
+    [-200, { fx: 0.7, fy: 0.5 }, 3, '待打款'], // no tab after the last
+    [200, { fx: 0.2, fy: 0.6 }, 4, '待退货'],
+  ];
+  for (const [dx, from, steps, tab] of swipes) {
+    await swipeSideways(page, panel(), dx, from, steps);
+    await expect(selected).toHaveText(tab);
+    await expect(panel()).toHaveAttribute('aria-label', tab);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/after-sale-list-swiped.png' });
+  // an upright drag, a little aslant, scrolls and keeps the tab
+  const box = (await panel().boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
+  await touchDrag(page, from, { x: from.x - 70, y: from.y - 300 }, 6);
+  await expect(selected).toHaveText('待退货');
 });

@@ -5,6 +5,7 @@ import { giftFromCart, payGift } from './support/gift';
 import { saveReadmeShot } from './support/readme_shots';
 import { pullUp } from './support/refresh_list';
 import { ownStandInSession } from './support/stand_in';
+import { swipeSideways } from './support/touch';
 
 const SHANGHAI = '上海市上海市浦东新区张江高科技园区碧波路 690 号';
 
@@ -138,4 +139,33 @@ test('the received gifts: an address given through the list turns the row into �
   // two goods lines, one unit each
   await expect.poll(count).toBe(before + 2);
   await expect(hostLog(page, 'cart_addResult')).toHaveCount(2);
+});
+
+test('a sideways swipe anywhere on either list, slow or quick, changes the tab', async ({ page }) => {
+  const module = await openHost(page, { route: '/order/gift/list' });
+  const selected = module.getByRole('tab', { selected: true });
+  await expect(selected).toHaveText('我赠送的');
+  const sent = module.getByRole('tabpanel', { name: '我赠送的' });
+  await expect(sent.getByRole('button', { name: '礼包详情' })).toHaveCount(10);
+
+  // a quick flick that starts on a gift's status box
+  await swipeSideways(
+    page,
+    sent.getByRole('button', { name: '礼包详情' }).first(),
+    -220,
+    { fx: 0.8, fy: 0.5 },
+    3,
+  );
+  await expect(selected).toHaveText('我收到的');
+  const received = module.getByRole('tabpanel', { name: '我收到的' });
+  await expect(received.getByRole('button', { name: '填写地址收礼' })).toHaveCount(1);
+  await expect(sent).toHaveCount(0); // the sent tab is gone, made afresh on its return
+  await page.screenshot({ path: 'e2e/artifacts/gift-list-swiped.png' });
+
+  // no tab after the last; a slow swipe low on the list goes back
+  await swipeSideways(page, received, -200, { fx: 0.7, fy: 0.4 }, 3);
+  await expect(selected).toHaveText('我收到的');
+  await swipeSideways(page, received, 200, { fx: 0.2, fy: 0.85 }, 12);
+  await expect(selected).toHaveText('我赠送的');
+  await expect(sent.getByRole('button', { name: '礼包详情' })).toHaveCount(10);
 });

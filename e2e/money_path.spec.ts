@@ -1,6 +1,6 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { CART_SEED_LINES as L } from '../dev/shop_api/routes/cart_seed';
-import { hostOpensRoute, openHost, routePage, untilHostEventsHeard } from './support/dev_host';
+import { hostOpensRoute, openInHost, routePage, untilHostEventsHeard } from './support/dev_host';
 import { nextFrame } from './support/screen';
 import { cartRow } from './support/shop';
 import { ownStandInSession, seedCart, standInApi } from './support/stand_in';
@@ -31,17 +31,6 @@ async function teaOnStandIn(page: Page): Promise<{ count: number; stock: number 
   }>(page.request, '/app/cart/queryCart');
   const tea = carts.find((l) => l.spuId === L.TEA.spuId && l.skuId === L.TEA.skuId)!;
   return { count: tea.count, stock: tea.sku.num };
-}
-
-/** Opens a route in the development host as the host would, once the module hears host events. */
-async function openInHost(
-  page: Page,
-  route: string,
-  args: Record<string, unknown> = {},
-): Promise<FrameLocator> {
-  const module = await openHost(page, { route, args });
-  await untilHostEventsHeard(page);
-  return module;
 }
 
 test.beforeEach(async ({ page }) => {

@@ -29,6 +29,17 @@ export async function openHost(page: Page, start: HostStart = {}): Promise<Frame
   return module;
 }
 
+/** Opens `route` with `args` in the development host as the host would, once the module hears host events. */
+export async function openInHost(
+  page: Page,
+  route: string,
+  args: Record<string, unknown> = {},
+): Promise<FrameLocator> {
+  const module = await openHost(page, { route, args });
+  await untilHostEventsHeard(page);
+  return module;
+}
+
 /** The host opens `route` with `args` in a new container over what is shown (its side panel). */
 export async function hostOpensRoute(page: Page, route: string, args: Record<string, unknown> = {}) {
   await page.getByLabel('路由').fill(route);

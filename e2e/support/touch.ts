@@ -63,3 +63,25 @@ export async function tapInPlace(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('the tap target is not on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Where a swipe starts inside its target's box, as fractions of its width and height. */
+export interface SwipeStart {
+  fx: number;
+  fy: number;
+}
+
+/**
+ * A finger swipe sideways by `dx` CSS px (negative: to the left), started at `from` inside
+ * `target`; a few `steps` make it a quick flick.
+ */
+export async function swipeSideways(
+  page: Page,
+  target: Locator,
+  dx: number,
+  from: SwipeStart = { fx: 0.5, fy: 0.5 },
+  steps = 12,
+): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const start = { x: box.x + box.width * from.fx, y: box.y + box.height * from.fy };
+  await touchDrag(page, start, { x: start.x + dx, y: start.y + 4 }, steps);
+}

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
-import { HybridPage } from '@/platform/hybrid/hybrid_app';
+import type { ReactNode } from 'react';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
-import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
+import { HostedTabsPage } from '@/module_basic/base/app/hosted_tabs_page';
 import type { GoodDetailCouponsSource } from '../good_detail_coupons_source';
 import { GOOD_DETAIL_COUPONS_ARGS, GoodDetailCouponsPage } from './good_detail_coupons_page';
 import { GOOD_DETAIL_COUPONS_USE_ARGS, GoodDetailCouponsUsePage } from './good_detail_coupons_use_page';
@@ -11,15 +11,13 @@ const TAB_TITLES = ['可领取', '已领取'] as const;
 // The single heading when one list is empty names the list on screen.
 const HEADINGS = ['可领优惠券', '可用优惠券'] as const;
 
-/** The sheet's body: the tabs (or one heading) over the two swipeable coupon pages. */
-export class CouponsChildListPage extends BasicMVVMPageState<GoodDetailCouponsSource> {
+/** The sheet's body: the tabs (or one heading) over the two swipeable coupon pages, both kept. */
+export class CouponsChildListPage extends HostedTabsPage<GoodDetailCouponsSource, BasicPageState> {
+  protected readonly tabTitles = TAB_TITLES;
   /** 0: both lists hold coupons; 1: receivable ones only; 2: no receivable coupon. */
   couponsType = 0;
-  /** The page shown; the tab bar and the pages follow it. */
-  tabIndex = 0;
-  /** The two swipeable pages, hosted by this one. */
-  receivablePage!: GoodDetailCouponsPage;
-  heldPage!: GoodDetailCouponsUsePage;
+  /** The receivable tab, kept with the other for the sheet's life. */
+  private receivablePage: GoodDetailCouponsPage | null = null;
 
   constructor(private readonly source: GoodDetailCouponsSource) {
     super();
@@ -29,90 +27,56 @@ export class CouponsChildListPage extends BasicMVVMPageState<GoodDetailCouponsSo
     return this.borrowVM(this.source); // the goods detail's own view model
   }
 
+  protected override keepsTabs(): boolean {
+    return true;
+  }
+
   override initState(): void {
     super.initState();
     const { coupons, couponsUse } = this.source;
     this.couponsType = coupons.length > 0 ? (couponsUse.length > 0 ? 0 : 1) : 2;
-    this.tabIndex = this.couponsType === 2 ? 1 : 0;
-    this.receivablePage = this.hostState(
-      new GoodDetailCouponsPage().withParam(GOOD_DETAIL_COUPONS_ARGS.args({ coupons })),
-    );
+    this.startTabs(this.couponsType === 2 ? 1 : 0);
     // the goods detail refills its receivable list in place; their countdown lines follow it
-    this.bag.add(this.source.addListener(() => this.receivablePage.syncTimeLines()));
-    this.heldPage = this.hostState(
-      new GoodDetailCouponsUsePage().withParam(GOOD_DETAIL_COUPONS_USE_ARGS.args({ couponsUse })),
+    this.bag.add(this.source.addListener(() => this.receivablePage?.syncTimeLines()));
+  }
+
+  override buildBody() {
+    return (
+      <CouponsChildListBody source={this.source}>
+        {() => (
+          <>
+            {this.couponsType === 0 ? (
+              this.buildTabBar({ bar: styles.tabBar, tab: styles.tab, selected: styles.tabActive })
+            ) : (
+              <div className={styles.heading} role="heading" aria-level={2}>
+                {HEADINGS[this.tabIndex]}
+              </div>
+            )}
+            <div className={styles.gap} />
+            {this.buildTabView({ view: styles.pager, panel: styles.page })}
+          </>
+        )}
+      </CouponsChildListBody>
     );
   }
 
-  buildBody() {
-    return (
-      <CouponsChildListBody
-        source={this.source}
-        pages={[this.receivablePage, this.heldPage]}
-        couponsType={this.couponsType}
-        tabIndex={this.tabIndex}
-        onIndex={(i) => {
-          if (i !== this.tabIndex) this.setState(() => (this.tabIndex = i));
-        }}
-      />
-    );
+  protected makeTab(index: number): BasicPageState {
+    const { coupons, couponsUse } = this.source;
+    if (index !== 0)
+      return new GoodDetailCouponsUsePage().withParam(GOOD_DETAIL_COUPONS_USE_ARGS.args({ couponsUse }));
+    this.receivablePage = new GoodDetailCouponsPage().withParam(GOOD_DETAIL_COUPONS_ARGS.args({ coupons }));
+    return this.receivablePage;
   }
 }
 
-function CouponsChildListBody(props: {
+/** Built anew, its coupon pages included, whenever the goods detail changes. */
+function CouponsChildListBody({
+  source,
+  children,
+}: {
   source: GoodDetailCouponsSource;
-  pages: [GoodDetailCouponsPage, GoodDetailCouponsUsePage];
-  couponsType: number;
-  tabIndex: number;
-  onIndex: (index: number) => void;
+  children: () => ReactNode;
 }) {
-  const { source, pages, couponsType, tabIndex, onIndex } = props;
-  useWatch(source); // rebuilt whenever the goods detail changes
-  const pager = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (!el) return;
-    const left = tabIndex * el.clientWidth;
-    if (Math.abs(el.scrollLeft - left) > 1) el.scrollLeft = left;
-  }, [tabIndex]);
-  return (
-    <div className={styles.root}>
-      {couponsType === 0 ? (
-        <div className={styles.tabBar} role="tablist">
-          {TAB_TITLES.map((title, i) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={i === tabIndex}
-              className={`${styles.tab} ${i === tabIndex ? styles.tabActive : ''}`}
-              onClick={() => onIndex(i)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
-      ) : (
-        <div className={styles.heading} role="heading" aria-level={2}>
-          {HEADINGS[tabIndex]}
-        </div>
-      )}
-      <div className={styles.gap} />
-      <div
-        ref={pager}
-        className={styles.pager}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          if (el.clientWidth > 0) onIndex(Math.round(el.scrollLeft / el.clientWidth));
-        }}
-      >
-        <div className={styles.page} aria-hidden={tabIndex !== 0 || undefined}>
-          <HybridPage state={pages[0]} />
-        </div>
-        <div className={styles.page} aria-hidden={tabIndex !== 1 || undefined}>
-          <HybridPage state={pages[1]} />
-        </div>
-      </div>
-    </div>
-  );
+  useWatch(source);
+  return <div className={styles.root}>{children()}</div>;
 }

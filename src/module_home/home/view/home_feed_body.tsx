@@ -1,8 +1,9 @@
-import { type CSSProperties, type ReactNode, type TouchEvent, useEffect, useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { TQRefreshFooter } from '@/module_style/view/refresh/app_refresh_footer';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
+import { TabSwipeArea } from '@/module_style/view/tabs/tab_swipe_area';
 import { HOME_BANNER_PICTURES } from '../config/home_banner_config';
 import { HomeComponentType } from '../model/home_component_bean';
 import { HomeVM } from '../vm/home_vm';
@@ -74,9 +75,14 @@ function HomeFeedContent({ vm }: { vm: HomeVM }) {
           <StickyTabBarDelegate>
             <StickyTabBarWidget tabs={vm.channelList} vm={vm} onTap={changeTab} />
           </StickyTabBarDelegate>
-          <SwipeArea vm={vm} onSwipe={changeTab}>
+          <TabSwipeArea
+            className={styles.swipeArea}
+            index={vm.tabIndex}
+            count={vm.channelList.length}
+            onSwipe={(i) => changeTab(i, vm.channelList[i]?.id ?? 0)}
+          >
             <HomeTabPages vm={vm} />
-          </SwipeArea>
+          </TabSwipeArea>
           {vm.moreFailed && <TQRefreshFooter status="failed" />}
         </>
       ) : null}
@@ -95,50 +101,4 @@ function showPageStart(anchor: HTMLElement | null, pinnedTop: number): void {
   if (!anchor || !scroller) return;
   const overshoot = anchor.getBoundingClientRect().top - scroller.getBoundingClientRect().top - pinnedTop;
   if (overshoot < 0) scroller.scrollTop += overshoot;
-}
-
-/** A horizontal swipe over the tab pages acts as a tap on the neighbouring tab. */
-function SwipeArea({
-  vm,
-  onSwipe,
-  children,
-}: {
-  vm: HomeVM;
-  onSwipe: (index: number, columnId: number) => void;
-  children: ReactNode;
-}) {
-  const release = useRef<(() => void) | null>(null);
-  useEffect(() => () => release.current?.(), []);
-  // The end of a touch goes to the element it started on, even when that element has left the
-  // page meanwhile (a card's shell replaced by the card): so it is heard there, not by bubbling.
-  const onTouchStart = (e: TouchEvent) => {
-    release.current?.();
-    const t = e.touches[0];
-    const target = e.target;
-    if (!t) return;
-    const from = { x: t.clientX, y: t.clientY };
-    const onEnd = (end: globalThis.TouchEvent) => {
-      release.current?.();
-      const last = end.changedTouches[0];
-      if (end.type !== 'touchend' || !last) return;
-      const dx = last.clientX - from.x;
-      const dy = last.clientY - from.y;
-      if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
-      const next = vm.tabIndex + (dx < 0 ? 1 : -1);
-      const tab = vm.channelList[next];
-      if (tab) onSwipe(next, tab.id ?? 0);
-    };
-    target.addEventListener('touchend', onEnd as EventListener);
-    target.addEventListener('touchcancel', onEnd as EventListener);
-    release.current = () => {
-      release.current = null;
-      target.removeEventListener('touchend', onEnd as EventListener);
-      target.removeEventListener('touchcancel', onEnd as EventListener);
-    };
-  };
-  return (
-    <div className={styles.swipeArea} onTouchStart={onTouchStart}>
-      {children}
-    </div>
-  );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
 import { HexColor } from '../manager/color_parse';
 import type { ChannelBean } from '../model/home_component_channel_bean';
 import type { HomeVM } from '../vm/home_vm';
@@ -22,34 +23,29 @@ export function StickyTabBarWidget({ tabs, vm, onTap }: StickyTabBarWidgetProps)
   const subSize = display ? (display.channelColumnSubTitleFontSize ?? 0) : 10;
   const titleColor = HexColor.cssOr(display?.channelColumnTitleFontColor ?? '', TITLE_FALLBACK);
   return (
-    <div className={styles.row} role="tablist">
-      {tabs.map((tab, i) => {
-        const selected = i === vm.tabIndex;
-        return (
-          <button
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            key={`${tab.id ?? 0}_${i}`}
-            className={styles.tab}
-            onClick={() => onTap(i, tab.id ?? 0)}
+    <TQTabBar
+      tabs={tabs}
+      selected={vm.tabIndex}
+      onSelect={(i, tab) => onTap(i, tab.id ?? 0)}
+      look={{ bar: styles.row, tab: styles.tab }}
+      keyOf={(tab, i) => `${tab.id ?? 0}_${i}`}
+      title={(tab, selected) => (
+        <>
+          <span
+            className={styles.title}
+            style={{ fontSize: `calc(${titleSize} * var(--u))`, color: titleColor }}
           >
-            <span
-              className={styles.title}
-              style={{ fontSize: `calc(${titleSize} * var(--u))`, color: titleColor }}
-            >
-              {tab.name ?? ''}
-            </span>
-            <span
-              className={`${styles.pill} ${selected ? styles.pillSelected : ''}`}
-              style={{ fontSize: `calc(${subSize} * var(--u))` }}
-            >
-              {tab.childName ?? ''}
-            </span>
-          </button>
-        );
-      })}
-    </div>
+            {tab.name ?? ''}
+          </span>
+          <span
+            className={`${styles.pill} ${selected ? styles.pillSelected : ''}`}
+            style={{ fontSize: `calc(${subSize} * var(--u))` }}
+          >
+            {tab.childName ?? ''}
+          </span>
+        </>
+      )}
+    />
   );
 }
 

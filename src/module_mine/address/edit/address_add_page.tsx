@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { AddressEditBody } from './address_edit_body';
 import { AddressEditVM } from './address_edit_vm';
 import styles from './address_add_page.module.css';
@@ -24,13 +24,16 @@ export class AddressAddPage extends BasicMVVMPageState<AddressEditVM> {
   /** The system back: an address never saved asks first, a stored one closes at once. */
   override onBackPressed(): Promise<boolean> {
     if (this.vm.editedAddress.id) return Promise.resolve(true);
-    new CommonConfirmDialog('继续编辑', () => TQNavigator.pop(), '还差一点点就填写成功了', {
-      cancelBtnStr: '确认退出',
-      onCancelClick: () => {
+    showConfirmDialog({
+      confirmLabel: '继续编辑',
+      onConfirm: () => TQNavigator.pop(),
+      message: '还差一点点就填写成功了',
+      cancelLabel: '确认退出',
+      onCancel: () => {
         TQNavigator.pop(); // the dialog
         TQNavigator.pop(); // the page
       },
-    }).show();
+    });
     return Promise.resolve(false);
   }
 

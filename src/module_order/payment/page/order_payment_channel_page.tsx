@@ -10,11 +10,11 @@ import { HybridNativeManager } from '@/module_router/native/hybrid_native_manage
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
+import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { OrderDetailServiceModel } from '../../order/detail/model/order_detail_service_model';
 import { payCountdownText } from './pay_countdown_text';
 import styles from './order_payment_channel_page.module.css';
@@ -160,9 +160,12 @@ export class OrderPaymentChannelPage extends BasicPageState {
     this.attemptOpen = false;
     this.awaitingPayment = false;
     if (!event.isSuccess) {
-      new CommonConfirmDialog('知道了', () => TQNavigator.pop(), PAY_FAILED_TITLE, {
+      showConfirmDialog({
+        confirmLabel: '知道了',
+        onConfirm: () => TQNavigator.pop(),
+        message: PAY_FAILED_TITLE,
         content: event.errorMsg ?? '',
-      }).show();
+      });
       return;
     }
     this.paid = true;

@@ -4,6 +4,7 @@ import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_event';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
@@ -84,30 +85,26 @@ function CouponGoodsRule() {
 function CouponGoodsSortRow() {
   const vm = useWatch(useProviderOf(MineCouponsGoodsVM));
   return (
-    <div className={styles.sortRow} role="tablist" aria-label="排序">
-      {vm.statusList.map((tab) => {
-        const selected = tab.id === vm.selectedId;
-        return (
-          <button
-            key={tab.id}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={`${styles.sortCell} ${selected ? styles.sortSelected : ''}`}
-            onClick={() => vm.subHeaderChange(tab.id ?? 0)}
-          >
-            {tab.title}
-            {tab.id === PRICE_TAB_ID && (
-              <img
-                className={styles.arrow}
-                src={assetUrl(PRICE_ARROWS[tab.sort ?? 0] ?? PRICE_ARROWS[0])}
-                alt={tab.sort === 1 ? '降序' : tab.sort === 2 ? '升序' : ''}
-              />
-            )}
-          </button>
-        );
-      })}
-    </div>
+    <TQTabBar
+      tabs={vm.statusList}
+      selected={vm.statusList.findIndex((tab) => tab.id === vm.selectedId)}
+      onSelect={(_, tab) => vm.subHeaderChange(tab.id ?? 0)}
+      look={{ bar: styles.sortRow, tab: styles.sortCell, selected: styles.sortSelected }}
+      label="排序"
+      keyOf={(tab, i) => tab.id ?? i}
+      title={(tab) => (
+        <>
+          {tab.title}
+          {tab.id === PRICE_TAB_ID && (
+            <img
+              className={styles.arrow}
+              src={assetUrl(PRICE_ARROWS[tab.sort ?? 0] ?? PRICE_ARROWS[0])}
+              alt={tab.sort === 1 ? '降序' : tab.sort === 2 ? '升序' : ''}
+            />
+          )}
+        </>
+      )}
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQColors } from '@/module_style/common/common_style';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { INCOME_PENDING, INCOME_SETTLED, ShopIncomeVM } from '../vm/shop_income_vm';
@@ -69,20 +70,15 @@ function ShopIncomeBody() {
       </div>
       <div className={styles.incomeCard}>
         <div className={styles.incomeHead}>
-          <div className={styles.track} role="tablist" aria-label="收益类型">
-            {KINDS.map(([status, title]) => (
-              <button
-                key={status}
-                type="button"
-                role="tab"
-                aria-selected={vm.shownStatus === status}
-                className={`${styles.kind} ${vm.shownStatus === status ? styles.kindSelected : ''}`}
-                onClick={() => vm.changeStatus(status)}
-              >
-                {title}
-              </button>
-            ))}
-          </div>
+          <TQTabBar
+            tabs={KINDS}
+            selected={KINDS.findIndex(([status]) => status === vm.shownStatus)}
+            onSelect={(_, [status]) => vm.changeStatus(status)}
+            look={{ bar: styles.track, tab: styles.kind, selected: styles.kindSelected }}
+            label="收益类型"
+            keyOf={([status]) => status}
+            title={([, title]) => title}
+          />
           <div className={styles.accumulated}>{`累计￥${moneyText(vm.accumulated)}`}</div>
         </div>
         <div className={styles.list} role="list" aria-label="收益明细">

@@ -1,6 +1,6 @@
 import type { AfterOrderListDetailBean } from '@/module_model/model/after_order_list_detail_bean';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
+import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { type AfterDetailButton, afterDetailButtons } from '../bean/after_order_detail_ext';
 import type { AfterOrderListDetailVM } from '../vm/after_order_list_detail_vm';
 import styles from './after_order_detail_bottom_button_widget.module.css';
@@ -8,19 +8,17 @@ import styles from './after_order_detail_bottom_button_widget.module.css';
 /** Asks before revoking; "确认" closes the question, then revokes. */
 function getCancelAfter(vm: AfterOrderListDetailVM, bean: AfterOrderListDetailBean): void {
   if (!bean.afterCode) return;
-  new CommonConfirmDialog(
-    '确认',
-    () => {
+  showConfirmDialog({
+    confirmLabel: '确认',
+    onConfirm: () => {
       TQNavigator.pop();
       void vm.undoAfterOrder(bean);
     },
-    '确认撤销售后申请？',
-    {
-      content: '撤销后，如有问题可重新申请售后',
-      cancelBtnStr: '再想想',
-      onCancelClick: () => TQNavigator.pop(),
-    },
-  ).show();
+    message: '确认撤销售后申请？',
+    content: '撤销后，如有问题可重新申请售后',
+    cancelLabel: '再想想',
+    onCancel: () => TQNavigator.pop(),
+  });
 }
 
 function press(button: AfterDetailButton, vm: AfterOrderListDetailVM, bean: AfterOrderListDetailBean): void {

@@ -1,14 +1,19 @@
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { OrderStatusTabsPage } from '../../../order/common/page/order_status_tabs_page';
+import { HostedTabsPage } from '@/module_basic/base/app/hosted_tabs_page';
 import { AFTER_LIST_TABS } from '../bean/after_order_list_ext';
 import { AfterOrderListVM } from '../vm/after_order_list_vm';
 import { AfterOrderListChildPage } from './after_order_list_child_page';
+import statusTabs from '../../../order/common/widget/order_status_tabs.module.css';
 import styles from './after_order_list_page.module.css';
 
 /** Refunds and after-sale ("/order/after/list"): four status tabs, each its own paged list of cards. */
-export class AfterOrderListPage extends OrderStatusTabsPage<AfterOrderListVM, AfterOrderListChildPage> {
+export class AfterOrderListPage extends HostedTabsPage<AfterOrderListVM, AfterOrderListChildPage> {
   protected readonly tabTitles = AFTER_LIST_TABS.map((tab) => tab.title);
-  protected readonly tabLook = { tab: styles.tab, tabActive: styles.tabActive };
+  private readonly tabLook = {
+    bar: statusTabs.tabBar,
+    tab: `${statusTabs.tab} ${styles.tab}`,
+    selected: `${statusTabs.tabActive} ${styles.tabActive}`,
+  };
 
   createVM() {
     return new AfterOrderListVM(); // never loaded: each tab loads its own
@@ -20,7 +25,7 @@ export class AfterOrderListPage extends OrderStatusTabsPage<AfterOrderListVM, Af
   }
 
   override buildAppBar() {
-    return getBaseAppBar('退款/售后', { bottom: this._tabBar() });
+    return getBaseAppBar('退款/售后', { bottom: this.buildTabBar(this.tabLook) });
   }
 
   protected makeTab(index: number): AfterOrderListChildPage {

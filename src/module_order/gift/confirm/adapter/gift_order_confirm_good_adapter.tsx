@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import type { GoodsListBean } from '@/module_model/model/goods_list_bean';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import { DeleteActionFace, SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { rowKeys } from '@/shell_basic/list/row_keys';
 import { ActionState } from '@/module_basic/manager/cart_enum';
+import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { GoodsSkuDialogManager } from '@/module_basic/manager/goods_sku_dialog_manager';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
 import { GiftGoodsCartManager as Cart } from '../../common/gift_goods_cart_manager';
@@ -55,10 +55,13 @@ function removeLine(line: GoodsListBean): void {
 }
 
 function askDelete(line: GoodsListBean, message: string, confirm: string, cancel: string): void {
-  new CommonConfirmDialog(confirm, () => removeLine(line), message, {
-    cancelBtnStr: cancel,
-    onCancelClick: () => TQNavigator.pop(),
-  }).show();
+  showConfirmDialog({
+    confirmLabel: confirm,
+    onConfirm: () => removeLine(line),
+    message,
+    cancelLabel: cancel,
+    onCancel: () => TQNavigator.pop(),
+  });
 }
 
 function onMinus(line: GoodsListBean): void {

@@ -1,6 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
+import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
 import { TemplateManager } from '@/module_basic/manager/template_manager';
 import { GiftGoodsCartManager as Cart, GiftType } from '../../common/gift_goods_cart_manager';
 import { GiftOrderLevelToastDialog } from '../dialog/gift_order_level_toast_dialog';
@@ -29,20 +30,14 @@ export function GiftConfirmLoadedView() {
             送礼指南&gt;
           </button>
         </div>
-        <div className={styles.tabs} role="tablist">
-          {GIFT_KINDS.map((k) => (
-            <button
-              key={k.kind}
-              type="button"
-              role="tab"
-              aria-selected={k.kind === Cart.giftType}
-              className={styles.tab}
-              onClick={() => vm.changeGiftType(k.kind)}
-            >
-              {k.tab}
-            </button>
-          ))}
-        </div>
+        <TQTabBar
+          tabs={GIFT_KINDS}
+          selected={GIFT_KINDS.findIndex((k) => k.kind === Cart.giftType)}
+          onSelect={(_, k) => vm.changeGiftType(k.kind)}
+          look={{ bar: styles.tabs, tab: styles.tab }}
+          keyOf={(k) => k.kind}
+          title={(k) => k.tab}
+        />
         <div className={styles.kindBlock}>
           <div className={styles.kindRow}>
             <span className={styles.kindDesc}>{kind.desc}</span>

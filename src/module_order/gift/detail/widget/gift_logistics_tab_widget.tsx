@@ -2,6 +2,7 @@ import { assetUrl } from '@/assets/asset_url';
 import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
+import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
 import {
   GetLogisticView,
   OrderLogisticEmptyWidget,
@@ -34,21 +35,14 @@ export function GiftLogisticsTabWidget({ vm, mystery }: { vm: GiftGetDetailPageV
   return (
     <section className={styles.section} aria-label={SECTION_NAME}>
       {showsParcelTabs(parcels.length) && (
-        <div className={styles.tabs} role="tablist">
-          {titles.map((title, i) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              className={i === index ? styles.tabSelected : styles.tab}
-              style={{ '--inset': `calc(${inset} * var(--u))` } as React.CSSProperties}
-              onClick={() => vm.selectParcel(i)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
+        <TQTabBar
+          tabs={titles}
+          selected={index}
+          onSelect={(i) => vm.selectParcel(i)}
+          look={{ bar: styles.tabs, tab: styles.tab, selected: styles.tabSelected }}
+          keyOf={(title) => title}
+          tabStyle={{ '--inset': `calc(${inset} * var(--u))` } as React.CSSProperties}
+        />
       )}
       <GiftLogisticsChildWidget parcel={parcels[index]} />
     </section>

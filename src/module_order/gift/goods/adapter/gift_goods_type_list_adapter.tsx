@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import type { GiftTypeListInfo } from '../bean/gift_goods_type_beans';
 import styles from './gift_goods_type_list_adapter.module.css';
@@ -15,22 +16,26 @@ abstract class GiftTypeAdapter extends BasicListAdapter<GiftTypeListInfo> {
   /** The entry's class names: always, and when selected. */
   protected abstract readonly classes: readonly [string, string];
 
-  buildItemView(entry: GiftTypeListInfo, index: number, isSelected: boolean): ReactNode {
-    const [base, selected] = this.classes;
+  buildItemView(entry: GiftTypeListInfo): ReactNode {
+    return entry.label;
+  }
+
+  /** The entries as the kit's tab bar, in the bar's class, named `label`. */
+  tabBar(bar: string, label: string, as?: 'nav'): ReactNode {
+    const [tab, selected] = this.classes;
     return (
-      <button
-        key={index}
-        type="button"
-        role="tab"
-        aria-selected={isSelected}
-        className={isSelected ? `${base} ${selected}` : base}
-        onClick={() => {
+      <TQTabBar
+        tabs={this.data ?? []}
+        selected={this.selectIndex ?? -1}
+        onSelect={(index, entry) => {
           this.selectIndex = index;
           this.onEntry(entry);
         }}
-      >
-        {entry.label}
-      </button>
+        look={{ bar, tab, selected }}
+        label={label}
+        title={(_, __, index) => this.itemBuilder(index)}
+        as={as}
+      />
     );
   }
 }

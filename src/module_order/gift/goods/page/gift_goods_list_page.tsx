@@ -47,15 +47,9 @@ function GiftGoodsListBody() {
   if (state !== LoadState.SHOW_SUCCESS) return <AppLoadingStateWidget state={state} />;
   return (
     <div className={styles.body}>
-      <nav className={styles.left} role="tablist" aria-label="送礼分类">
-        {Array.from({ length: vm.adapter.getItemCount() }, (_, i) => vm.adapter.itemBuilder(i))}
-      </nav>
+      {vm.adapter.tabBar(styles.left, '送礼分类', 'nav')}
       <div className={styles.right}>
-        <div className={styles.chips} role="tablist" aria-label="子分类">
-          {Array.from({ length: vm.typeChildAdapter.getItemCount() }, (_, i) =>
-            vm.typeChildAdapter.itemBuilder(i),
-          )}
-        </div>
+        {vm.typeChildAdapter.tabBar(styles.chips, '子分类')}
         <div className={styles.goods}>
           <AppPageRefreshWidget
             state={LoadState.SHOW_SUCCESS}

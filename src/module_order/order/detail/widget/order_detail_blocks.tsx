@@ -2,9 +2,9 @@ import { assetUrl } from '@/assets/asset_url';
 import type { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { CommonConfirmDialog } from '@/module_style/view/list/common_confirm_dialog';
 import type { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { ClipboardTool } from '@/module_basic/base/utils/clipboard_tool';
+import { showConfirmDialog } from '@/module_basic/manager/confirm_dialog_loader';
 import { orderPriceRows, orderStatusTimes } from '../bean/order_detail_ext';
 import styles from './order_detail_blocks.module.css';
 
@@ -64,9 +64,12 @@ export function OrderDetailAfterGoodsWidget({ adapter }: { adapter: BasicListAda
 }
 
 function showFreightHint(): void {
-  new CommonConfirmDialog('知道了', () => TQNavigator.pop(), '快递运费', {
+  showConfirmDialog({
+    confirmLabel: '知道了',
+    onConfirm: () => TQNavigator.pop(),
+    message: '快递运费',
     content: '当前订单有多个供应商发货，需收取多笔运费',
-  }).show();
+  });
 }
 
 /** Goods total, freight, discount and the amount paid or to pay. */

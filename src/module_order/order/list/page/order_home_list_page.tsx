@@ -1,15 +1,20 @@
 import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { OrderStatusTabsPage } from '../../common/page/order_status_tabs_page';
+import { HostedTabsPage } from '@/module_basic/base/app/hosted_tabs_page';
 import { initialTabIndex, ORDER_TABS } from '../bean/order_home_list_ext';
 import { OrderHomeViewModel } from '../vm/order_home_view_model';
 import { OrderChildListPage } from './order_child_list_page';
+import statusTabs from '../../common/widget/order_status_tabs.module.css';
 import styles from './order_home_list_page.module.css';
 
 /** My orders ("/order/homeList"): five status tabs, each its own paged list of order cards. */
-export class OrderHomeListPage extends OrderStatusTabsPage<OrderHomeViewModel, OrderChildListPage> {
+export class OrderHomeListPage extends HostedTabsPage<OrderHomeViewModel, OrderChildListPage> {
   protected readonly tabTitles = ORDER_TABS.map((tab) => tab.title);
-  protected readonly tabLook = { tab: styles.tab, tabActive: styles.tabActive };
+  private readonly tabLook = {
+    bar: statusTabs.tabBar,
+    tab: `${statusTabs.tab} ${styles.tab}`,
+    selected: `${statusTabs.tabActive} ${styles.tabActive}`,
+  };
 
   createVM() {
     return new OrderHomeViewModel(); // never loaded: the tabs hold the orders
@@ -21,7 +26,7 @@ export class OrderHomeListPage extends OrderStatusTabsPage<OrderHomeViewModel, O
   }
 
   override buildAppBar() {
-    return getBaseAppBar('我的订单', { bottom: this._tabBar() });
+    return getBaseAppBar('我的订单', { bottom: this.buildTabBar(this.tabLook) });
   }
 
   protected makeTab(index: number): OrderChildListPage {

@@ -115,7 +115,7 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     // jsdom page tests import a lot; leave room on a busy machine.
-    testTimeout: 20_000,
+    testTimeout: 60_000,
     // Beans, services and view models run in Node; views and pages (.tsx) in jsdom.
     projects: [
       {

@@ -194,14 +194,20 @@ async function routeContext(context, { throttleApi = true, throttleApp = false, 
     const request = route.request();
     const url = new URL(request.url());
     if (url.pathname.startsWith('/api/pictures/')) counters.pictures.push(url.pathname);
-    const response = await route.fetch();
-    let body = await response.body();
+    let response, body;
+    try {
+      response = await route.fetch();
+      body = await response.body();
+    } catch {
+      // the row's context closed while this answer was in flight: nobody waits for it
+      return;
+    }
     if (columnCards && url.pathname.endsWith('/app/home/getColumnGoods'))
       body = longColumn(body, request, columnCards);
     if (throttleApi) await link.carry(body.length + (request.postData()?.length ?? 0));
     const headers = { ...response.headers() };
     delete headers['content-length'];
-    await route.fulfill({ status: response.status(), headers, body });
+    await route.fulfill({ status: response.status(), headers, body }).catch(() => {});
   });
   return counters;
 }

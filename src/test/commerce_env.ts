@@ -11,6 +11,7 @@ import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { SessionExpiry } from '@/module_basic/base/net/session_expiry';
 import { LoadingUtils, ToastUtils } from '@/module_basic/base/utils/loading_utils';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { type PlacedOrder, placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { defaultAnswers, DEMO_USER, FakeHost, flushMicrotasks } from './fake_host';
 import { installShopApi, type ShopApiHarness } from './shop_api_adapter';
 
@@ -38,6 +39,8 @@ export interface CommerceEnv {
   host: FakeHost;
   trail: string[];
   toasts: string[];
+  /** The stand-in's own record of the placed order `code` (a test may change it in place). */
+  stored(code: string): PlacedOrder;
   /** The body of each request to `path`, in order. */
   bodies(path: string): Record<string, unknown>[];
   /** The argument maps of each host call of `method`, in order. */
@@ -92,6 +95,11 @@ export function setUpCommerce(options: { loggedIn?: boolean } = {}): CommerceEnv
     host,
     trail,
     toasts,
+    stored(code) {
+      const order = shop.api.store.get(placedOrderState).find((o) => o.orderCode === code);
+      if (!order) throw new Error(`the stand-in has no order ${code}`);
+      return order;
+    },
     bodies: (path) =>
       shop.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>),
     hostArgs: (method) => host.callsOf(method) as Record<string, unknown>[],

@@ -1,6 +1,8 @@
 import type { BridgeMessage } from '@/platform/bridge/bridge_message';
 import { MemoryTransport } from '@/platform/bridge/bridge_transport';
+import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { shellBridge } from '@/module_router/native/shell_bridge';
+import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { DEMO_HOST_USER } from '@dev/host/demo_account';
 import { DEMO_TOKEN } from '@dev/shop_api/fixtures/user';
 
@@ -13,6 +15,12 @@ export type FakeAnswer = unknown;
  * user's.
  */
 export const DEMO_USER = DEMO_HOST_USER;
+
+/** Logs the demo user in as the host would have: the user record, and its token in the headers. */
+export function logIn(host: FakeHost): void {
+  GlobalUser.mUser = new UserInfoBean(DEMO_USER);
+  host.answer('http_header', JSON.stringify({ token: DEMO_TOKEN }));
+}
 
 /** Answers most tests can start from: a logged-in demo user and its headers. */
 export function defaultAnswers(): Record<string, FakeAnswer> {

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type MouseEvent, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { HostedState } from './hybrid_types';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageShownContext } from './page_shown';
 import type { PageEntry, PageStack } from './page_stack';
+import { pressBursts } from './press_bursts';
 import styles from './hybrid_app.module.css';
 
 /** Renders one hosted state and re-renders it when the state says so. */
@@ -31,6 +32,18 @@ function EntryLayer({
   resumed: boolean;
 }) {
   const covered = stack.isCovered(entry);
+  // The burst of presses running when this entry was first painted; none until then.
+  const shownIn = useRef<number | null>(null);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => (shownIn.current = pressBursts.current));
+    return () => cancelAnimationFrame(id);
+  }, []);
+  const swallowStale = (e: MouseEvent) => {
+    // a tap of the burst that opened this entry was meant for the page below it
+    if (!pressBursts.isStale(e, shownIn.current)) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
   const className = [
     styles.layer,
     entry.kind === 'page' ? styles.page : styles.overlay,
@@ -45,6 +58,7 @@ function EntryLayer({
       data-unique-id={entry.uniqueId}
       // Pages below the top one are inert: a dialog or page on top takes every touch.
       inert={!isTop}
+      onClickCapture={swallowStale}
     >
       <PageShownContext value={!covered && resumed}>
         <PageErrorBoundary url={entry.url}>
@@ -69,6 +83,7 @@ export function HybridApp({ stack, wrap }: { stack: PageStack; wrap?: (child: Re
     () => stack.isAppResumed,
   );
   useEffect(() => installBackTrap(stack), [stack]);
+  useEffect(() => pressBursts.install(document), []);
   useEffect(() => {
     const onVisibility = () => stack.setAppResumed(document.visibilityState === 'visible');
     document.addEventListener('visibilitychange', onVisibility);

@@ -23,12 +23,16 @@ export class ShoppingCartPage extends BasicMVVMPageState<ShoppingCartVM> {
     super.initState();
     // registered before the load, so the load's delivery reaches this page
     this.vm.initCartListCallback();
-    void this.vm.getListData();
     this.validAdapter = new ShoppingCartGoodsAdapter(this.vm);
     this.invalidAdapter = new ShoppingCartGoodsAdapter(this.vm);
     this.listenEvent(SkuGoodsAddEvent, (event) => void this.onSkuChosen(event));
     // a login or logout while the cart is open shows that user's cart
     this.listenEvent(UserInfoChangeEvent, () => void this.vm.getListData());
+  }
+
+  override onCreate(): void {
+    // after the page's first frame, so building the request does not hold it up
+    void this.vm.getListData();
   }
 
   buildBody() {

@@ -5,19 +5,17 @@ import { HybridApp } from '@/platform/hybrid/hybrid_app';
 import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { DebugLog } from '@/platform/log/debug_log';
-import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { AppConfig } from '@/module_config/app_config';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { UserInfoChangeEvent } from '@/module_router/event/user_info_change_event';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
+import { FakeHost, flushMicrotasks, logIn } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import {
   CATALOGUE_GOODS_IDS as GOODS,
   SPECIAL_GOODS_IDS as SPECIAL,
 } from '@dev/shop_api/fixtures/goods_special';
-import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { GoodDetailPage } from './good_detail_page';
 
 class BasePage extends BaseLifeState {
@@ -31,11 +29,6 @@ let shop: ShopApiHarness;
 let host: FakeHost;
 /** Routes the page opened (other pages are not part of this test: they open as nothing). */
 let opened: { url: string; args: RouteArgs | null }[];
-
-function logIn(): void {
-  GlobalUser.mUser = new UserInfoBean(DEMO_USER);
-  host.answer('http_header', JSON.stringify({ token: DEMO_TOKEN }));
-}
 
 async function openDetail(args: RouteArgs | null): Promise<GoodDetailPage> {
   // the stack's first entry stays for good, as the app's empty "/" page does
@@ -74,7 +67,7 @@ afterEach(() => {
 
 describe('GoodDetailPage loading', () => {
   it('with a user: banner, price, coupon entry, name, services and detail text', async () => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: GOODS.FOUR_SKUS });
     expect(await screen.findByTestId('good-price')).toHaveTextContent('¥59.9~¥129.9 ¥77.9');
     expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
@@ -87,7 +80,7 @@ describe('GoodDetailPage loading', () => {
   });
 
   it('the coupon entry opens the coupon sheet', async () => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: GOODS.FOUR_SKUS });
     await user.click(await screen.findByRole('button', { name: /领劵/ }));
     expect(await screen.findByText('优惠详情')).toBeInTheDocument();
@@ -103,7 +96,7 @@ describe('GoodDetailPage loading', () => {
   it('a login while the page is open brings the coupons', async () => {
     await openDetail({ spuId: GOODS.FOUR_SKUS });
     await screen.findByTestId('good-price');
-    logIn();
+    logIn(host);
     act(() => EventBusManager.getDefault().fire(new UserInfoChangeEvent()));
     expect(await screen.findByRole('button', { name: /领劵/ })).toBeInTheDocument();
   });
@@ -136,7 +129,7 @@ describe('GoodDetailPage loading', () => {
 
 describe('GoodDetailPage actions', () => {
   it('adds a single-SKU goods straight to the cart and the badge grows', async () => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: GOODS.ONE_SKU });
     await user.click(await screen.findByRole('button', { name: '加入购物车' }));
     expect(await screen.findByText('已添加到购物车')).toBeInTheDocument();
@@ -160,7 +153,7 @@ describe('GoodDetailPage actions', () => {
     ['立即购买', 1],
     ['送礼', 2],
   ])('a goods with several SKUs: "%s" opens the SKU dialog with formType %i', async (label, formType) => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: GOODS.FOUR_SKUS });
     await user.click(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(opened.map((o) => o.url)).toEqual(['/good/sku/dialog']));
@@ -169,7 +162,7 @@ describe('GoodDetailPage actions', () => {
   });
 
   it('buying a single-SKU goods runs the pre-check and opens order confirmation with one line', async () => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: GOODS.ONE_SKU });
     await user.click(await screen.findByRole('button', { name: '立即购买' }));
     await waitFor(() => expect(opened.map((o) => o.url)).toEqual(['/order/confirm']));
@@ -179,7 +172,7 @@ describe('GoodDetailPage actions', () => {
   });
 
   it('gifting a single-SKU goods opens the gift order confirmation with one line', async () => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: GOODS.ONE_SKU });
     await user.click(await screen.findByRole('button', { name: '送礼' }));
     await waitFor(() => expect(opened.map((o) => o.url)).toEqual(['/order/gift/confirm']));
@@ -191,7 +184,7 @@ describe('GoodDetailPage actions', () => {
 
 describe('GoodDetailPage sale states', () => {
   it('a sold-out goods shows the strip and the single sold-out button, which sends the host home', async () => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: GOODS.SOLD_OUT });
     expect(await screen.findByText('该商品正在补货中，敬请期待')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '加入购物车' })).toBeNull();
@@ -201,7 +194,7 @@ describe('GoodDetailPage sale states', () => {
   });
 
   it('a goods without SKUs is sold out: ¥0.0, and the gift button answers "库存为0，补货中"', async () => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: SPECIAL.NO_SKU });
     expect(await screen.findByTestId('good-price')).toHaveTextContent(/^¥0\.0\s+¥$/);
     await user.click(screen.getByRole('button', { name: '送礼' }));
@@ -209,7 +202,7 @@ describe('GoodDetailPage sale states', () => {
   });
 
   it('an off-sale goods: cart and buy are grey and do nothing', async () => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: GOODS.OFF_SALE });
     const cart = await screen.findByRole('button', { name: '加入购物车' });
     expect(cart).toHaveAttribute('aria-disabled', 'true');
@@ -224,7 +217,7 @@ describe('GoodDetailPage sale states', () => {
   });
 
   it('a goods with freight has no gift button', async () => {
-    logIn();
+    logIn(host);
     await openDetail({ spuId: 2002 }); // carries freight
     await screen.findByRole('button', { name: '加入购物车' });
     expect(screen.queryByRole('button', { name: '送礼' })).toBeNull();

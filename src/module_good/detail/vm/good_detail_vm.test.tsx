@@ -6,13 +6,12 @@ import { DebugLog } from '@/platform/log/debug_log';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { GoodInfoBean } from '@/module_model/model/good_info_bean';
-import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { AppConfig } from '@/module_config/app_config';
 import { CouponsUsedDataUpdateEvent } from '@/module_router/event/coupons_used_data_update_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { OrderConfirmManager } from '@/module_basic/manager/order_confirm_manager';
-import { DEMO_USER, FakeHost, flushMicrotasks } from '@/test/fake_host';
+import { FakeHost, flushMicrotasks, logIn } from '@/test/fake_host';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import { DEMO_TOKEN } from '@dev/shop_api/shop_api';
 import { GoodDetailVM } from './good_detail_vm';
@@ -37,11 +36,6 @@ async function activities(): Promise<{ activeId: number; coupons: { id: number }
 
 let shop: ShopApiHarness;
 let host: FakeHost;
-
-function logIn(): void {
-  GlobalUser.mUser = new UserInfoBean(DEMO_USER);
-  host.answer('http_header', JSON.stringify({ token: DEMO_TOKEN }));
-}
 
 function logOut(): void {
   GlobalUser.mUser = null;
@@ -73,7 +67,7 @@ afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 describe('GoodDetailVM loading', () => {
   it('with a user: the goods, its receivable coupons (with their activity) and the held ones', async () => {
-    logIn();
+    logIn(host);
     const heard: unknown[] = [];
     const off = EventBusManager.getDefault().on(CouponsUsedDataUpdateEvent, (e) => heard.push(e.couponsUse));
     const vm = new GoodDetailVM();
@@ -108,7 +102,7 @@ describe('GoodDetailVM loading', () => {
   });
 
   it("after a logout the previous user's coupons are emptied, in the same list object", async () => {
-    logIn();
+    logIn(host);
     const vm = new GoodDetailVM();
     vm.spuId = SPU;
     vm.loadData();
@@ -122,7 +116,7 @@ describe('GoodDetailVM loading', () => {
   });
 
   it('overlapping coupon loads list each coupon once, in the list the sheet holds', async () => {
-    logIn();
+    logIn(host);
     const vm = new GoodDetailVM();
     vm.spuId = SPU;
     const list = vm.coupons;
@@ -136,7 +130,7 @@ describe('GoodDetailVM loading', () => {
   });
 
   it('an answer that arrives after a logout is dropped', async () => {
-    logIn();
+    logIn(host);
     const vm = new GoodDetailVM();
     vm.spuId = SPU;
     const pending = vm.getGoodDetailCoupons();
@@ -147,7 +141,7 @@ describe('GoodDetailVM loading', () => {
   });
 
   it('a received coupon is marked in the list and the held coupons are fetched again', async () => {
-    logIn();
+    logIn(host);
     const vm = new GoodDetailVM();
     vm.spuId = SPU;
     await vm.getGoodDetailCoupons();
@@ -198,7 +192,7 @@ describe('GoodDetailVM.openGiftConfirmPage', () => {
     ['a goods with freight', { freight: 800 }, true, '当前商品不支持送礼'],
   ];
   it.each(cases)('%s answers with a toast and opens nothing', async (_what, patch, loggedIn, text) => {
-    if (loggedIn) logIn();
+    if (loggedIn) logIn(host);
     const vm = new GoodDetailVM();
     vm.goodInfo = goods(patch);
     vm.openGiftConfirmPage(GoodInfoExtension.isGoodStatusUsed(vm.goodInfo));
@@ -218,7 +212,7 @@ describe('GoodDetailVM.openGiftConfirmPage', () => {
 
 describe('GoodDetailVM while a purchase is being checked', () => {
   it('a second "立即购买" or "送礼" starts nothing until the pre-check has answered', async () => {
-    logIn();
+    logIn(host);
     const opened: string[] = [];
     pageStack.setRouteFactory((settings) => {
       opened.push(settings.name);

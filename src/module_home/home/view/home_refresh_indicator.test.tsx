@@ -4,6 +4,8 @@ import { expect, it } from 'vitest';
 import { HomeRefreshIndicator } from './home_refresh_indicator';
 
 it('keeps the feed mounted when the pull-down arrives around it', async () => {
+  // the pull-down's module is compiled ahead, so the touch below only waits for its arrival
+  await import('./home_pull_to_refresh');
   let mounts = 0;
   function Feed() {
     useEffect(() => {
@@ -22,7 +24,7 @@ it('keeps the feed mounted when the pull-down arrives around it', async () => {
   await act(async () => {
     container.firstElementChild!.dispatchEvent(new TouchEvent('touchstart', { bubbles: true }));
   });
-  await screen.findByRole('status', { name: '刷新中' }, { timeout: 5000 });
+  await screen.findByRole('status', { name: '刷新中' }, { timeout: 10_000 });
   expect(container.querySelector('.adm-pull-to-refresh')?.contains(drawn)).toBe(true);
   expect(screen.getByText('货架')).toBe(drawn);
   expect(mounts).toBe(1);

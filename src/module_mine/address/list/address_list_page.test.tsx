@@ -137,9 +137,12 @@ describe('AddressListPage', () => {
     expect(screen.getByRole('button', { name: '新增收货地址' })).toBeInTheDocument();
   });
 
-  it('keeps the row when deleting fails', async () => {
+  it.each([
+    ['a refusal', answer('A00900', '服务器忙')],
+    ['a reset connection', 'refused' as const],
+  ])('keeps the row when deleting ends in %s, with one toast', async (_, fault) => {
     await openList();
-    env.shop.setFault(DELETE, answer('A00900', '服务器忙'));
+    env.shop.setFault(DELETE, fault);
     await userEvent.click(within(card(LHASA).closest('li')!).getByRole('button', { name: '删除' }));
     await act(() => env.settle());
     expect(env.toasts).toEqual(['删除失败！']);

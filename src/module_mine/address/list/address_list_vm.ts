@@ -52,6 +52,7 @@ export class AddressListVM extends TqNetMixin(TQBaseViewModel) {
     const result = await this.doPostRequest<string>(DELETE_ADDRESS_PATH, {
       params: { id: row.id ?? null },
       withLoading: true,
+      ownFailureText: true, // a failure reads "删除失败！" alone
     });
     if (this.disposed) return result.isSuccess;
     if (!result.isSuccess) {

@@ -23,8 +23,12 @@ export class MineHomePage extends BasicMVVMPageState<MainHomeVM> {
 
   override initState(): void {
     super.initState();
-    this.vm.loadAll();
     this.listenEvent(UserInfoChangeEvent, () => this.vm.loadAll());
+  }
+
+  override onCreate(): void {
+    // after the page's first frame, so building the requests does not hold it up
+    this.vm.loadAll();
   }
 
   buildBody(): ReactNode {

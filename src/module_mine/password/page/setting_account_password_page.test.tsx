@@ -163,6 +163,20 @@ describe('SettingAccountPasswordPage', () => {
     expect(isOpen(page)).toBe(true);
   });
 
+  it.each([
+    ['a reset connection', 'refused' as const],
+    ['HTTP 500', { status: 500, headers: {}, body: '' }],
+  ])('a change ended by %s shows "设置失败" alone and keeps the texts', async (_, fault) => {
+    hostUser(1);
+    await openPassword();
+    await typePasswords(DEMO_PASSWORD, 'lumora2025');
+    env.shop.setFault(OPERATE, fault);
+    await userEvent.click(submit());
+    await act(() => env.settle());
+    expect(env.toasts).toEqual(['设置失败']);
+    expect(field('新密码')).toHaveValue('lumora2025');
+  });
+
   it('one press, one request: "确定" is locked while a submission runs', async () => {
     hostUser(1);
     let release: () => void = () => {};

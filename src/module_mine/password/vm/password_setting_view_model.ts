@@ -10,6 +10,8 @@ export const OLD_PASSWORD = 1;
 export const NEW_PASSWORD = 2;
 export const CONFIRM_PASSWORD = 3;
 export const MIN_PASSWORD_LENGTH = 6;
+/** A failed request reads "设置失败" (or the server's reason) alone, never the request layer's text too. */
+const OWN_TEXT = { ownFailureText: true };
 
 /**
  * Set mode only for a known user without a password (isSetPassword 0); otherwise, the user not yet
@@ -114,12 +116,12 @@ export class PasswordSettingViewModel extends TQBaseViewModel {
   }
 
   async reqSetPassword(password: string): Promise<HttpRspResult<string> | null> {
-    this.lastResult = await new AccountSettingPwdModel().reqSetPassword(password);
+    this.lastResult = await new AccountSettingPwdModel().reqSetPassword(password, OWN_TEXT);
     return this.lastResult;
   }
 
   async updatePassword(oldPassword: string, password: string): Promise<HttpRspResult<string> | null> {
-    this.lastResult = await new AccountSettingPwdModel().updatePassword(oldPassword, password);
+    this.lastResult = await new AccountSettingPwdModel().updatePassword(oldPassword, password, OWN_TEXT);
     return this.lastResult;
   }
 }

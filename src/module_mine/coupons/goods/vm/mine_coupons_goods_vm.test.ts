@@ -1,4 +1,6 @@
+import { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { LoadState } from '@/tq_vm_lib/load_state';
+import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { holdAnswers } from '@/test/held_answers';
 import { envelopeReply } from '@/test/shop_api_adapter';
@@ -168,4 +170,38 @@ describe('couponGoodsCountdown', () => {
   it.each(cases)('ending %s reads "%s"', (end, text, running) =>
     expect(couponGoodsCountdown(end, now)).toEqual({ text, running }),
   );
+});
+
+describe('MineCouponsGoodsVM add to cart', () => {
+  const ADD = '/app/cart/addCartItem';
+  const tea = new HomeGoodsListBean({ spuId: 2001, skuId: 30010 });
+  const teaInCart = () => ShoppingCartManger.instance.queryGoods2CartWithList(2001);
+
+  it('each press adds one piece: presses during a running add go out summed in the next request', async () => {
+    const vm = opened();
+    await ShoppingCartManger.instance.getCartListData(false);
+    const before = teaInCart();
+    const held = holdAnswers(env.shop, ADD);
+    const presses = [vm.addToCart(tea), vm.addToCart(tea), vm.addToCart(tea)];
+    await env.settle();
+    expect(held.map((h) => h.body.skuNum)).toEqual([1]);
+    held[0].release();
+    await env.settle();
+    expect(held.map((h) => h.body.skuNum)).toEqual([1, 2]);
+    held[1].release();
+    await Promise.all(presses);
+    await env.settle();
+    expect(teaInCart()).toBe(before + 3);
+    expect(env.hostArgs('cart_addResult')).toHaveLength(2);
+  });
+
+  it('a failed add ends the presses it held; the next press sends again', async () => {
+    const vm = opened();
+    env.shop.setFault(ADD, envelopeReply(null, 'A00600', '库存不足'));
+    await Promise.all([vm.addToCart(tea), vm.addToCart(tea)]);
+    expect(env.bodies(ADD).map((b) => b.skuNum)).toEqual([1]);
+    env.shop.setFault(null);
+    await vm.addToCart(tea);
+    expect(env.bodies(ADD).map((b) => b.skuNum)).toEqual([1, 1]);
+  });
 });

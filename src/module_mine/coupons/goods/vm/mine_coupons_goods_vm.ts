@@ -25,8 +25,10 @@ export class MineCouponsGoodsVM extends TQBaseViewModel {
   /** The latest applied answer; none before the first. */
   lastResult: HttpRspResult<HomeGoodsListBean[]> | null = null;
   cartNum = 0;
-  /** Goods whose add-to-cart request is running: a second press waits for it. */
+  /** Goods whose add-to-cart request is running: a press meanwhile waits for it. */
   readonly adding = new Set<number>();
+  /** Pieces pressed per goods that no request carries yet: the running one's successor sends their sum. */
+  private readonly waiting = new Map<number, number>();
   readonly refreshController = this.bag.own(new RefreshController());
   private readonly pager = new TQPager(
     () => new TQRefreshController(this.refreshController, true),
@@ -95,15 +97,30 @@ export class MineCouponsGoodsVM extends TQBaseViewModel {
     this.notifyListeners();
   }
 
-  /** One unit of the card's SKU into the cart; the host hears the outcome, the cart event redraws. */
+  /**
+   * One piece of the card's SKU into the cart per press; presses during a running request are
+   * summed into the next one. The host hears each outcome, the cart event redraws.
+   */
   async addToCart(goods: HomeGoodsListBean): Promise<void> {
     const spuId = goods.spuId ?? 0;
-    if (this.adding.has(spuId)) return;
+    this.waiting.set(spuId, (this.waiting.get(spuId) ?? 0) + 1);
+    if (this.adding.has(spuId)) return; // the running request's successor carries this piece
     this.adding.add(spuId);
     try {
-      await ShoppingCartManger.instance.addGoods2Cart(spuId, goods.skuId ?? 0, 1, true);
+      // the buyer's pieces are added even when the page closes meanwhile
+      for (let pieces = this.takeWaiting(spuId); pieces > 0; pieces = this.takeWaiting(spuId)) {
+        const result = await ShoppingCartManger.instance.addGoods2Cart(spuId, goods.skuId ?? 0, pieces, true);
+        if (!result.isSuccess) break; // told to the host; the presses it held end with it
+      }
     } finally {
+      this.waiting.delete(spuId);
       this.adding.delete(spuId);
     }
+  }
+
+  private takeWaiting(spuId: number): number {
+    const pieces = this.waiting.get(spuId) ?? 0;
+    this.waiting.delete(spuId);
+    return pieces;
   }
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
@@ -208,6 +208,26 @@ describe('gift order confirmation', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(() => state!.payOrder());
     expect(env.bodies(CREATE).map((b) => [b.giftType, b.isMysterious])).toEqual([[2, 0]]);
+  });
+
+  it('one press, one dialog: a burst on "立即付款" opens one pay dialog, and another after it closed', async () => {
+    await openGift();
+    const pay = screen.getByRole('button', { name: '立即付款' });
+    act(() => {
+      fireEvent.click(pay);
+      fireEvent.click(pay);
+    });
+    fireEvent.click(pay);
+    await act(() => env.settle());
+    const dialogs = () => pageStack.all.filter((e) => e.kind === 'dialog');
+    expect(dialogs()).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: '修改' }));
+    await act(() => env.settle());
+    expect(dialogs()).toHaveLength(0);
+    fireEvent.click(pay);
+    await act(() => env.settle());
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: '普通礼包' })).toBeInTheDocument();
   });
 
   it('one press, one gift order: a second creation while one runs sends nothing', async () => {

@@ -28,6 +28,8 @@ export class GiftOrderConfirmVM extends TQBaseViewModel {
   readonly isMysterious = 0;
   /** A gift order is being created: further presses are ignored until it answers. */
   creating = false;
+  /** The pre-payment dialog is open: a press on "立即付款" meanwhile opens no second one. */
+  payDialogOpen = false;
 
   /** The cart's lines become the route's lines, in order. */
   converterAndFill(list: readonly unknown[]): void {
@@ -115,6 +117,16 @@ export class GiftOrderConfirmVM extends TQBaseViewModel {
     Cart.userCount--;
     this.notifyListeners();
     this.loadData();
+  }
+
+  /**
+   * Shows the pre-payment dialog through `open` (which settles when it closes) unless one is open
+   * or a creation runs: one press, one dialog.
+   */
+  showPayDialog(open: () => Promise<unknown>): void {
+    if (this.creating || this.payDialogOpen) return;
+    this.payDialogOpen = true;
+    void open().finally(() => (this.payDialogOpen = false));
   }
 
   /** Creates the gift order shown; the code of this creation, none when it failed or one is running. */

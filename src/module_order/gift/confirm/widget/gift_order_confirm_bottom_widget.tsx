@@ -1,6 +1,7 @@
 import { moneyText } from '@/module_model/utils/number_text';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
 import { GiftGoodsCartManager as Cart } from '../../common/gift_goods_cart_manager';
 import { GiftOrderConfirmToastDialog } from '../dialog/gift_order_confirm_toast_dialog';
 import { giftDialogSummary, giftKindInfo } from '../vm/gift_confirm_texts';
@@ -15,7 +16,6 @@ export function GiftOrderConfirmBottomWidget({ onPay }: { onPay: () => void }) {
   if (!data) return null;
   // one press, one gift order: presses while a creation runs are ignored
   const checkPayOrder = () => {
-    if (vm.creating) return;
     const kind = giftKindInfo(Cart.giftType);
     const summary = giftDialogSummary(kind.kind, Cart.getUserCount(), Cart.getGoodsCount());
     const dialog = new GiftOrderConfirmToastDialog(kind, summary, () => {
@@ -23,7 +23,7 @@ export function GiftOrderConfirmBottomWidget({ onPay }: { onPay: () => void }) {
       TQNavigator.pop({ from: dialog });
       onPay();
     });
-    dialog.show();
+    vm.showPayDialog(() => DialogExtension.showDialogForResult(dialog));
   };
   return (
     <div className={styles.bar}>

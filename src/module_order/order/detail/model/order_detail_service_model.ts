@@ -1,6 +1,7 @@
 import { OrderDetailBean } from '@/module_model/model/order_detail_bean';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
+import type { FailureTelling } from '@/module_basic/base/net/tq_net';
 
 const ORDER_INFO_PATH = '/app/order/query/getOrderInfo';
 const CANCEL_ORDER_PATH = '/app/order/CancelOrder';
@@ -17,8 +18,16 @@ export class OrderDetailServiceModel extends TqBasicNet {
   }
 
   /** Cancels an unpaid order, or asks the refund of a paid one; the answer's data is not read. */
-  cancelOrder(cancelReason: string, orderCode: string): Promise<HttpRspResult<unknown>> {
-    return this.doPostRequest(CANCEL_ORDER_PATH, { params: { cancelReason, orderCode }, withLoading: true });
+  cancelOrder(
+    cancelReason: string,
+    orderCode: string,
+    telling: FailureTelling = {},
+  ): Promise<HttpRspResult<unknown>> {
+    return this.doPostRequest(CANCEL_ORDER_PATH, {
+      params: { cancelReason, orderCode },
+      withLoading: true,
+      ...telling,
+    });
   }
 
   confirmReceipt(orderCode: string): Promise<HttpRspResult<unknown>> {

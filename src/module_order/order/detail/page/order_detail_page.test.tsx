@@ -8,7 +8,6 @@ import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage, standInRoutes } from '@/test/open_page';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
-import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import type { OrderDetailPage } from './order_detail_page';
 // loaded up front, so a dialog never waits for the UI kit
 import '@/module_style/view/list/common_confirm_dialog';
@@ -44,7 +43,6 @@ async function openDetail(orderCode: string) {
 
 const opened = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args]);
 const bar = () => screen.getAllByRole('button').map((b) => b.textContent);
-const stored = (code: string) => env.shop.api.store.get(placedOrderState).find((o) => o.orderCode === code)!;
 const click = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
 
 describe('the order detail page', () => {
@@ -96,7 +94,7 @@ describe('the order detail page', () => {
     expect(url).toBe('/order/payment/channel');
     expect(args).toMatchObject({
       orderCode: C.UNPAID,
-      money: stored(C.UNPAID).payableAmount,
+      money: env.stored(C.UNPAID).payableAmount,
       isDeleteCurrentVC: true,
     });
     expect((args as { time: number }).time).toBeGreaterThan(1690);

@@ -3,8 +3,8 @@ import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import type { Fault } from '@/test/shop_api_adapter';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
-import { placedOrderState } from '@dev/shop_api/routes/order_confirm';
 import { ORDER_REFUND_REASONS } from '../../common/bean/order_refund_bean';
 import { OrderDetailPageVM } from './order_detail_page_vm';
 
@@ -32,8 +32,6 @@ async function load(code: string): Promise<void> {
 }
 
 /** The stand-in's stored order of `code`. */
-const stored = (code: string) => env.shop.api.store.get(placedOrderState).find((o) => o.orderCode === code)!;
-
 describe('OrderDetailPageVM loading', () => {
   it('keeps the order, its lines and its gift; a failed reload keeps the order but reports the failure', async () => {
     await load(C.GIFT_CLAIMING);
@@ -105,17 +103,17 @@ describe('OrderDetailPageVM pay countdown', () => {
   it('leaves "--" and no time for an unreadable creation time', async () => {
     vm.orderCode = C.UNPAID;
     await vm.getData();
-    stored(C.UNPAID).createdAt = NaN;
+    env.stored(C.UNPAID).createdAt = NaN;
     await vm.getData();
     expect([vm.payCountdownText, vm.payRemainingSeconds, vm.payCountdownRunning]).toEqual(['', 0, false]);
   });
 
   it('stops the countdown when it is disposed or the order is paid', async () => {
     await load(C.UNPAID);
-    stored(C.UNPAID).orderStatus = 2;
+    env.stored(C.UNPAID).orderStatus = 2;
     await vm.getData();
     expect(SecondTicker.watcherCount).toBe(0);
-    stored(C.UNPAID).orderStatus = 1;
+    env.stored(C.UNPAID).orderStatus = 1;
     await vm.getData();
     vm.dispose();
     expect(SecondTicker.watcherCount).toBe(0);
@@ -157,7 +155,25 @@ describe('OrderDetailPageVM cancel, refund and confirm receipt', () => {
     expect(env.bodies('/app/order/CancelOrder')).toEqual([{ cancelReason: reason, orderCode: code }]);
     expect(events).toBe(1);
     expect(env.toasts).toEqual(toast ? [toast] : []);
-    expect(stored(code).orderStatus).toBe(status);
+    expect(env.stored(code).orderStatus).toBe(status);
+  });
+
+  const transport: [string, Fault][] = [
+    ['HTTP 500', { status: 500, headers: {}, body: '' }],
+    ['a reset connection', 'refused'],
+    ['a stalled one', 'hang'],
+  ];
+  it.each(transport)('a cancel ended by %s shows "订单取消失败！" alone', async (_n, fault) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      env.shop.setFault('/app/order/CancelOrder', fault);
+      const cancel = vm.cancelOrder(C.UNPAID);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await cancel).toBe(false);
+      expect(env.toasts).toEqual(['订单取消失败！']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends an empty reason when no row was chosen', async () => {
@@ -174,8 +190,8 @@ describe('OrderDetailPageVM cancel, refund and confirm receipt', () => {
 
   it('with the add-to-cart option on, puts each line back after a success, and nothing after a failure', async () => {
     const lines = [
-      { spuId: 2001, skuId: stored(C.UNPAID).goods[0].skuId, skuNum: 2 },
-      { spuId: 2004, skuId: stored(C.UNPAID).goods[1].skuId, skuNum: 1 },
+      { spuId: 2001, skuId: env.stored(C.UNPAID).goods[0].skuId, skuNum: 2 },
+      { spuId: 2004, skuId: env.stored(C.UNPAID).goods[1].skuId, skuNum: 1 },
     ];
     vm.openOrCloseAddGoods();
     await vm.cancelOrder(C.CLOSED, lines);
@@ -199,6 +215,6 @@ describe('OrderDetailPageVM cancel, refund and confirm receipt', () => {
     expect(await vm.determineGoodsOrder(code)).toBe(ok);
     await env.settle();
     expect(env.bodies('/app/order/ConfirmReceipt')).toEqual([{ orderCode: code }]);
-    expect([events, env.toasts, stored(code).orderStatus]).toEqual([1, [toast], status]);
+    expect([events, env.toasts, env.stored(code).orderStatus]).toEqual([1, [toast], status]);
   });
 });

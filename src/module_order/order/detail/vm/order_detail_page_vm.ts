@@ -87,7 +87,10 @@ export class OrderDetailPageVM extends TQBaseViewModel {
     const reason = this.refundReasons.find((r) => r.isSelected)?.title ?? '';
     const addToCart = this.addGoodsToCart;
     this.setOperating(true);
-    const result = await new OrderDetailServiceModel().cancelOrder(reason, orderCode);
+    // a failure reads "订单取消失败！" alone
+    const result = await new OrderDetailServiceModel().cancelOrder(reason, orderCode, {
+      ownFailureText: true,
+    });
     this.setOperating(false);
     EventBusManager.getDefault().fire(new OrderStatusChangeEvent());
     if (result.isSuccess) {

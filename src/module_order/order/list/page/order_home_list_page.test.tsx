@@ -46,8 +46,6 @@ const buttonsOf = (code: string) =>
     .map((b) => b.textContent);
 const opened = () =>
   pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
-const stored = (code: string) => env.shop.api.store.get(placedOrderState).find((o) => o.orderCode === code)!;
-
 describe('the order list', () => {
   it.each([
     [{ orderType: 2 }, '待发货', 2],
@@ -104,7 +102,7 @@ describe('the order list', () => {
     await userEvent.click(screen.getByRole('switch', { name: '提交后，将本单商品加入购物车中' }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await act(() => env.settle());
-    expect(stored(C.UNPAID).orderStatus).toBe(8);
+    expect(env.stored(C.UNPAID).orderStatus).toBe(8);
     expect(env.bodies('/app/cart/addCartItem')).toHaveLength(2);
     expect(env.bodies(PAGE_ORDER).map((b) => b.page)).toEqual([1, 1]);
     expect(screen.queryByRole('article', { name: `订单 ${C.UNPAID}` })).toBeNull();
@@ -117,7 +115,7 @@ describe('the order list', () => {
     expect(url).toBe('/order/payment/channel');
     expect(args).toMatchObject({
       orderCode: C.UNPAID,
-      money: stored(C.UNPAID).payableAmount,
+      money: env.stored(C.UNPAID).payableAmount,
       isDeleteCurrentVC: false,
     });
     expect(Number(args?.time)).toBeGreaterThan(1690);

@@ -26,11 +26,12 @@ pageStack.onContainerChange((action, uniqueId, url, args) =>
 );
 
 const initialRoute = readInitialRoute(window.location.search);
-// This entry is small, so the first screen's request leaves at once; the app's code (React, the
-// toolkit, the pages), fetched meanwhile (the page preloads it), runs once the request is out, as
-// running it earlier would hold up the host's answers the request waits for.
+// This entry is small, so the first screen's requests leave at once; the app's code (React, the
+// toolkit, the pages), fetched meanwhile (the page preloads it), runs once they are out, as
+// running it earlier would hold up the host's answers and the decoded answers they wait for.
 const early = EarlyStartUp.run(initialRoute);
-// The picture cache opens meanwhile, so it is ready when the first screen asks for its pictures.
+// The picture cache opens meanwhile (its work waits on the disk, not on this thread), so it is
+// ready when the first answers name the first screen's pictures.
 ImageCache.shared.scheduleStart();
 void early
   .then(() => import('./app_main'))

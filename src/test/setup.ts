@@ -10,6 +10,8 @@ configure({ asyncUtilTimeout: 10_000 });
 if (typeof Element !== 'undefined') {
   Element.prototype.setPointerCapture ??= () => {};
   Element.prototype.releasePointerCapture ??= () => {};
+  // nor element scrolling: the banner turns its page after 3 s, which a slow run of a home test reaches
+  Element.prototype.scrollTo ??= () => {};
 }
 
 // Closing a toast schedules React's unmount for the next tick: let it run before jsdom goes away.

@@ -12,6 +12,8 @@ function fakeBrowser() {
   const fetched: string[] = [];
   let held: Promise<void> | null = null;
   let release = () => {};
+  let writes: Promise<void> | null = null;
+  let releaseWrites = () => {};
   vi.stubGlobal('window', { location: { href: 'http://shop.test/app/index.html' } });
   vi.stubGlobal('indexedDB', new IDBFactory());
   vi.stubGlobal('caches', {
@@ -19,7 +21,11 @@ function fakeBrowser() {
       if (held) await held;
       return {
         match: (url: string) => Promise.resolve(files.has(url) ? new Response(files.get(url)) : undefined),
-        put: async (url: string, r: Response) => void files.set(url, await r.blob()),
+        put: async (url: string, r: Response) => {
+          const blob = await r.blob();
+          if (writes) await writes;
+          files.set(url, blob);
+        },
         delete: (url: string) => Promise.resolve(files.delete(url)),
       };
     },
@@ -37,6 +43,8 @@ function fakeBrowser() {
     fetched,
     holdOpen: () => void (held = new Promise<void>((r) => (release = r))),
     releaseOpen: () => release(),
+    holdWrites: () => void (writes = new Promise<void>((r) => (releaseWrites = r))),
+    releaseWrites: () => releaseWrites(),
   };
 }
 
@@ -57,6 +65,22 @@ describe('ImageCache', () => {
     expect(await next.load(PICTURE)).toMatch(/^blob:/);
     expect(browser.fetched).toEqual([]);
     expect(next.ready).toBe(true);
+  });
+
+  it('shows a downloaded picture before it is stored, and stores that same download', async () => {
+    const browser = fakeBrowser();
+    browser.holdWrites();
+    const cache = new ImageCache();
+    await cache.start();
+    // asked ahead from the data, then by the card: one download between them
+    cache.preload(PICTURE);
+    const shown = await cache.show(PICTURE);
+    expect(shown).toMatch(/^blob:/);
+    expect(browser.files.size).toBe(0);
+    browser.releaseWrites();
+    expect(await cache.load(PICTURE)).toBe(shown);
+    expect(browser.files.has(PICTURE)).toBe(true);
+    expect(browser.fetched).toEqual([PICTURE]);
   });
 
   it('fetches a picture again when the browser dropped its file', async () => {

@@ -10,12 +10,16 @@ const MEMORY_ENTRIES = 120;
 /** How long a picture waits for the cache to open before it is shown from the network. */
 const OPEN_WAIT_MS = 1000;
 
+/** One picture on its way: `shown` as soon as it can be drawn, `stored` once it is on the device too. */
+type Fetching = { shown: Promise<string>; stored: Promise<string> };
+
 /**
  * The disk cache of network pictures: files in Cache Storage, their records in IndexedDB. It opens
  * at start-up, before the first screen asks for its pictures, and a picture asked for while it
  * opens waits for it (for a second at most: past that it is shown from the network and stored once
  * the cache is ready). Where the browser lacks what it needs, pictures load from the network. A
- * picture shown once is read from the device after.
+ * picture shown once is read from the device after. A picture is downloaded once: what is drawn
+ * is the response itself, stored alongside.
  */
 export class ImageCache {
   static readonly shared = new ImageCache();
@@ -23,7 +27,7 @@ export class ImageCache {
   private index: ImageIndex | null = null;
   private cache: Cache | null = null;
   private memory = new Map<string, string>();
-  private inflight = new Map<string, Promise<string>>();
+  private inflight = new Map<string, Fetching>();
   private readyPromise: Promise<boolean> | null = null;
   private _ready = false;
   private _persistent = false;
@@ -50,27 +54,57 @@ export class ImageCache {
     return this.readyPromise;
   }
 
-  /** A URL to show `url` from: a cached copy when there is one, else the network URL itself. */
+  /** A URL to show `url` from, once it is stored: a cached copy when there is one, else the network URL itself. */
   load(url: string): Promise<string> {
+    return this.fetching(url).stored;
+  }
+
+  /**
+   * A URL to show `url` from as soon as it can be drawn: the downloaded picture itself, before
+   * it is stored (which goes on alongside), or the cached copy.
+   */
+  show(url: string): Promise<string> {
+    return this.fetching(url).shown;
+  }
+
+  /**
+   * Asks for a picture as soon as its address is known (from an answer, before any card draws
+   * it), so it is there by the time the card is; the card's own ask then joins this one.
+   */
+  preload(url: string): void {
+    if (url) void this.show(url);
+  }
+
+  private fetching(url: string): Fetching {
+    const as = (src: string): Fetching => ({ shown: Promise.resolve(src), stored: Promise.resolve(src) });
     let abs: string;
     try {
       abs = new URL(url, window.location.href).href;
     } catch {
-      return Promise.resolve(url);
+      return as(url);
     }
-    if (!/^https?:/.test(abs)) return Promise.resolve(url);
+    if (!/^https?:/.test(abs)) return as(url);
+    // one on its way, possibly shown already, is not stored yet
+    const pending = this.inflight.get(abs);
+    if (pending) return pending;
     const hit = this.memory.get(abs);
     if (hit) {
       this.remember(abs, hit);
-      return Promise.resolve(hit);
+      return as(hit);
     }
     if (this._ready) return this.dedupe(abs, () => this.fetchThroughCache(abs));
-    return this.afterOpen(url, abs);
+    const later = this.dedupe(abs, () => {
+      const stored = this.afterOpen(url, abs);
+      return { shown: stored, stored };
+    });
+    return later;
   }
 
   private async afterOpen(url: string, abs: string): Promise<string> {
     const ready = await this.openWithin(OPEN_WAIT_MS);
-    if (ready) return this.dedupe(abs, () => this.fetchThroughCache(abs));
+    // the ask that waited for the opening gives way to one through the cache
+    this.inflight.delete(abs);
+    if (ready) return this.dedupe(abs, () => this.fetchThroughCache(abs)).stored;
     if (ready === null) this.missed.add(abs);
     return url;
   }
@@ -84,11 +118,15 @@ export class ImageCache {
     ]).finally(() => clearTimeout(timer));
   }
 
-  private dedupe(abs: string, make: () => Promise<string>): Promise<string> {
+  private dedupe(abs: string, make: () => Fetching): Fetching {
     let pending = this.inflight.get(abs);
     if (!pending) {
-      pending = make().finally(() => this.inflight.delete(abs));
-      this.inflight.set(abs, pending);
+      const made = make();
+      pending = made;
+      this.inflight.set(abs, made);
+      void made.stored.finally(() => {
+        if (this.inflight.get(abs) === made) this.inflight.delete(abs);
+      });
     }
     return pending;
   }
@@ -128,15 +166,25 @@ export class ImageCache {
     void urls.reduce<Promise<unknown>>(
       (before, url) =>
         before.then(() =>
-          this.memory.has(url) ? null : this.dedupe(url, () => this.fetchThroughCache(url)),
+          this.memory.has(url) ? null : this.dedupe(url, () => this.fetchThroughCache(url)).stored,
         ),
       Promise.resolve(),
     );
   }
 
-  private async fetchThroughCache(url: string): Promise<string> {
+  private fetchThroughCache(url: string): Fetching {
+    let show: (src: string) => void = () => {};
+    const shown = new Promise<string>((resolve) => (show = resolve));
+    const stored = this.fetchAndStore(url, (src) => show(src));
+    // whatever ends the fetch ends the wait to show it (a failure shows the network URL)
+    void stored.then(show);
+    return { shown, stored };
+  }
+
+  private async fetchAndStore(url: string, show: (src: string) => void): Promise<string> {
     const cache = this.cache!;
     const index = this.index!;
+    let src = url;
     try {
       const fileKey = await index.lookup(url, Date.now());
       if (fileKey) {
@@ -151,12 +199,15 @@ export class ImageCache {
         return url;
       }
       const blob = await response.blob();
+      // drawn from the response at once; stored alongside
+      src = this.remember(url, URL.createObjectURL(blob));
+      show(src);
       await cache.put(url, new Response(blob, { headers: { 'content-type': blob.type || 'image/*' } }));
       const dropped = await index.put(url, url, blob.size, Date.now());
       for (const key of dropped) void cache.delete(key);
-      return this.remember(url, URL.createObjectURL(blob));
+      return src;
     } catch {
-      return url; // shown straight from the network
+      return src; // shown straight from the network, or from what arrived before storing failed
     }
   }
 

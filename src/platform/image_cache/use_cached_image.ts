@@ -12,7 +12,7 @@ export function useCachedImage(url: string): string | null {
     const cache = ImageCache.shared;
     cache.scheduleStart();
     let alive = true;
-    void cache.load(url).then((src) => {
+    void cache.show(url).then((src) => {
       // a picture already shown from memory is not drawn again
       if (alive) setResolved((was) => (was?.url === url && was.src === src ? was : { url, src }));
     });

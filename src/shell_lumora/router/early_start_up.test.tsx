@@ -24,8 +24,15 @@ describe('EarlyStartUp', { timeout: 30_000 }, () => {
   it('starts the home feed before the app; the page then shows that load, with no request twice', async () => {
     const host = new FakeHost().install();
     await EarlyStartUp.run({ url: '/home/template', args: null });
-    // the template's request has left before the app's code is let run
-    expect(shop.requests.map((r) => r.path)).toEqual([HOME_TEMPLATE_PATH]);
+    // the template's request, and the requests its answer starts, have left before the app's code
+    // is let run (the column's page waits for the channel's answer)
+    expect(shop.requests.map((r) => r.path)).toEqual([
+      HOME_TEMPLATE_PATH,
+      HOME_SEARCH_GOODS_PATH,
+      HOME_SEARCH_GOODS_PATH,
+      HOME_SEARCH_GOODS_PATH,
+      HOME_CHANNEL_DATA_PATH,
+    ]);
 
     await openPage('/home/template', {}, { host });
     const column = await screen.findByRole('tabpanel', { name: '精选' }, { timeout: 15_000 });

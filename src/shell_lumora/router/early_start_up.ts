@@ -8,6 +8,11 @@ import type { InitialRoute } from './initial_route';
 
 /** The app's code is not held back longer than this for the first request (a slow host). */
 export const EARLY_REQUEST_WAIT_MS = 500;
+/**
+ * Nor longer than this, after the first request has left, for the template's answer and the
+ * requests it starts (a slow network: the app then draws its loading state meanwhile).
+ */
+export const EARLY_ROUND_WAIT_MS = 1500;
 
 let ran = false;
 
@@ -19,8 +24,10 @@ let ran = false;
 export const EarlyStartUp = {
   /**
    * Runs the steps and starts the home feed's load when the first page is the home feed. Resolves
-   * once its first request has left (its host calls answered), or the load ended, or after
-   * `EARLY_REQUEST_WAIT_MS`: loading the app meanwhile would hold up the host's answers.
+   * once the template's answer has been read and the requests it starts have left too (the first
+   * screen's first two rounds), or the load ended, or the waits above have passed. Running the
+   * app's code meanwhile would hold up what those requests wait for: the host's answers, the
+   * decoded template. The index page's loading state is on screen the while.
    */
   run(initialRoute: InitialRoute | null): Promise<void> {
     ran = true;
@@ -28,8 +35,17 @@ export const EarlyStartUp = {
     LocalNetManager.init().catch((e: unknown) => DebugLog.error('[EarlyStartUp] proxy settings unread', e));
     if (initialRoute?.url !== ShellRouterUrl.HOME) return Promise.resolve();
     return new Promise<void>((resolve) => {
-      const off = LocalNetManager.onRequestSent(done);
-      const timer = setTimeout(done, EARLY_REQUEST_WAIT_MS);
+      let sent = 0;
+      let timer = setTimeout(done, EARLY_REQUEST_WAIT_MS);
+      const off = LocalNetManager.onRequestSent(() => {
+        sent++;
+        if (sent === 1) {
+          clearTimeout(timer);
+          timer = setTimeout(done, EARLY_ROUND_WAIT_MS);
+        }
+        const round = HomeFeedPrefetch.firstRoundRequests();
+        if (round !== null && sent >= round) done();
+      });
       function done() {
         off();
         clearTimeout(timer);

@@ -17,6 +17,15 @@ export const HomeFeedPrefetch = {
     return early.load;
   },
 
+  /**
+   * How many requests the first screen sends before its answers can be drawn (the template and
+   * the requests its answer starts at once); null until the template's answer has been read.
+   */
+  firstRoundRequests(): number | null {
+    const n = early?.vm.componentRequests;
+    return n === null || n === undefined ? null : 1 + n;
+  },
+
   /** The view model made ahead and its load, once; null when none was made or it was taken. */
   take(): { vm: HomeVM; load: Promise<void> } | null {
     const made = early;

@@ -1,9 +1,11 @@
+import { ImageCache } from '@/platform/image_cache/image_cache';
 import { DebugLog } from '@/platform/log/debug_log';
 import { setModelLogSink } from '@/module_model/utils/model_log';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
 import { installShopApi, type ShopApiHarness } from '@/test/shop_api_adapter';
 import type { ShopApiRequest, ShopApiResponse } from '@dev/shop_api/shop_api';
+import { HomeComponentType } from '../model/home_component_bean';
 import { HOME_COLUMN_GOODS_PATH, HOME_TEMPLATE_PATH } from '../service/home_service_model';
 import { HomeVM } from './home_vm';
 
@@ -171,6 +173,34 @@ describe('HomeVM template load', () => {
     release();
     await reload;
     expect(vm.shownCount).toBe(9);
+  });
+
+  it("asks for the first screen's pictures as each answer names them, before the feed is drawn", async () => {
+    const asked: string[] = [];
+    vi.spyOn(ImageCache.shared, 'preload').mockImplementation((url) => void asked.push(url));
+    const release = holdAnswers((r) => r.path === HOME_COLUMN_GOODS_PATH);
+    const vm = new HomeVM();
+    const load = vm.getListData();
+    // the template's own pictures and the groups' goods are asked for while the column is held back
+    const groupGoods = () => [...vm.groupGoodsMap.values()].flat().map((g) => g.url);
+    await vi.waitFor(() => expect(vm.groupGoodsMap.size).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining(groupGoods())));
+    const tangram = vm.components.flatMap((c) =>
+      c.type === HomeComponentType.TANGRAM ? (c.tangram.bean ?? []) : [],
+    );
+    expect(tangram.length).toBeGreaterThan(0);
+    expect(asked).toEqual(expect.arrayContaining(tangram.map((p) => p.pic)));
+    expect(asked).not.toContain('');
+    release();
+    await load;
+    expect(asked).toEqual(expect.arrayContaining(vm._getGoods(1).map((g) => g.url)));
+
+    // later pages and reloads draw their cards as usual: only the first screen is asked ahead
+    asked.length = 0;
+    vi.mocked(shop.api.handle).mockRestore();
+    await vm.LoadMore();
+    await vm.getListData();
+    expect(asked).toEqual([]);
   });
 
   it('leaves a group empty when its goods request fails', async () => {

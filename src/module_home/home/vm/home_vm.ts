@@ -1,3 +1,4 @@
+import { ImageCache } from '@/platform/image_cache/image_cache';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { LatestLoad, type LoadTicket } from '@/tq_vm_lib/latest_load';
 import { LoadState } from '@/tq_vm_lib/load_state';
@@ -22,6 +23,8 @@ export class HomeVM extends TQBaseViewModel {
   components: HomeDecorateComponent[] = [];
   /** How many of `components`, from the first, are drawn (the first load shows them as they come). */
   shownCount = 0;
+  /** The requests the last template answer started at once (its components'); null before one is read. */
+  componentRequests: number | null = null;
   channelList: ChannelBean[] = [];
   channelDisplayBean: HomeComponentChannelDisplayBean | null = null;
   tabIndex = 0;
@@ -32,6 +35,8 @@ export class HomeVM extends TQBaseViewModel {
   columnHasMoreMap = new Map<number, boolean>();
   columnGoodsMap = new Map<number, HomeGoodsListBean[]>();
   groupGoodsMap = new Map<string, HomeGoodsListBean[]>();
+  /** While the first load runs: the pictures its answers name are asked for as they arrive. */
+  private preloading = false;
   /** The first-page load of each column still on its way. */
   private pendingRefresh = new Map<number, Promise<ColumnLoad>>();
   /** Each refresh of a column starts a load there: answers of requests started before it are dropped. */
@@ -57,13 +62,16 @@ export class HomeVM extends TQBaseViewModel {
     const result = await new HomeServiceModel().getTplInfo();
     if (this.disposed) return;
     const components = result.isSuccess ? decodeHomeComponents(result.data?.componentList ?? []) : [];
+    const firstLoad = this.tplResult === null && result.isSuccess && components.length > 0;
+    this.preloading = firstLoad;
     const steps = components.map((c) => {
       if (c.type === HomeComponentType.CHANNEL) return this.fetchChannel(c);
       if (c.type === HomeComponentType.GROUP_GOODS) return this.fetchGroupGoods(c);
       return null;
     });
-    const firstLoad = this.tplResult === null && result.isSuccess && components.length > 0;
+    this.componentRequests = steps.filter((s) => s !== null).length;
     if (firstLoad) {
+      components.forEach((c) => this.preload(picturesOf(c)));
       this.components = components;
       this.tplResult = result;
       this.shownCount = 0;
@@ -80,6 +88,7 @@ export class HomeVM extends TQBaseViewModel {
       apply?.();
       if (firstLoad) this.shownCount = i + 1;
     }
+    this.preloading = false;
     // a failed answer keeps what was shown: the page then moves to its empty state
     if (result.isSuccess) this.components = components;
     this.tplResult = result;
@@ -163,10 +172,17 @@ export class HomeVM extends TQBaseViewModel {
     if (load.stale()) return 'stale';
     if (!result.isSuccess) return 'failed';
     const goods = result.data ?? [];
+    this.preload(goods.map((g) => g.url ?? ''));
     if (refresh) this.columnMoreFailed.delete(columnId);
     this.columnGoodsMap.set(columnId, [...(refresh ? [] : this._getGoods(columnId)), ...goods]);
     this.columnHasMoreMap.set(columnId, goods.length >= HOME_COLUMN_PAGE_SIZE);
     return 'ok';
+  }
+
+  /** The first screen's pictures leave as soon as an answer names them, before their cards are drawn. */
+  private preload(urls: string[]): void {
+    if (!this.preloading) return;
+    for (const url of urls) if (url) ImageCache.shared.preload(url);
   }
 
   private loadsOf(columnId: number): LatestLoad {
@@ -199,8 +215,23 @@ export class HomeVM extends TQBaseViewModel {
   private async fetchGroupGoods(c: GroupComponent): Promise<(() => void) | null> {
     const result = await new HomeServiceModel().getSearchGoodsList(c.spuIds);
     if (this.disposed || !result.isSuccess) return null;
+    this.preload((result.data ?? []).map((g) => g.url ?? ''));
     return () => {
       this.groupGoodsMap.set(c.id, result.data ?? []);
     };
+  }
+}
+
+/** The pictures a template component names itself (its goods' pictures come with their answers). */
+function picturesOf(c: HomeDecorateComponent): string[] {
+  switch (c.type) {
+    case HomeComponentType.SEARCH:
+      return [c.searchImage];
+    case HomeComponentType.ICON_TITLE:
+      return [c.iconTitle.bean?.pic ?? ''];
+    case HomeComponentType.TANGRAM:
+      return (c.tangram.bean ?? []).map((p) => p.pic ?? '');
+    default:
+      return [];
   }
 }

@@ -1,15 +1,7 @@
-import path from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { configured, ruleMessages } from './eslint_rule_support';
 
-const root = path.resolve(import.meta.dirname, '..');
-const eslint = new ESLint({ cwd: root });
-
-/** The messages of the one-home calls rule on `code` planted in place of `file` (a file of the project). */
-async function callMessages(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'layers/calls').map((m) => m.message);
-}
+const RULE = 'layers/calls';
 
 const PARSE = 'export const read = (text: string): unknown => JSON.parse(text);\n';
 const IDLE = [
@@ -19,7 +11,10 @@ const IDLE = [
 ].join('\n');
 
 describe('the lint rule of calls with one home', () => {
-  // a long time allowed: the type-aware parser reads the whole project on its first file
+  it('is an error in the project config', () => {
+    expect(configured[RULE]).toBe('error');
+  });
+
   it.each<[string, string, string, RegExp | null]>([
     [
       'JSON.parse in a view',
@@ -34,14 +29,10 @@ describe('the lint rule of calls with one home', () => {
     ['idle callbacks in a view', 'src/module_home/home/view/home_refresh_indicator.tsx', IDLE, /whenIdle/],
     ['idle callbacks in the start-up wait', 'src/platform/device/after_start_idle.ts', IDLE, /whenIdle/],
     ['idle callbacks in the idle helper', 'src/platform/device/when_idle.ts', IDLE, null],
-  ])(
-    '%s',
-    async (_name, file, code, reported) => {
-      const messages = await callMessages(file, code);
-      if (!reported) return expect(messages).toEqual([]);
-      expect(messages.length).toBeGreaterThan(0);
-      for (const m of messages) expect(m).toMatch(reported);
-    },
-    120_000,
-  );
+  ])('%s', (_name, file, code, reported) => {
+    const messages = ruleMessages(RULE, file, code);
+    if (!reported) return expect(messages).toEqual([]);
+    expect(messages.length).toBeGreaterThan(0);
+    for (const m of messages) expect(m).toMatch(reported);
+  });
 });

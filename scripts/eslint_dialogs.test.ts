@@ -1,35 +1,4 @@
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
-import layers from './eslint_layers.js';
-
-// the config is plain JavaScript without types of its own
-const CONFIG = '../eslint.config.js';
-const { default: config } = (await import(CONFIG)) as { default: Linter.Config[] };
-
-/** The rules the project's config turns on for every file, with their severities. */
-const configured = Object.assign(
-  {},
-  ...config.map((c) => (c.files || c.ignores ? {} : (c.rules ?? {}))),
-) as Record<string, unknown>;
-
-/** The messages `rule` gives `code` written in `file`. */
-function lint(rule: string, file: string, code: string): string[] {
-  const linter = new Linter({ configType: 'flat' });
-  return linter
-    .verify(
-      code,
-      [
-        {
-          files: ['**/*.ts', '**/*.tsx'],
-          languageOptions: { parser: tseslint.parser },
-          plugins: { layers },
-          rules: { [rule]: 'error' },
-        },
-      ],
-      { filename: `${process.cwd()}/${file}` },
-    )
-    .map((m) => m.message);
-}
+import { configured, ruleMessages } from './eslint_rule_support';
 
 describe('dialog classes imported by view models', () => {
   const RULE = 'layers/dialogs-in-view-models';
@@ -61,7 +30,7 @@ describe('dialog classes imported by view models', () => {
     ],
   ];
   it.each(planted)('fails %s importing a dialog', (file, code) => {
-    expect(lint(RULE, file, code)).toEqual([expect.stringContaining('`this.dialogs`')]);
+    expect(ruleMessages(RULE, file, code)).toEqual([expect.stringContaining('`this.dialogs`')]);
   });
 
   const allowed: [file: string, code: string][] = [
@@ -83,6 +52,6 @@ describe('dialog classes imported by view models', () => {
     ],
   ];
   it.each(allowed)('lets %s import "%s"', (file, code) => {
-    expect(lint(RULE, file, code)).toEqual([]);
+    expect(ruleMessages(RULE, file, code)).toEqual([]);
   });
 });

@@ -1,18 +1,7 @@
-import path from 'node:path';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { configured, ruleMessages } from './eslint_rule_support';
 
-const root = path.resolve(import.meta.dirname, '..');
-const eslint = new ESLint({ cwd: root });
-
-/**
- * The messages of the one-home rule on `code` planted in place of `file` (a file of the project:
- * the type-aware parser reads only those).
- */
-async function homeMessages(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'layers/homes').map((m) => m.message);
-}
+const RULE = 'layers/homes';
 
 const TICKER = [
   "import { SecondTicker } from '@/tq_vm_lib/second_ticker';",
@@ -21,7 +10,10 @@ const TICKER = [
 ].join('\n');
 
 describe('the lint rule of things with one home', () => {
-  // a long time allowed: the type-aware parser reads the whole project on its first file
+  it('is an error in the project config', () => {
+    expect(configured[RULE]).toBe('error');
+  });
+
   it.each<[string, string, string, boolean]>([
     ['a view model', 'src/module_order/order/detail/vm/order_detail_gift_top_vm.ts', TICKER, true],
     [
@@ -37,14 +29,10 @@ describe('the lint rule of things with one home', () => {
       TICKER,
       false,
     ],
-  ])(
-    'SecondTicker in %s',
-    async (_name, file, code, reported) => {
-      const messages = await homeMessages(file, code);
-      if (!reported) return expect(messages).toEqual([]);
-      expect(messages).toHaveLength(1);
-      expect(messages[0]).toMatch(/Countdown \(tq_vm_lib\/countdown\)/);
-    },
-    120_000,
-  );
+  ])('SecondTicker in %s', (_name, file, code, reported) => {
+    const messages = ruleMessages(RULE, file, code);
+    if (!reported) return expect(messages).toEqual([]);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/Countdown \(tq_vm_lib\/countdown\)/);
+  });
 });

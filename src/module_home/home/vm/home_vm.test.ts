@@ -72,7 +72,7 @@ describe('HomeVM template load', () => {
     expect(vm.channelDisplayBean?.channelColumnTitleFontSize).toBe(30);
     expect(vm.currentColumnId).toBe(1);
     expect(vm._getGoods(1)).toHaveLength(10);
-    expect(vm.columnHasMoreMap.get(1)).toBe(true);
+    expect(vm.columnPager(1).hasMore).toBe(true);
   });
 
   it('sends rows 10 and channel type 0 with the column page', async () => {
@@ -217,7 +217,7 @@ describe('HomeVM paging', () => {
     await vm.LoadMore();
     await vm.LoadMore();
     expect(vm._getGoods(1)).toHaveLength(23);
-    expect(vm.columnHasMoreMap.get(1)).toBe(false);
+    expect(vm.columnPager(1).hasMore).toBe(false);
     await vm.LoadMore(); // a page of 3 ends load-more for the column
     expect(columnRequests()).toEqual(['1:1', '1:2', '1:3']);
     expect(vm.isLoadingMore).toBe(false);
@@ -274,7 +274,7 @@ describe('HomeVM paging', () => {
     release();
     await more;
     expect(vm._getGoods(1)).toHaveLength(10);
-    expect(vm._getTabPage(1)).toBe(1);
+    expect(vm.columnPager(1).nextPage).toBe(2);
     expect(vm.isLoadingMore).toBe(false);
     vi.restoreAllMocks();
     vi.spyOn(LoadingUtils, 'showToast').mockImplementation(() => {});
@@ -308,9 +308,20 @@ describe('HomeVM paging', () => {
     await Promise.all([tab, more]);
     expect(columnRequests()).toEqual(['1:1', '5:1', '5:1']);
     expect(vm._getGoods(5)).toHaveLength(10);
-    expect(vm._getTabPage(5)).toBe(1);
+    expect(vm.columnPager(5).nextPage).toBe(2);
     await vm.LoadMore();
     expect(vm._getGoods(5)).toHaveLength(14);
+  });
+
+  it('starts a column again at page 1 after its refresh failed', async () => {
+    const vm = await loadedVM();
+    await vm.LoadMore();
+    shop.setFault(HOME_COLUMN_GOODS_PATH, 'refused');
+    await vm.changeTab(0, 1);
+    shop.setFault(null);
+    await vm.LoadMore(); // page 2 atop the two pages still shown would repeat one
+    expect(columnRequests()).toEqual(['1:1', '1:2', '1:1', '1:1']);
+    expect(vm._getGoods(1)).toHaveLength(10);
   });
 
   it('returns to the first tab on a reload', async () => {

@@ -1,8 +1,9 @@
 import { ImageCache } from '@/platform/image_cache/image_cache';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
-import { LatestLoad, type LoadTicket } from '@/tq_vm_lib/latest_load';
+import type { ITQRefreshController } from '@/tq_vm_lib/i_refresh_controller';
 import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
+import { type PageTicket, TQPager } from '@/tq_vm_lib/tq_pager';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { type HomeComponentBean, HomeComponentType } from '../model/home_component_bean';
 import type { ChannelBean, HomeComponentChannelDisplayBean } from '../model/home_component_channel_bean';
@@ -14,6 +15,15 @@ type GroupComponent = Extract<HomeDecorateComponent, { type: typeof HomeComponen
 
 /** How one column load ended; `stale`: a later refresh of the column started meanwhile. */
 type ColumnLoad = 'ok' | 'failed' | 'stale';
+
+/** The feed draws its own footer from `moreFailed`: the columns' pagers have no controller to tell. */
+const NO_FOOTER: ITQRefreshController = {
+  refreshCompleted() {},
+  refreshFailed() {},
+  loadComplete() {},
+  loadNoData() {},
+  loadFailed() {},
+};
 
 /** State and actions of the home feed: the template, its channel tabs and their paged goods columns. */
 export class HomeVM extends TQBaseViewModel {
@@ -31,16 +41,12 @@ export class HomeVM extends TQBaseViewModel {
   /** The column that load-more extends: the column of the last column load started. */
   currentColumnId = 0;
   isLoadingMore = false;
-  columnPageMap = new Map<number, number>();
-  columnHasMoreMap = new Map<number, boolean>();
   columnGoodsMap = new Map<number, HomeGoodsListBean[]>();
   groupGoodsMap = new Map<string, HomeGoodsListBean[]>();
+  /** Each column's paging: a refresh of a column makes the answers of its earlier requests stale. */
+  private readonly columnPagers = new Map<number, TQPager>();
   /** While the first load runs: the pictures its answers name are asked for as they arrive. */
   private preloading = false;
-  /** The first-page load of each column still on its way. */
-  private pendingRefresh = new Map<number, Promise<ColumnLoad>>();
-  /** Each refresh of a column starts a load there: answers of requests started before it are dropped. */
-  private columnLoads = new Map<number, LatestLoad>();
 
   /** SHOW_SUCCESS once a template with something to draw arrived, NOT_DATA after a failed or empty one. */
   getPageState(): LoadState {
@@ -101,17 +107,10 @@ export class HomeVM extends TQBaseViewModel {
     return this.shownCount >= this.components.length;
   }
 
-  /** Loads one page of a column: page 1 replacing its goods for a refresh, else the page `columnPageMap` holds. */
-  loadChannelGoods(columnId: number, refresh: boolean): Promise<ColumnLoad> {
+  /** Loads the first page of a column, replacing its goods. */
+  loadChannelGoods(columnId: number): Promise<ColumnLoad> {
     this.currentColumnId = columnId;
-    if (!refresh) return this.fetchColumnPage(columnId, false, this.loadsOf(columnId).join());
-    this.columnPageMap.set(columnId, 1);
-    const run = this.fetchColumnPage(columnId, true, this.loadsOf(columnId).start());
-    this.pendingRefresh.set(columnId, run);
-    void run.then(() => {
-      if (this.pendingRefresh.get(columnId) === run) this.pendingRefresh.delete(columnId);
-    });
-    return run;
+    return this.fetchColumnPage(columnId, this.columnPager(columnId).startFirst());
   }
 
   /** Columns whose last next page failed to come. */
@@ -126,24 +125,16 @@ export class HomeVM extends TQBaseViewModel {
   async LoadMore(): Promise<void> {
     const columnId = this.currentColumnId;
     if (this.isLoadingMore) return;
-    const firstPage = this.pendingRefresh.get(columnId);
-    if (firstPage) {
-      // a second page must not overtake the first: once it is in, the next scroll end asks for it
-      this.isLoadingMore = true;
-      await firstPage;
-      this.isLoadingMore = false;
-      return;
-    }
-    if (this.columnHasMoreMap.get(columnId) !== true) return;
+    const pager = this.columnPager(columnId);
+    if (!pager.hasMore) return;
+    // none while the column's first page is on its way: a second page must not overtake it
+    const ticket = pager.startNext();
+    if (!ticket) return;
     this.isLoadingMore = true;
-    const before = this._getTabPage(columnId);
-    this.columnPageMap.set(columnId, before + 1);
-    const outcome = await this.loadChannelGoods(columnId, false);
+    const outcome = await this.fetchColumnPage(columnId, ticket);
     // a failed page is asked again at the next scroll end, and the feed says it failed meanwhile
-    if (outcome === 'failed') {
-      this.columnPageMap.set(columnId, before);
-      this.columnMoreFailed.add(columnId);
-    } else if (outcome === 'ok') this.columnMoreFailed.delete(columnId);
+    if (outcome === 'failed') this.columnMoreFailed.add(columnId);
+    else if (outcome === 'ok') this.columnMoreFailed.delete(columnId);
     this.isLoadingMore = false;
     this.notifyListeners();
   }
@@ -153,29 +144,42 @@ export class HomeVM extends TQBaseViewModel {
     this.tabIndex = index;
     this.currentColumnId = columnId;
     this.notifyListeners(); // the tab and its page show at once; the goods follow
-    await this.loadChannelGoods(columnId, true);
+    await this.loadChannelGoods(columnId);
     this.notifyListeners();
   }
 
-  _getTabPage(columnId: number): number {
-    return this.columnPageMap.get(columnId) ?? 1;
+  /** The paging of a column (a column never loaded has one with nothing to page). */
+  columnPager(columnId: number): TQPager {
+    let pager = this.columnPagers.get(columnId);
+    if (!pager) {
+      pager = new TQPager(
+        () => NO_FOOTER,
+        () => this.disposed,
+        HOME_COLUMN_PAGE_SIZE,
+      );
+      this.columnPagers.set(columnId, pager);
+    }
+    return pager;
   }
 
   _getGoods(columnId: number): HomeGoodsListBean[] {
     return this.columnGoodsMap.get(columnId) ?? [];
   }
 
-  private async fetchColumnPage(columnId: number, refresh: boolean, load: LoadTicket): Promise<ColumnLoad> {
-    const page = refresh ? 1 : this._getTabPage(columnId);
-    const result = await new HomeServiceModel().getChannelGoodsList(columnId, page);
+  private async fetchColumnPage(columnId: number, ticket: PageTicket): Promise<ColumnLoad> {
+    const result = await new HomeServiceModel().getChannelGoodsList(columnId, ticket.page);
     // an answer to a request older than the column's latest refresh would mix two loads
-    if (load.stale()) return 'stale';
-    if (!result.isSuccess) return 'failed';
+    if (ticket.stale()) return 'stale';
+    const pager = this.columnPager(columnId);
+    if (!result.isSuccess) {
+      pager.failed(ticket);
+      return 'failed';
+    }
     const goods = result.data ?? [];
     this.preload(goods.map((g) => g.url ?? ''));
-    if (refresh) this.columnMoreFailed.delete(columnId);
-    this.columnGoodsMap.set(columnId, [...(refresh ? [] : this._getGoods(columnId)), ...goods]);
-    this.columnHasMoreMap.set(columnId, goods.length >= HOME_COLUMN_PAGE_SIZE);
+    pager.arrived(ticket, goods.length);
+    if (ticket.first) this.columnMoreFailed.delete(columnId);
+    this.columnGoodsMap.set(columnId, [...(ticket.first ? [] : this._getGoods(columnId)), ...goods]);
     return 'ok';
   }
 
@@ -183,12 +187,6 @@ export class HomeVM extends TQBaseViewModel {
   private preload(urls: string[]): void {
     if (!this.preloading) return;
     for (const url of urls) if (url) ImageCache.shared.preload(url);
-  }
-
-  private loadsOf(columnId: number): LatestLoad {
-    let loads = this.columnLoads.get(columnId);
-    if (!loads) this.columnLoads.set(columnId, (loads = new LatestLoad(() => this.disposed)));
-    return loads;
   }
 
   /** The channel's tabs and its first column's first page; what to apply once its turn comes. */
@@ -201,7 +199,7 @@ export class HomeVM extends TQBaseViewModel {
     const list = result.data ?? [];
     const first = list[0];
     // the column's page goes to its own column when it arrives; the tabs wait for their turn
-    if (first) await this.loadChannelGoods(first.id ?? 0, true);
+    if (first) await this.loadChannelGoods(first.id ?? 0);
     return () => {
       setDisplay();
       this.channelList = list;

@@ -5,8 +5,8 @@ import { AddressChangeEvent } from '@/module_router/event/address_change_event';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { AddressEditModel } from '../common/address_edit_model';
 import { AddressLocationManager } from '../common/address_location_manager';
+import { AddressEditModel } from '../common/model/address_edit_model';
 
 export const TEXT_TYPE_RECIPIENT = 'text_type_recipient';
 export const TEXT_TYPE_PHONE = 'text_type_phone';

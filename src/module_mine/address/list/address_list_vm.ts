@@ -5,7 +5,7 @@ import { TQNavigator } from '@/module_router/router/tq_navigator';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqNetMixin } from '@/module_basic/base/net/tq_net';
 import { ToastUtils } from '@/module_basic/base/utils/loading_utils';
-import { AddressEditModel } from '../common/address_edit_model';
+import { AddressEditModel } from '../common/model/address_edit_model';
 
 export const ADDRESS_LIST_PATH = '/app/user/address/findUserAddressList';
 export const DELETE_ADDRESS_PATH = '/app/user/address/deleteUserAddress';

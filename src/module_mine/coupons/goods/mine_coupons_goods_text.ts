@@ -1,6 +1,6 @@
 import { readServerDate } from '@/module_model/utils/server_date';
 import { couponDurationText } from '@/module_good/shared/coupon_countdown_text';
-import { MineCouponsGoodStatusBean } from './model/mine_coupons_good_status_bean';
+import { MineCouponsGoodStatusBean } from './bean/mine_coupons_good_status_bean';
 
 export const PRICE_TAB_ID = 4;
 

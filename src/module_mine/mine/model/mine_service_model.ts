@@ -1,8 +1,8 @@
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { MineAccountInfo } from './bean/mine_account_info';
-import { MineIncomeTotalBean } from './bean/mine_in_come_total_bean';
-import { MineOrderCount } from './bean/mine_order_count';
+import { MineAccountInfo } from '../bean/mine_account_info';
+import { MineIncomeTotalBean } from '../bean/mine_in_come_total_bean';
+import { MineOrderCount } from '../bean/mine_order_count';
 
 const INTEGRAL_PATH = '/app/integral/personalIntegralQuery';
 const ORDER_COUNT_PATH = '/app/order/query/getUserOrderCount';

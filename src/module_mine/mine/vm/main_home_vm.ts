@@ -2,9 +2,9 @@ import type { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { LatestLoad } from '@/tq_vm_lib/latest_load';
 import { TQBaseViewModel } from '@/tq_vm_lib/tq_base_view_model';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
-import type { MineAccountInfo } from '../model/bean/mine_account_info';
-import type { MineIncomeTotalBean } from '../model/bean/mine_in_come_total_bean';
-import type { MineOrderCount } from '../model/bean/mine_order_count';
+import type { MineAccountInfo } from '../bean/mine_account_info';
+import type { MineIncomeTotalBean } from '../bean/mine_in_come_total_bean';
+import type { MineOrderCount } from '../bean/mine_order_count';
 import { MineCenterServiceModel } from '../model/mine_service_model';
 import { MineGiftChildVM } from './mine_gift_child_vm';
 

@@ -1,7 +1,7 @@
 import { assetUrl } from '@/assets/asset_url';
 import { useProviderOf, useWatch, ViewModelProvider } from '@/tq_vm_lib/view_model_provider';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
-import type { MineOrderCount } from '../model/bean/mine_order_count';
+import type { MineOrderCount } from '../bean/mine_order_count';
 import type { MainHomeVM } from '../vm/main_home_vm';
 import { MineGiftChildVM } from '../vm/mine_gift_child_vm';
 import res from '../res/mine_res.module.css';

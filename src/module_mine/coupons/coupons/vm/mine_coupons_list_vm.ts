@@ -3,7 +3,7 @@ import { LoadState } from '@/tq_vm_lib/load_state';
 import { TQListViewModel } from '@/module_basic/base/view_model/tq_list_view_model';
 import { MineCouponsListAdapter } from '../adapter/mine_coupons_list_adapter';
 import { COUPON_UNUSED, expiringCountOf, expiringHeaderRow } from '../mine_coupons_text';
-import { CouponsListServiceModel } from '../service/coupons_list_service_model';
+import { CouponsListServiceModel } from '../model/coupons_list_service_model';
 
 /** The tab titles by status 1, 2, 3, in the tab order. */
 export const COUPON_TAB_TITLES = ['未使用', '已使用', '已失效'] as const;

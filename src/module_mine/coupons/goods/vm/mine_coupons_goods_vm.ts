@@ -6,14 +6,14 @@ import { TQPager } from '@/tq_vm_lib/tq_pager';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TQRefreshController } from '@/module_basic/base/view_model/tq_refresh_controller';
 import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import type { MineCouponsGoodStatusBean } from '../bean/mine_coupons_good_status_bean';
 import {
   couponGoodsSortParam,
   couponGoodsSortTabs,
   nextPriceSort,
   PRICE_TAB_ID,
 } from '../mine_coupons_goods_text';
-import type { MineCouponsGoodStatusBean } from '../model/mine_coupons_good_status_bean';
-import { MineCouponsGoodsServiceModel } from '../service/mine_coupons_goods_service_model';
+import { MineCouponsGoodsServiceModel } from '../model/mine_coupons_goods_service_model';
 
 /** The coupon goods page: sort tabs, the goods grid page by page, and the cart count. */
 export class MineCouponsGoodsVM extends TQBaseViewModel {

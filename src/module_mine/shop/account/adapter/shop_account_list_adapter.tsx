@@ -1,6 +1,6 @@
 import { moneyText } from '@/module_model/utils/number_text';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import type { ShopAccountDetailListBean } from '../model/shop_account_detail_list_bean';
+import type { ShopAccountDetailListBean } from '../bean/shop_account_detail_list_bean';
 import { accountStateText, STATE_WITHDRAW_FAILED, tradeTypeText } from '../shop_account_text';
 import styles from './shop_account_list_adapter.module.css';
 

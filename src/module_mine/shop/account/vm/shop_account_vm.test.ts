@@ -4,7 +4,7 @@ import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { holdAnswers } from '@/test/held_answers';
 import { envelopeReply } from '@/test/shop_api_adapter';
-import { ShopAccountDetailListBean } from '../model/shop_account_detail_list_bean';
+import { ShopAccountDetailListBean } from '../bean/shop_account_detail_list_bean';
 import { accountDateColumns, accountStateText, tradeTypeText } from '../shop_account_text';
 import { ShopAccountVM } from './shop_account_vm';
 

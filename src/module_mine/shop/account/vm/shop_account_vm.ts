@@ -2,9 +2,9 @@ import { LoadState } from '@/tq_vm_lib/load_state';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { type ShopRowsAnswer, ShopRowsVM } from '../../common/shop_rows_vm';
 import { ShopAccountListAdapter } from '../adapter/shop_account_list_adapter';
-import type { ShopAccountDetailBean } from '../model/shop_account_detail_bean';
-import type { ShopAccountDetailListBean } from '../model/shop_account_detail_list_bean';
-import { ShopAccountServiceModel } from '../service/shop_account_service_model';
+import type { ShopAccountDetailBean } from '../bean/shop_account_detail_bean';
+import type { ShopAccountDetailListBean } from '../bean/shop_account_detail_list_bean';
+import { ShopAccountServiceModel } from '../model/shop_account_service_model';
 import { accountDateColumns } from '../shop_account_text';
 
 /** A shop account's statement of one month: its totals and its movements, page by page. */

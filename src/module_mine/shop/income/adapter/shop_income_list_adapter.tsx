@@ -1,7 +1,7 @@
 import { moneyText } from '@/module_model/utils/number_text';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
-import type { ShopIncomeListBean } from '../model/shop_income_list_bean';
+import type { ShopIncomeListBean } from '../bean/shop_income_list_bean';
 import styles from './shop_income_list_adapter.module.css';
 
 /** The income rows: order number (opens the order), commission, time and warning. */

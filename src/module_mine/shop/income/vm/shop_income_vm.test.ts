@@ -2,7 +2,7 @@ import { LoadState } from '@/tq_vm_lib/load_state';
 import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
 import { holdAnswers } from '@/test/held_answers';
 import { envelopeReply } from '@/test/shop_api_adapter';
-import { ShopIncomeListBean } from '../model/shop_income_list_bean';
+import { ShopIncomeListBean } from '../bean/shop_income_list_bean';
 import { ShopIncomeVM } from './shop_income_vm';
 
 const INCOME = '/app/pay/incomePageQuery';

@@ -3,9 +3,9 @@ import { TQNavigator } from '@/module_router/router/tq_navigator';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { type ShopRowsAnswer, ShopRowsVM } from '../../common/shop_rows_vm';
 import { ShopIncomeListAdapter } from '../adapter/shop_income_list_adapter';
-import type { ShopIncomeDetailBean } from '../model/shop_income_detail_bean';
-import type { ShopIncomeListBean } from '../model/shop_income_list_bean';
-import { ShopIncomeServiceModel } from '../service/shop_income_service_model';
+import type { ShopIncomeDetailBean } from '../bean/shop_income_detail_bean';
+import type { ShopIncomeListBean } from '../bean/shop_income_list_bean';
+import { ShopIncomeServiceModel } from '../model/shop_income_service_model';
 
 export const INCOME_SETTLED = 1;
 export const INCOME_PENDING = 2;

@@ -1,6 +1,6 @@
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { ShopIncomeDetailBean } from '../model/shop_income_detail_bean';
+import { ShopIncomeDetailBean } from '../bean/shop_income_detail_bean';
 
 const INCOME_PAGE_PATH = '/app/pay/incomePageQuery';
 

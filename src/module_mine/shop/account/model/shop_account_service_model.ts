@@ -1,8 +1,8 @@
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { ShopAccountDetailBean } from '../model/shop_account_detail_bean';
-import { ShopAccountDetailListBean } from '../model/shop_account_detail_list_bean';
+import { ShopAccountDetailBean } from '../bean/shop_account_detail_bean';
+import { ShopAccountDetailListBean } from '../bean/shop_account_detail_list_bean';
 
 const FLOW_TOTAL_PATH = '/app/pay/flowTotalData';
 // The server names this path without its leading slash; it resolves under the API base all the same.

@@ -1,6 +1,6 @@
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
-import { MineCouponsBaseListBean } from '../model/mine_coupons_base_list_bean';
+import { MineCouponsBaseListBean } from '../bean/mine_coupons_base_list_bean';
 
 const MY_COUPON_PATH = '/app/coupon/getMyCoupon';
 const MY_COUPON_COUNT_PATH = '/app/coupon/getMyCouponCount';

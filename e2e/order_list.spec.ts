@@ -91,6 +91,12 @@ test('"查看物流" shows three packages; a swipe moves the dot and the timelin
   await saveReadmeShot(page, 'order-logistic');
 
   const pager = module.getByLabel('包裹', { exact: true });
+  // every package is a stop of the pager's snapping, so no swipe, however fast, flings past one
+  // (headless Chromium's touch fling is too short to show the skip itself)
+  const stops = await pager
+    .locator('[aria-label^="包裹"]')
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el).scrollSnapStop));
+  expect(stops).toEqual(['always', 'always', 'always']);
   const box = (await pager.boundingBox())!;
   const y = box.y + box.height / 2;
   await touchDrag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y });

@@ -171,6 +171,22 @@ describe('reloading, the count map and the badge', () => {
     expect(callback).toHaveBeenCalledWith(cart().cartList, null, 0);
   });
 
+  it('a reload keeps the objects of the lines it left as they were; a changed line comes anew', async () => {
+    await loaded([
+      [G.FOUR_SKUS, SKU_A, 2],
+      [G.ONE_SKU, ONE_SKU, 4],
+    ]);
+    const [kept, stepped] = [line(G.FOUR_SKUS, SKU_A), line(G.ONE_SKU, ONE_SKU)];
+    seedCart([
+      [G.FOUR_SKUS, SKU_A, 2],
+      [G.ONE_SKU, ONE_SKU, 5],
+    ]);
+    await cart().getCartListData(false);
+    expect(line(G.FOUR_SKUS, SKU_A)).toBe(kept);
+    expect(line(G.ONE_SKU, ONE_SKU)).not.toBe(stepped);
+    expect(line(G.ONE_SKU, ONE_SKU).count).toBe(5);
+  });
+
   it('before any load the badge is 0', () => expect(cart().getNum()).toBe(0));
 
   it('keeps no line that names no goods: not listed, not counted, never goods 0 to the host', async () => {

@@ -5,6 +5,7 @@ import { CartDataChangeEvent } from '@/module_router/event/cart_data_change_even
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { keepUnchangedRows } from '@/shell_basic/list/kept_rows';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import type { HttpRspResult } from '@/module_basic/base/net/http_response';
 import { TqBasicNet } from '@/module_basic/base/net/tq_basic_net';
@@ -28,6 +29,9 @@ const ADD_RESULT = { ADDED: 0, FAILED: 1, CHOOSE_SKU: 2 } as const;
 const shopId = () => new TqBasicNet().waitShopId();
 
 /** Goods id → count, as a bridge map (JSON object; ids become decimal texts). */
+/** What a line holds as the server sent it (the page's own flags aside). */
+const lineValue = (line: CartItemData) => JSON.stringify(line.toJson());
+
 function countsToJson(counts: ReadonlyMap<number, number>): Record<string, number> {
   const json: Record<string, number> = {};
   counts.forEach((count, spuId) => (json[String(spuId)] = count));
@@ -235,7 +239,13 @@ export class ShoppingCartManger {
     // A line that names no goods can be neither shown, bought nor counted (the host would hear goods 0).
     const carts = result.isSuccess ? result.data?.carts?.filter((l) => !!l.spuId && !!l.skuId) : undefined;
     if (carts) {
-      this.cartList = carts;
+      // a line the reload left as it was stays the same object, so its row is not drawn again
+      this.cartList = keepUnchangedRows(
+        this.cartList,
+        carts,
+        CartItemDataExt.getSingleGoodsKeyString,
+        lineValue,
+      );
       this.cartNumMap = this.queryAllCartWithList();
       if (notifyNative) HybridNativeManager.backAddCartListChange(countsToJson(this.cartNumMap));
       return;

@@ -65,9 +65,10 @@ export function SmartRefresher(props: SmartRefresherProps) {
     <div
       ref={scrollRef}
       className={styles.scroll}
-      onTouchStart={() => setTouching(true)}
-      onTouchEnd={() => setTouching(false)}
-      onTouchCancel={() => setTouching(false)}
+      // a tap must not redraw the list: the header readies its band once the finger moves
+      onTouchMove={touching ? undefined : () => setTouching(true)}
+      onTouchEnd={touching ? () => setTouching(false) : undefined}
+      onTouchCancel={touching ? () => setTouching(false) : undefined}
     >
       {pullDown ? (
         <PullToRefresh

@@ -66,8 +66,8 @@ const CartRow = memo(function CartRow({ vm, line }: CartRowProps) {
   return (
     <div className={styles.row} data-testid="cart-row">
       <SwipeDeleteRow
-        // each delivery brings new line objects: an open row closes then
-        closeKey={line}
+        // an open row closes at each delivery, though an unchanged row is not drawn again
+        closeAtNext={vm.onNextDelivery}
         actionColor="transparent"
         action={
           <DeleteActionFace

@@ -145,11 +145,18 @@ describe('ShoppingCartVM deliveries', () => {
     const tea = lineOf(vm, L.TEA);
     vm.clickSelected(true, tea);
     expect([vm.selectedCount, vm.payableTotal]).toEqual([1, 5990]);
-    await vm.getListData(); // a pull to refresh
+    // the tea line changed on the server meanwhile, so the pull to refresh brings it as a new object
+    await shop.api.handle(
+      cartSeedRequest([
+        { ...L.TEA, count: 2 },
+        { ...L.RICE, count: 2 },
+      ]),
+    );
+    await vm.getListData();
     expect(lineOf(vm, L.TEA)).not.toBe(tea);
     expect(lineOf(vm, L.TEA).isSelected).toBe(true);
     expect(lineOf(vm, L.RICE).isSelected).toBe(false);
-    expect([vm.selectedCount, vm.payableTotal, vm.allSelected]).toEqual([1, 5990, false]);
+    expect([vm.selectedCount, vm.payableTotal, vm.allSelected]).toEqual([1, 11980, false]);
   });
 
   it('a selected line moved to another SKU comes back unselected', async () => {
@@ -226,10 +233,13 @@ describe('ShoppingCartVM selection summary', () => {
     const vm = await openCart([L.TEA]);
     vm.clickAllSelected(true);
     const tea = lineOf(vm, L.TEA);
+    const reloaded = new Promise<void>((delivered) =>
+      ShoppingCartManger.instance.addCartListCallback(() => delivered()),
+    );
     const count = await ShoppingCartManger.instance.updateGoodsNum('ADD', tea);
     vm.updateGoodsCount(tea, count);
     expect([tea.count, vm.payableTotal]).toEqual([2, 11980]);
-    await vi.waitFor(() => expect(lineOf(vm, L.TEA)).not.toBe(tea));
+    await reloaded;
     expect([lineOf(vm, L.TEA).count, lineOf(vm, L.TEA).isSelected, vm.payableTotal]).toEqual([
       2,
       true,

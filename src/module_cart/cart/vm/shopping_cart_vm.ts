@@ -67,6 +67,8 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
   private pendingCounts = new Map<string, PendingCount>();
   /** The line whose SKU dialog a row of this page opened, until the dialog's choice arrives. */
   private skuChangeLine: { spuId: number; skuId: number } | null = null;
+  /** Waiting for the next delivery of lines (open swipe rows, which close then). */
+  private atNextDelivery = new Set<() => void>();
 
   private get manager(): ShoppingCartManger {
     return ShoppingCartManger.instance;
@@ -112,6 +114,15 @@ export class ShoppingCartVM extends TqNetMixin(TQBaseViewModel) {
     this.discount = 0;
     this.updateSummary();
     this.notifyListeners();
+    const waiting = [...this.atNextDelivery];
+    this.atNextDelivery.clear();
+    for (const listener of waiting) listener();
+  };
+
+  /** Calls `listener` once, at the next delivery of lines; returns the function that drops it. */
+  onNextDelivery = (listener: () => void): (() => void) => {
+    this.atNextDelivery.add(listener);
+    return () => this.atNextDelivery.delete(listener);
   };
 
   /** Loads the cart; the lines arrive through the callback. Without a signed-in user nothing is asked. */

@@ -1,7 +1,6 @@
 import {
   type ReactNode,
   type TouchEvent,
-  type UIEvent,
   useCallback,
   useEffect,
   useRef,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { lazyCode } from '@/platform/device/lazy_code';
+import { oncePerFrame } from '@/platform/device/once_per_frame';
 import { whenIdle } from '@/platform/device/when_idle';
 import type * as PullToRefreshModule from './home_pull_to_refresh';
 import styles from './home_refresh_indicator.module.css';
@@ -62,9 +62,17 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
     [feed],
   );
   const atEnd = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight <= 1;
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    if (atEnd(e.currentTarget)) onScrollEnd();
-  };
+  // the end check reads the layout: once a frame, not in every scroll event
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollEnd = useRef(onScrollEnd);
+  scrollEnd.current = onScrollEnd;
+  const endCheck = useRef<ReturnType<typeof oncePerFrame> | null>(null);
+  endCheck.current ??= oncePerFrame(() => {
+    const el = scroller.current;
+    if (el && atEnd(el)) scrollEnd.current();
+  });
+  useEffect(() => () => endCheck.current?.cancel(), []);
+  const onScroll = () => endCheck.current?.request();
   // A view already at its end fires no scroll event: a wheel turned on or a finger pushing the
   // feed up there asks too (a failed next page is asked again this way).
   const pushStart = useRef<number | null>(null);
@@ -80,6 +88,7 @@ export function HomeRefreshIndicator({ onRefresh, onScrollEnd, children }: HomeR
   };
   return (
     <div
+      ref={scroller}
       className={styles.scroll}
       onScroll={onScroll}
       onWheel={onWheel}

@@ -10,7 +10,13 @@ import styles from './swipe_delete_row.module.css';
  * so no row is left open over a list that moved under it.
  */
 export function SwipeDeleteRow(props: {
-  closeKey: unknown;
+  closeKey?: unknown;
+  /**
+   * Instead of `closeKey`, for long lists whose rows are not drawn again on each delivery: called
+   * while the row is open with the row's close, it calls that at the next delivery and returns
+   * the function that drops the wish.
+   */
+  closeAtNext?: (close: () => void) => () => void;
   /** The face of the delete action; it carries the action's accessible name. */
   action: ReactNode;
   /** The colour behind the action (a CSS variable of the palette). */
@@ -20,11 +26,21 @@ export function SwipeDeleteRow(props: {
   children: ReactNode;
 }) {
   const swipe = useRef<SwipeActionRef>(null);
-  const { closeKey } = props;
+  const { closeKey, closeAtNext } = props;
   useEffect(() => swipe.current?.close(), [closeKey]);
+  const dropClose = useRef<(() => void) | null>(null);
+  useEffect(() => () => dropClose.current?.(), []);
+  const onReveal = () => {
+    if (!closeAtNext || dropClose.current) return;
+    dropClose.current = closeAtNext(() => {
+      dropClose.current = null;
+      swipe.current?.close();
+    });
+  };
   return (
     <SwipeAction
       ref={swipe}
+      onActionsReveal={closeAtNext ? onReveal : undefined}
       className={props.className}
       closeOnAction
       rightActions={[

@@ -26,11 +26,13 @@ describe('AppPageRefreshWidget', () => {
     expect(screen.queryByTestId('svga-player')).toBeNull();
   });
 
-  it('gives the header its animated band once a finger is on the list', () => {
+  it('gives the header its animated band once a finger moves on the list, not at a mere touch', () => {
     orderList(LoadState.SHOW_SUCCESS);
     // The list's own scroller hears the finger (the pull gesture itself is the browser journey's).
     const scroller = screen.getByText('订单列表').closest('.adm-pull-to-refresh')!.parentElement!;
     fireEvent.touchStart(scroller);
+    expect(screen.queryByTestId('svga-player')).toBeNull(); // a tap redraws nothing
+    fireEvent.touchMove(scroller);
     expect(screen.getByTestId('svga-player')).toBeInTheDocument();
     fireEvent.touchEnd(scroller);
     expect(screen.queryByTestId('svga-player')).toBeNull();

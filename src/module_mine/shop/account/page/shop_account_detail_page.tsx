@@ -7,6 +7,7 @@ import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { pageDialogs } from '@/module_basic/base/app/page_dialogs';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { ShopStatementRows } from '../../common/shop_statement_rows';
 import { ShopAccountDatePickerDialog } from '../dialog/shop_account_date_picker_dialog';
 import { ShopAccountVM } from '../vm/shop_account_vm';
 import styles from './shop_account_detail_page.module.css';
@@ -62,16 +63,13 @@ function ShopAccountBody() {
           {`收 ￥${moneyText(vm.totalBean?.income ?? 0)} | 支 ￥${moneyText(vm.totalBean?.expend ?? 0)}`}
         </div>
       </div>
-      <div className={styles.list} role="list" aria-label="账户明细">
-        <AppPageRefreshWidget
-          state={vm.getListState()}
-          refreshController={vm.refreshController}
-          enablePullDown={false}
-          enablePullUp={vm.hasMore}
-          onLoading={() => vm.loadData()}
-          successBuilder={() => vm.adapter.buildItems()}
-        />
-      </div>
+      <ShopStatementRows
+        vm={vm}
+        label="账户明细"
+        state={vm.getListState()}
+        className={styles.list}
+        items={() => vm.adapter.buildItems()}
+      />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
+import { ShopStatementRows } from '../../common/shop_statement_rows';
 import { INCOME_PENDING, INCOME_SETTLED, ShopIncomeVM } from '../vm/shop_income_vm';
 import styles from './shop_income_detail_page.module.css';
 
@@ -81,16 +82,13 @@ function ShopIncomeBody() {
           />
           <div className={styles.accumulated}>{`累计￥${moneyText(vm.accumulated)}`}</div>
         </div>
-        <div className={styles.list} role="list" aria-label="收益明细">
-          <AppPageRefreshWidget
-            state={vm.getLoadingState()}
-            refreshController={vm.refreshController}
-            enablePullDown={false}
-            enablePullUp={vm.hasMore}
-            onLoading={() => vm.loadData()}
-            successBuilder={() => vm.adapter.buildItems()}
-          />
-        </div>
+        <ShopStatementRows
+          vm={vm}
+          label="收益明细"
+          state={vm.getLoadingState()}
+          className={styles.list}
+          items={() => vm.adapter.buildItems()}
+        />
       </div>
     </div>
   );

@@ -51,6 +51,9 @@ test('a gift from the cart: receivers, goods from the picker, the lucky draw, pa
   const sheet = module.getByRole('list', { name: '已选商品列表' });
   await expect(sheet.getByTestId('gift-goods-row')).toHaveCount(3);
   await page.screenshot({ path: 'e2e/artifacts/gift-picker-sheet.png' });
+  // a second tap on the same spot within the burst gap would be the opening tap's burst, which a
+  // newly shown sheet ignores: tap again as a buyer would, once the sheet is seen
+  await page.waitForTimeout(600);
   await module
     .getByRole('button', { name: /已选3件商品/ })
     .last()

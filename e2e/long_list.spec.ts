@@ -135,3 +135,21 @@ test('a card deep in a long list opens its order; back, the list is where it was
   await page.waitForTimeout(300);
   expect(await onScreen(module)).toEqual(before);
 });
+
+test('a gift countdown drawn ahead of the screen ticks only once the card is on screen', async ({ page }) => {
+  const module = await openHost(page, { route: '/order/homeList', args: { orderType: 0 } });
+  // the tenth order is a gift being claimed: drawn below the screen when the list opens
+  const gift = card(module, 9);
+  await expect(gift.getByText('领取时效')).toBeAttached();
+  await expect(gift).not.toBeInViewport();
+  const countdown = () => gift.evaluate((el) => el.textContent?.match(/领取时效\S*?秒/)?.[0]);
+  const before = await countdown();
+  await page.waitForTimeout(2200);
+  expect(await countdown()).toBe(before);
+
+  await gift.scrollIntoViewIfNeeded();
+  await expect(gift).toBeInViewport();
+  const shown = await countdown();
+  expect(shown).not.toBe(before); // it caught up as it came on screen
+  await expect.poll(countdown, { timeout: 3000 }).not.toBe(shown);
+});

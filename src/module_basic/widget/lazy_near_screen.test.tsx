@@ -33,7 +33,11 @@ function Countdown({ clock }: { clock: Clock }) {
   return <p ref={seenRef}>{`还剩${clock.seconds}秒`}</p>;
 }
 
-const tickBy = (clock: Clock, n: number) => act(() => Array.from({ length: n }, () => clock.tick()));
+function tickBy(clock: Clock, n: number): void {
+  act(() => {
+    for (let i = 0; i < n; i++) clock.tick();
+  });
+}
 
 describe('useWatchOnScreen', () => {
   beforeEach(() => watched.clear());

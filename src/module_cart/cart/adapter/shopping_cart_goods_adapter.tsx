@@ -94,9 +94,9 @@ function CartRowContent({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }
       <SelectedButtonWidget
         // remounted when the model changes the flag, so the box never shows a stale tick
         key={line.isSelected ? 'on' : 'off'}
-        width="calc(32 * var(--u))"
-        height="calc(32 * var(--u))"
-        padding="calc(24 * var(--u))"
+        width={32}
+        height={32}
+        padding={24}
         selected={line.isSelected}
         enabled={!line.isInvalid}
         label={`选择 ${goods.name ?? ''}`}

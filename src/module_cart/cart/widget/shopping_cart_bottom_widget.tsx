@@ -42,9 +42,9 @@ function AllSelectedBox({ vm }: { vm: ShoppingCartVM }) {
   return (
     <SelectedButtonWidget
       key={vm.allSelected ? 'on' : 'off'}
-      width="calc(32 * var(--u))"
-      height="calc(32 * var(--u))"
-      padding="calc(24 * var(--u))"
+      width={32}
+      height={32}
+      padding={24}
       selected={vm.allSelected}
       label="全选"
       onChanged={(selected) => {

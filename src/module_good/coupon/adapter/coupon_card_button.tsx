@@ -17,9 +17,9 @@ export function CouponCardButton({
       child={<span className={styles.buttonText}>{text}</span>}
       lColor={TQColors.red}
       rColor={TQColors.redEnd}
-      radius="calc(27 * var(--u))"
-      paddingLR="calc(38 * var(--u))"
-      height="calc(54 * var(--u))"
+      radius={27}
+      paddingLR={38}
+      height={54}
       isMinSize
       disEnableLColor={disabled ? TQColors.disabled : null}
       onPressed={onPressed}

@@ -29,7 +29,7 @@ export function HomeIconTitleWidget({ data }: { data: HomeComponentIconTitleBean
       onClick={(e) => e.stopPropagation()}
     >
       <div className={styles.stack}>
-        <ImageLoadView src={data.bean?.pic ?? ''} width="100%" height="100%" />
+        <ImageLoadView src={data.bean?.pic ?? ''} />
         <div className={styles.titleBox} style={place ?? undefined}>
           <span
             className={styles.title}

@@ -58,7 +58,7 @@ function TangramPicture({ picture, area }: { picture: HomeTangramBean; area?: st
         opensTemplate ? () => HybridNativeManager.openNativeTemplatePage(picture.target ?? '') : undefined
       }
     >
-      {TqImage.network(picture.pic ?? '', '100%')}
+      {TqImage.network(picture.pic ?? '')}
     </div>
   );
 }

@@ -70,9 +70,9 @@ export class MineCouponsListAdapter extends BasicListAdapter<GoodDetailCouponsUs
           child={<span className={styles.buttonText}>去使用</span>}
           lColor={TQColors.red}
           rColor={TQColors.redEnd}
-          radius="calc(27 * var(--u))"
-          paddingLR="calc(38 * var(--u))"
-          height="calc(54 * var(--u))"
+          radius={27}
+          paddingLR={38}
+          height={54}
           isMinSize
           onPressed={() => this.pushCouponsGoodsPage(coupon)}
           label="去使用"

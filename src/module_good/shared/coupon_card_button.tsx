@@ -1,8 +1,8 @@
 import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
-import styles from './coupon_card.module.css';
+import styles from './coupon_card_button.module.css';
 
-/** The small gradient button of a coupon card; grey and inert before the coupon begins. */
+/** The small red gradient button of a coupon card; grey and inert while `disabled`. */
 export function CouponCardButton({
   text,
   disabled,

@@ -48,6 +48,7 @@ export default tseslint.config(
       'layers/dialogs-in-view-models': 'error',
       'layers/one-way': 'error',
       'layers/page-start': 'error',
+      'layers/sizes': 'error',
     },
   },
   {

@@ -1,7 +1,8 @@
 // Local lint rules: imports go downward through the package layers, a feature reaches another
 // feature only through its shared/ folder, what has one home (a module, a call) is used through
 // it (paging and the latest load included), source files are named in lower snake case, view
-// models leave dialogs to their pages, and pages start their work after their first frame.
+// models leave dialogs to their pages, sizes reach views as numbers in design units, and pages
+// start their work after their first frame.
 import path from 'node:path';
 
 const LAYERS = [
@@ -307,14 +308,46 @@ const pageStart = {
   },
 };
 
+// A design-unit length written out as CSS text (`calc(140 * var(--u))`, also the height unit `--uh`).
+const UNIT_TEXT = /calc\([^)]*var\(--uh?\)/;
+/** The texts an attribute's value may end up as: literals, templates and the branches of ?:, ||, ??. */
+function textsOf(node) {
+  if (!node) return [];
+  if (node.type === 'Literal') return typeof node.value === 'string' ? [node.value] : [];
+  if (node.type === 'TemplateLiteral')
+    return [node.quasis.map((q) => q.value.cooked ?? q.value.raw).join('0')];
+  if (node.type === 'JSXExpressionContainer') return textsOf(node.expression);
+  if (node.type === 'ConditionalExpression') return [...textsOf(node.consequent), ...textsOf(node.alternate)];
+  if (node.type === 'LogicalExpression') return [...textsOf(node.left), ...textsOf(node.right)];
+  return [];
+}
+
+const sizes = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    if (!packageOfFile(context.filename)) return {};
+    return {
+      JSXAttribute(node) {
+        if (!textsOf(node.value).some((text) => UNIT_TEXT.test(text))) return;
+        context.report({
+          node,
+          message:
+            'A size prop takes a number in design units (width={140}, not "calc(140 * var(--u))"); the view turns it into CSS through sizeCss (@/shell_basic/utils/tq_size), and the few lengths on another scale through TQLength.h or TQLength.px.',
+        });
+      },
+    };
+  },
+};
+
 export default {
   rules: {
-    'page-start': pageStart,
     boundaries,
     homes,
     calls,
     'file-names': fileNames,
     'dialogs-in-view-models': dialogsInViewModels,
     'one-way': oneWay,
+    'page-start': pageStart,
+    sizes,
   },
 };

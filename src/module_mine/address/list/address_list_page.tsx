@@ -72,8 +72,8 @@ function AddAddressBar() {
   return (
     <div className={styles.bottomBar}>
       <CommonButton
-        height="calc(84 * var(--u))"
-        borderRadius="calc(42 * var(--u))"
+        height={84}
+        borderRadius={42}
         text="新增收货地址"
         onPressed={() => vm.onAddressAddClick()}
       />

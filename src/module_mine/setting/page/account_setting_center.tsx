@@ -53,8 +53,8 @@ function NavigationItem() {
           <ImageLoadView
             src="assets/image/ic_setting_center_wechat.png"
             imageType="assets"
-            width="calc(32 * var(--u))"
-            height="calc(32 * var(--u))"
+            width={32}
+            height={32}
           />
         ),
         right: <span className={text.rowRight}>{vm.isBindWechat ? '解绑' : '绑定'}</span>,

@@ -47,9 +47,9 @@ function MineHeader() {
     <div className={styles.header}>
       <ImageLoadView
         src={vm.user?.avatar ?? ''}
-        width="calc(64 * var(--u))"
-        height="calc(64 * var(--u))"
-        borderRadius="50%"
+        width={64}
+        height={64}
+        round
         fit="cover"
         placeholder="assets/image/ic_user_head_default.png"
         alt="头像"

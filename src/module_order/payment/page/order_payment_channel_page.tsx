@@ -132,12 +132,7 @@ export class OrderPaymentChannelPage extends BasicPageState {
   override buildBottomNavigationBar() {
     return (
       <div className={styles.bottom}>
-        <CommonButton
-          height="calc(84 * var(--u))"
-          borderRadius="calc(42 * var(--u))"
-          text="确认支付"
-          onPressed={() => this.pay()}
-        />
+        <CommonButton height={84} borderRadius={42} text="确认支付" onPressed={() => this.pay()} />
       </div>
     );
   }

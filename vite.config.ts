@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { shopApiPlugin } from './dev/shop_api_plugin.ts';
+import { copyAssetFiles } from './scripts/copy_asset_files.ts';
 
 /**
  * The entry point is small and loads the app's code with a dynamic import once it has sent the
@@ -90,6 +91,7 @@ export default defineConfig({
     react(),
     shopApiPlugin(),
     withoutFetchAdapter(),
+    copyAssetFiles(fileURLToPath(new URL('./src/assets', import.meta.url))),
     preloadAppChunk('/src/shell_lumora/app_main.tsx'),
   ],
   resolve: {
@@ -100,6 +102,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // the code's folder, which the pictures are copied into (`copyAssetFiles`)
+    assetsDir: 'assets',
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     // A lazy chunk's styles load with it; its scripts are fetched by the chunk's own imports, so

@@ -4,11 +4,14 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { shopApiPlugin } from './dev/shop_api_plugin.ts';
 import { copyAssetFiles } from './scripts/copy_asset_files.ts';
+import { APP_FILES_ID } from './src/shell_lumora/app_files_id.ts';
 
 /**
  * The entry point is small and loads the app's code with a dynamic import once it has sent the
- * first request. The page names that code (and its styles, without waiting for them to draw the
- * first paint) so that a web view loading the module from a URL fetches it meanwhile.
+ * first request. The page lists that code (and its styles) for the entry point to fetch as soon as
+ * it runs, so that a web view loading the module from a URL fetches it meanwhile; preloaded from
+ * the page's head instead, it would share a slow link with the entry point and hold up the first
+ * request.
  */
 function preloadAppChunk(appModule: string): Plugin {
   return {
@@ -32,16 +35,44 @@ function preloadAppChunk(appModule: string): Plugin {
           chunk.imports.forEach(visit);
         };
         visit(app.fileName);
-        const link = (attrs: Record<string, string | boolean>) => ({
-          tag: 'link',
-          attrs: { crossorigin: true, ...attrs },
-          injectTo: 'head' as const,
-        });
+        const files = [...css, ...js].map((f) => `./${f}`);
         return [
-          ...[...css].map((f) => link({ rel: 'preload', as: 'style', href: `./${f}` })),
-          ...[...js].map((f) => link({ rel: 'modulepreload', href: `./${f}` })),
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: APP_FILES_ID },
+            children: JSON.stringify(files),
+            injectTo: 'body' as const,
+          },
         ];
       },
+    },
+  };
+}
+
+/**
+ * The index page's own pictures (its loading state) are written into it as data URLs: its first
+ * paint then needs no second download, which on a slow link would wait for a round trip of its own
+ * and share the link with the entry point.
+ */
+function inlineIndexPictures(): Plugin {
+  const MIME: Record<string, string> = { '.gif': 'image/gif', '.png': 'image/png', '.svg': 'image/svg+xml' };
+  return {
+    name: 'inline-index-pictures',
+    apply: 'build',
+    // after the page is written with its final asset paths
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+      page.source = page.source.replace(
+        /(<img\b[^>]*?\bsrc=")\.\/([^"]+)"/g,
+        (tag, head: string, file: string) => {
+          const asset = bundle[file];
+          const type = MIME[file.slice(file.lastIndexOf('.'))];
+          if (asset?.type !== 'asset' || !type) return tag;
+          return `${head}data:${type};base64,${Buffer.from(asset.source).toString('base64')}"`;
+        },
+      );
     },
   };
 }
@@ -56,6 +87,7 @@ export default defineConfig({
     shopApiPlugin(),
     copyAssetFiles(fileURLToPath(new URL('./src/assets', import.meta.url))),
     preloadAppChunk('/src/shell_lumora/app_main.tsx'),
+    inlineIndexPictures(),
   ],
   resolve: {
     alias: {

@@ -19,8 +19,11 @@ export class GiftGoodsListPage extends BasicMVVMPageState<GiftGoodsListVM> {
 
   override initState(): void {
     super.initState();
-    void this.vm.getChannelInfo();
     this.listenEvent(GiftGoodsOrderChangeEvent, () => this.vm.updateData());
+  }
+
+  override onCreate(): void {
+    void this.vm.getChannelInfo();
   }
 
   override getBgColor(): string {

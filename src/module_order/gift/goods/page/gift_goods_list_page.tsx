@@ -62,9 +62,7 @@ function GiftGoodsListBody() {
             onLoading={() => vm.onLoadingMore()}
             successBuilder={() => (
               <div role="list" aria-label="送礼商品列表">
-                {Array.from({ length: vm.goodsListAdapter.getItemCount() }, (_, i) =>
-                  vm.goodsListAdapter.itemBuilder(i),
-                )}
+                {vm.goodsListAdapter.buildItems()}
               </div>
             )}
           />

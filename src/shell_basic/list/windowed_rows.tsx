@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { RefresherScroller } from '@/platform/refresh/smart_refresher';
+import { RefresherScroller } from '@/platform/refresh/refresher_scroller';
 import { ListWindow, type RowSpan } from './list_window';
 import styles from './windowed_rows.module.css';
 

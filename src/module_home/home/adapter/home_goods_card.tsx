@@ -82,7 +82,7 @@ export const HomeGoodsCard = memo(function HomeGoodsCard({
       onClick={() => AppNavigator.openGoodsDetailPage(spuId)}
     >
       <LazyNearScreen className={PICTURE_CLASS[layout]}>
-        <ImageLoadView src={goods.url ?? ''} fit="cover" width="100%" height="100%" />
+        <ImageLoadView src={goods.url ?? ''} fit="cover" />
       </LazyNearScreen>
       <div className={styles.gap20} />
       <div className={styles.name}>{name}</div>

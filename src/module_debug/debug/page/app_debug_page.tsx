@@ -14,8 +14,7 @@ export class AppDebugPage extends BasicMVVMPageState<AppDebugVM> {
     return new AppDebugVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.init();
   }
 

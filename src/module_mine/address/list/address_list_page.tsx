@@ -24,6 +24,9 @@ export class AddressListPage extends BasicMVVMPageState<AddressListVM> {
     super.initState();
     this.vm.selectMode = ShellRoutes.ORDER_ADDRESS_LIST.read(this).chooseAddress;
     this.adapter = new AddressListAdapter([], this.vm);
+  }
+
+  override onCreate(): void {
     void this.vm.getListData();
     this.listenEvent(AddressChangeEvent, () => void this.vm.getListData());
   }

@@ -21,13 +21,8 @@ export class MineHomePage extends BasicMVVMPageState<MainHomeVM> {
     return new MainHomeVM();
   }
 
-  override initState(): void {
-    super.initState();
-    this.listenEvent(UserInfoChangeEvent, () => this.vm.loadAll());
-  }
-
   override onCreate(): void {
-    // after the page's first frame, so building the requests does not hold it up
+    this.listenEvent(UserInfoChangeEvent, () => this.vm.loadAll());
     this.vm.loadAll();
   }
 

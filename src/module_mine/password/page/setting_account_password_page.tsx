@@ -25,8 +25,7 @@ export class SettingAccountPasswordPage extends BasicMVVMPageState<PasswordSetti
     return new PasswordSettingViewModel();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.refreshUser();
   }
 

@@ -17,8 +17,7 @@ export class AccountSettingCenterPageState extends BasicMVVMPageState<AppSetting
     return new AppSettingCenterVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     this.vm.loadUser();
     this.listenEvent(UserInfoChangeEvent, () => void this.vm.getUserInfo());
   }

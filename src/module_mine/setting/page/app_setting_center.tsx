@@ -16,8 +16,7 @@ export class AppSettingCenterPage extends BasicMVVMPageState<AppSettingCenterVM>
     return new AppSettingCenterVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.getUserInfo();
     void this.vm.updateUserInfo();
     this.listenEvent(UserInfoChangeEvent, () => void this.vm.getUserInfo());

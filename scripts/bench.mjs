@@ -15,7 +15,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { printBundleFigures } from './bench_bundle.mjs';
+import { FIRST_PAINT_BUDGET_KB, printBundleFigures } from './bench_bundle.mjs';
 import { hostPage, limitPage, staticCardsPage } from './bench_pages.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -25,7 +25,6 @@ const LATENCY_MS = 150;
 const BYTES_PER_MS = 1.6e6 / 8 / 1000;
 const FRAME_MS = 1000 / 60;
 const OPEN_TARGET_MS = 2 * FRAME_MS;
-const TARGET_FIRST_PAINT_KB = 130;
 const SCROLL_PX_PER_S = 3000;
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
@@ -530,7 +529,7 @@ await section('first', async () => {
 row(
   'first-paint JS + CSS (gzip)',
   firstPaintBytes / 1024,
-  TARGET_FIRST_PAINT_KB,
+  FIRST_PAINT_BUDGET_KB,
   'kB',
   'reference: the target',
 );

@@ -587,6 +587,13 @@ async function cartTimes(n) {
     ticks.push(await timed('[role="checkbox"]', (i % 3) + 1));
     await sleep(700);
   }
+  // "+" changes the total only on a ticked line: the ticks above leave the second one ticked or not
+  const box = frame.locator(`${ROW} [role="checkbox"]`).nth(1);
+  if ((await box.getAttribute('aria-checked')) !== 'true') {
+    await box.scrollIntoViewIfNeeded();
+    await box.click();
+    await sleep(700);
+  }
   for (let i = 0; i < RUNS; i++) {
     counts.push(await timed('button[aria-label="增加"]', 1));
     await sleep(1200);

@@ -47,6 +47,8 @@ export default tseslint.config(
       'layers/file-names': 'error',
       'layers/dialogs-in-view-models': 'error',
       'layers/one-way': 'error',
+      'layers/page-start': 'error',
+      'layers/sizes': 'error',
     },
   },
   {

@@ -3,11 +3,15 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { shopApiPlugin } from './dev/shop_api_plugin.ts';
+import { copyAssetFiles } from './scripts/copy_asset_files.ts';
+import { APP_FILES_ID } from './src/shell_lumora/app_files_id.ts';
 
 /**
  * The entry point is small and loads the app's code with a dynamic import once it has sent the
- * first request. The page names that code (and its styles, without waiting for them to draw the
- * first paint) so that a web view loading the module from a URL fetches it meanwhile.
+ * first request. The page lists that code (and its styles) for the entry point to fetch as soon as
+ * it runs, so that a web view loading the module from a URL fetches it meanwhile; preloaded from
+ * the page's head instead, it would share a slow link with the entry point and hold up the first
+ * request.
  */
 function preloadAppChunk(appModule: string): Plugin {
   return {
@@ -31,14 +35,14 @@ function preloadAppChunk(appModule: string): Plugin {
           chunk.imports.forEach(visit);
         };
         visit(app.fileName);
-        const link = (attrs: Record<string, string | boolean>) => ({
-          tag: 'link',
-          attrs: { crossorigin: true, ...attrs },
-          injectTo: 'head' as const,
-        });
+        const files = [...css, ...js].map((f) => `./${f}`);
         return [
-          ...[...css].map((f) => link({ rel: 'preload', as: 'style', href: `./${f}` })),
-          ...[...js].map((f) => link({ rel: 'modulepreload', href: `./${f}` })),
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: APP_FILES_ID },
+            children: JSON.stringify(files),
+            injectTo: 'body' as const,
+          },
         ];
       },
     },
@@ -46,37 +50,29 @@ function preloadAppChunk(appModule: string): Plugin {
 }
 
 /**
- * axios's fetch adapter is left out of the build: requests go through XMLHttpRequest, chosen in
- * `TQHttp` through axios's `adapter` option, so that adapter would only add to the first chunk and
- * axios offers no public way to leave it out. Should axios stop importing it as here, the build
- * fails rather than quietly shipping it again.
+ * The index page's own pictures (its loading state) are written into it as data URLs: its first
+ * paint then needs no second download, which on a slow link would wait for a round trip of its own
+ * and share the link with the entry point.
  */
-function withoutFetchAdapter(): Plugin {
-  const stub = '\0axios-no-fetch-adapter';
-  let replaced = false;
+function inlineIndexPictures(): Plugin {
+  const MIME: Record<string, string> = { '.gif': 'image/gif', '.png': 'image/png', '.svg': 'image/svg+xml' };
   return {
-    name: 'axios-without-fetch-adapter',
+    name: 'inline-index-pictures',
     apply: 'build',
-    enforce: 'pre',
-    buildStart() {
-      replaced = false;
-    },
-    resolveId(id, importer) {
-      if (id !== './fetch.js' || !importer?.replace(/\\/g, '/').includes('/axios/lib/adapters/')) return null;
-      replaced = true;
-      return stub;
-    },
-    load(id) {
-      // every export of the adapter's module, so nothing importing it is left unresolved
-      return id === stub
-        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
-        : null;
-    },
-    buildEnd(error) {
-      if (!error && !replaced)
-        this.error(
-          '[axios-without-fetch-adapter] axios no longer imports lib/adapters/fetch.js: update this plugin',
-        );
+    // after the page is written with its final asset paths
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+      page.source = page.source.replace(
+        /(<img\b[^>]*?\bsrc=")\.\/([^"]+)"/g,
+        (tag, head: string, file: string) => {
+          const asset = bundle[file];
+          const type = MIME[file.slice(file.lastIndexOf('.'))];
+          if (asset?.type !== 'asset' || !type) return tag;
+          return `${head}data:${type};base64,${Buffer.from(asset.source).toString('base64')}"`;
+        },
+      );
     },
   };
 }
@@ -89,8 +85,9 @@ export default defineConfig({
   plugins: [
     react(),
     shopApiPlugin(),
-    withoutFetchAdapter(),
+    copyAssetFiles(fileURLToPath(new URL('./src/assets', import.meta.url))),
     preloadAppChunk('/src/shell_lumora/app_main.tsx'),
+    inlineIndexPictures(),
   ],
   resolve: {
     alias: {
@@ -100,6 +97,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // the code's folder, which the pictures are copied into (`copyAssetFiles`)
+    assetsDir: 'assets',
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     // A lazy chunk's styles load with it; its scripts are fetched by the chunk's own imports, so

@@ -12,6 +12,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { printBundleFigures } from './bench_bundle.mjs';
@@ -99,6 +100,23 @@ const MIME = {
 };
 
 /**
+ * The bytes a file costs on the phone link: a web server sends text (scripts, styles, pages, SVG,
+ * JSON, wasm) gzip-compressed, pictures as they are. The browser here is handed the plain file;
+ * only the link's time is counted from the compressed size.
+ */
+const COMPRESSED = new Set(['.js', '.css', '.html', '.svg', '.json', '.wasm']);
+const wireSizes = new Map();
+function wireBytes(key, ext, body) {
+  if (!COMPRESSED.has(ext)) return body.length;
+  let n = wireSizes.get(key);
+  if (n === undefined) {
+    n = Math.min(body.length, gzipSync(body).length);
+    wireSizes.set(key, n);
+  }
+  return n;
+}
+
+/**
  * One phone link: every answer in flight shares its bandwidth equally (a new answer slows the
  * others down, as on a real network), after the latency of its own round trip.
  */
@@ -167,7 +185,7 @@ async function routeContext(context, { throttleApi = true, throttleApp = false, 
     const file = path.join(out, rel);
     if (!file.startsWith(out) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
     const body = readFileSync(file);
-    if (throttleApp) await link.carry(body.length);
+    if (throttleApp) await link.carry(wireBytes(file, path.extname(file), body));
     await route.fulfill({
       status: 200,
       body,
@@ -187,7 +205,7 @@ async function routeContext(context, { throttleApi = true, throttleApp = false, 
     if (!page) return route.fulfill({ status: 404, body: '' });
     const count = Number(url.searchParams.get('count') || 1000);
     const body = page({ user: DEMO_HOST_USER, headers: demoHeaders(), shopId, count });
-    if (throttleApp) await link.carry(body.length);
+    if (throttleApp) await link.carry(wireBytes(url.href, '.html', Buffer.from(body)));
     await route.fulfill({ status: 200, body, headers: { 'content-type': 'text/html; charset=utf-8' } });
   });
   await context.route(`${base}/api/**`, async (route) => {
@@ -285,7 +303,11 @@ async function firstScreen(frame, timeout = 30_000) {
         roundEnd = r.end;
       } else roundEnd = Math.min(roundEnd, r.end);
     }
-    return { card: at, fcp, firstRequest: api[0]?.start ?? NaN, requests: api.length, rounds };
+    // BENCH_WATERFALL: every request of the frame (when it left, when its last byte was in)
+    const waterfall = performance
+      .getEntriesByType('resource')
+      .map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.replace(/^.*?\/\/[^/]+/, '')]);
+    return { card: at, fcp, firstRequest: api[0]?.start ?? NaN, requests: api.length, rounds, waterfall };
   }, timeout);
 }
 
@@ -296,6 +318,13 @@ async function measureFirstScreen(src, profile) {
   const frame = await frameOf(page);
   const r = await firstScreen(frame);
   await context.close();
+  if (process.env.BENCH_WATERFALL) {
+    console.log(
+      `    ${src}${profile.throttleApp ? ' (fully throttled)' : ''}: card ${Math.round(r.card)} ms`,
+    );
+    for (const [start, end, name] of r.waterfall.sort((a, b) => a[0] - b[0]))
+      console.log(`    ${String(start).padStart(6)} ${String(end).padStart(6)}  ${name.slice(0, 90)}`);
+  }
   return r;
 }
 

@@ -10,7 +10,8 @@ const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 /** Prints the figures; returns the first paint's gzip bytes. */
 export function printBundleFigures(out) {
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
-  const first = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // what the page loads itself and the app files it lists for the entry point to preload
+  const first = [...new Set([...html.matchAll(/"\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
   const firstTotal = first.reduce((sum, f) => sum + gz(path.join(out, f)), 0);
 
   console.log('first paint (gzip):');

@@ -1,7 +1,8 @@
 // Local lint rules: imports go downward through the package layers, a feature reaches another
 // feature only through its shared/ folder, what has one home (a module, a call) is used through
-// it (paging and the latest load included), source files are named in lower snake case, and view
-// models leave dialogs to their pages.
+// it (paging and the latest load included), source files are named in lower snake case, view
+// models leave dialogs to their pages, sizes reach views as numbers in design units, and pages
+// start their work after their first frame.
 import path from 'node:path';
 
 const LAYERS = [
@@ -266,6 +267,78 @@ const dialogsInViewModels = {
   },
 };
 
+/** A page state's `initState`: a method of that name that calls `super.initState()` first. */
+const isPageInitState = (node) =>
+  node.type === 'MethodDefinition' &&
+  !node.computed &&
+  node.key.type === 'Identifier' &&
+  node.key.name === 'initState' &&
+  node.value.body?.body.some(
+    (st) =>
+      st.type === 'ExpressionStatement' &&
+      st.expression.type === 'CallExpression' &&
+      st.expression.callee.type === 'MemberExpression' &&
+      st.expression.callee.object.type === 'Super' &&
+      st.expression.callee.property.type === 'Identifier' &&
+      st.expression.callee.property.name === 'initState',
+  );
+
+export const PAGE_START_MESSAGE =
+  'A page starts its work in onCreate, after its first frame: a load, and a subscription answered with one, go there; initState only sets what that first frame draws from.';
+
+/**
+ * Work started in a page's `initState`: a promise set going (`void this.vm.getData()`, also
+ * inside a listener it registers there) or chained (`.then`).
+ */
+const pageStart = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    if (!packageOfFile(context.filename) || /\.test\.tsx?$/.test(context.filename)) return {};
+    const inPageInitState = (node) => {
+      const method = context.sourceCode.getAncestors(node).findLast((a) => a.type === 'MethodDefinition');
+      return method !== undefined && isPageInitState(method);
+    };
+    const report = (node) => {
+      if (inPageInitState(node)) context.report({ node, message: PAGE_START_MESSAGE });
+    };
+    return {
+      'UnaryExpression[operator="void"]': report,
+      'CallExpression > MemberExpression.callee[property.name="then"]': report,
+    };
+  },
+};
+
+// A design-unit length written out as CSS text (`calc(140 * var(--u))`, also the height unit `--uh`).
+const UNIT_TEXT = /calc\([^)]*var\(--uh?\)/;
+/** The texts an attribute's value may end up as: literals, templates and the branches of ?:, ||, ??. */
+function textsOf(node) {
+  if (!node) return [];
+  if (node.type === 'Literal') return typeof node.value === 'string' ? [node.value] : [];
+  if (node.type === 'TemplateLiteral')
+    return [node.quasis.map((q) => q.value.cooked ?? q.value.raw).join('0')];
+  if (node.type === 'JSXExpressionContainer') return textsOf(node.expression);
+  if (node.type === 'ConditionalExpression') return [...textsOf(node.consequent), ...textsOf(node.alternate)];
+  if (node.type === 'LogicalExpression') return [...textsOf(node.left), ...textsOf(node.right)];
+  return [];
+}
+
+const sizes = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    if (!packageOfFile(context.filename)) return {};
+    return {
+      JSXAttribute(node) {
+        if (!textsOf(node.value).some((text) => UNIT_TEXT.test(text))) return;
+        context.report({
+          node,
+          message:
+            'A size prop takes a number in design units (width={140}, not "calc(140 * var(--u))"); the view turns it into CSS through sizeCss (@/shell_basic/utils/tq_size), and the few lengths on another scale through TQLength.h or TQLength.px.',
+        });
+      },
+    };
+  },
+};
+
 export default {
   rules: {
     boundaries,
@@ -274,5 +347,7 @@ export default {
     'file-names': fileNames,
     'dialogs-in-view-models': dialogsInViewModels,
     'one-way': oneWay,
+    'page-start': pageStart,
+    sizes,
   },
 };

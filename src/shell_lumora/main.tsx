@@ -4,9 +4,14 @@ import { ImageCache } from '@/platform/image_cache/image_cache';
 import { DebugLog } from '@/platform/log/debug_log';
 import { AppConfig } from '@/module_config/app_config';
 import { shellBridge } from '@/module_router/native/shell_bridge';
+import { preloadAppFiles } from './app_files_preload';
 import { EarlyStartUp } from './router/early_start_up';
 import { HostEventListeners } from './router/host_event_listeners';
 import { readInitialRoute } from './router/initial_route';
+
+// The entry point has arrived: the app's code comes next on the link, fetched while the first
+// requests are built and sent (their answers are small beside it and keep their share).
+preloadAppFiles();
 
 AppConfig.isUseDefUser = true;
 // one second from the module's own start, not from when the app's code has arrived
@@ -27,7 +32,7 @@ pageStack.onContainerChange((action, uniqueId, url, args) =>
 
 const initialRoute = readInitialRoute(window.location.search);
 // This entry is small, so the first screen's requests leave at once; the app's code (React, the
-// toolkit, the pages), fetched meanwhile (the page preloads it), runs once they are out, as
+// toolkit, the pages), fetched meanwhile (preloaded above), runs once they are out, as
 // running it earlier would hold up the host's answers and the decoded answers they wait for.
 const early = EarlyStartUp.run(initialRoute);
 // The picture cache opens meanwhile (its work waits on the disk, not on this thread), so it is

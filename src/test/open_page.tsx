@@ -52,10 +52,14 @@ afterEach(() => {
   installedHost = null;
 });
 
-/** Lets the first-frame callbacks run, with real or fake timers. */
+/**
+ * Lets the first-frame callbacks run (a page starts its work there), with real or fake timers,
+ * also when the fake ones leave the frames real.
+ */
 async function nextFrame(): Promise<void> {
+  const drawn = new Promise<void>((r) => requestAnimationFrame(() => r()));
   if (vi.isFakeTimers()) await act(() => vi.advanceTimersByTimeAsync(20));
-  else await act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+  await act(() => drawn);
 }
 
 /**
@@ -91,6 +95,11 @@ export async function openPage<S = HostedState>(
       state = await lazy.ready;
     });
   }
+  // Drawn: the page's first-frame hooks, where it starts its work, run now rather than on a
+  // frame of the test's clock, so its work starts at the moment it opened; its hosted states'
+  // follow on the next frame.
+  const drawn: HostedState | null = state;
+  if (drawn) await act(async () => drawn.firstFrame());
   await nextFrame();
   return {
     state: state as S | null,

@@ -7,14 +7,15 @@ import {
   useRef,
   useState,
 } from 'react';
+import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import { DrawnAhead, isNearView, nearWatcher } from './lazy_near_screen';
 import styles from './masonry_grid.module.css';
 
 export interface MasonryGridProps<T> {
   items: readonly T[];
   crossAxisCount: number;
-  /** Gap between the columns and between cards of one column (a CSS length). */
-  spacing: string;
+  /** Gap between the columns and between cards of one column. */
+  spacing: TQSize;
   /** A card's height relative to its width, known before it is drawn (from its picture). */
   heightOf: (item: T, index: number) => number;
   keyOf: (item: T, index: number) => string | number;
@@ -50,7 +51,7 @@ export function masonryColumns<T>(
 /** A grid of `crossAxisCount` flex columns that grows with its content (the page scrolls it). */
 export function MasonryGrid<T>(props: MasonryGridProps<T>) {
   const columns = masonryColumns(props.items, props.crossAxisCount, props.heightOf);
-  const style = { '--masonry-spacing': props.spacing } as CSSProperties;
+  const style = { '--masonry-spacing': sizeCss(props.spacing) } as CSSProperties;
   return (
     <div className={styles.grid} style={style}>
       {columns.map((indexes, c) => (

@@ -41,7 +41,7 @@ function renderColumn() {
     <MasonryGrid
       items={items}
       crossAxisCount={1}
-      spacing="8px"
+      spacing={16}
       heightOf={(g) => g.aspect}
       keyOf={(g) => g.name}
       renderItem={(g) => <p>{g.name}</p>}

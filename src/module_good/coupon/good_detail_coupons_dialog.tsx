@@ -1,6 +1,6 @@
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import type { TQSize } from '@/shell_basic/utils/tq_size';
+import type { TQLength, TQSize } from '@/shell_basic/utils/tq_size';
 import type { GoodDetailCouponsSource } from './good_detail_coupons_source';
 import { CouponsChildListPage } from './page/coupons_child_list_page';
 
@@ -28,7 +28,7 @@ export class GoodDetailCouponsDialog extends BaseSheetTitleDialog {
     return 'assets/module_order/btn_order_dialog_closed.png';
   }
 
-  override getContentHeight(): TQSize {
+  override getContentHeight(): TQSize | TQLength {
     return this.getDialogHeight();
   }
 

@@ -28,13 +28,7 @@ export function GoodInfoWidget(props: GoodInfoWidgetProps) {
   return (
     <div className={styles.row}>
       <div className={styles.pictureColumn}>
-        <ImageLoadView
-          src={imageUrl}
-          width="calc(210 * var(--u))"
-          height="calc(210 * var(--u))"
-          fit="cover"
-          borderRadius="calc(6 * var(--u))"
-        />
+        <ImageLoadView src={imageUrl} width={210} height={210} fit="cover" borderRadius={6} />
         {isUsed && <div className={styles.invalidStrip}>已失效</div>}
       </div>
       <div className={styles.detailColumn}>

@@ -1,5 +1,4 @@
 import { modelLog } from '../utils/model_log';
-import { realText } from '../utils/number_text';
 import { BaseData, BeanParseError, isJsonMap, type JsonMap } from './base_data';
 
 const INT_TEXT = /^[+-]?\d+$/;
@@ -42,8 +41,8 @@ export class BaseDataUtils {
   static getString(map: JsonMap, key: string): string {
     const value = map[key];
     if (typeof value === 'string') return value;
-    if (typeof value === 'number')
-      return Number.isInteger(value) && Math.abs(value) < 1e21 ? String(value) : realText(value);
+    // a JSON number's own shortest text: whole numbers without ".0", big and tiny ones with an exponent
+    if (typeof value === 'number') return String(value);
     return '';
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moneyText, realText } from './number_text';
+import { moneyText } from './number_text';
 
 describe('moneyText', () => {
   const cases: [fen: number, text: string][] = [
@@ -9,6 +9,8 @@ describe('moneyText', () => {
     [5, '0.05'],
     [0, '0.0'],
     [-150, '-1.5'],
+    // a fraction of a fen is kept, in the shortest digits that read back as the amount
+    [12.5, '0.125'],
     // never exponent notation, never "Infinity" or "NaN"
     [1e24, '10000000000000000000000.0'],
     [1.5e23, '1500000000000000000000.0'],
@@ -19,15 +21,4 @@ describe('moneyText', () => {
     [NaN, '--'],
   ];
   it.each(cases)('%d fen reads %s', (fen, text) => expect(moneyText(fen)).toBe(text));
-});
-
-describe('realText', () => {
-  const cases: [number, string][] = [
-    [12, '12.0'],
-    [0.5, '0.5'],
-    [1e21, '1e+21'],
-    [1e-7, '1e-7'],
-    [0.1 + 0.2, '0.30000000000000004'],
-  ];
-  it.each(cases)('%d reads %s', (value, text) => expect(realText(value)).toBe(text));
 });

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import {
+  createContext,
   type ReactNode,
   type RefObject,
   useContext,
@@ -14,6 +15,12 @@ import { PullUpLoader } from './pull_up_loader';
 import { RefreshConfigContext } from './refresh_configuration';
 import { type RefreshController, runLoad, runRefresh } from './refresh_controller';
 import styles from './smart_refresher.module.css';
+
+/**
+ * The scrolling box of the refresher a view sits in, for views that draw by what is on screen
+ * (a long list's window); none outside a refresher.
+ */
+export const RefresherScroller = createContext<RefObject<HTMLDivElement | null> | null>(null);
 
 export type { PullStatus, RefreshConfig, RefreshHeaderState } from './refresh_configuration';
 export { RefreshConfiguration } from './refresh_configuration';
@@ -70,20 +77,22 @@ export function SmartRefresher(props: SmartRefresherProps) {
       onTouchEnd={touching ? () => setTouching(false) : undefined}
       onTouchCancel={touching ? () => setTouching(false) : undefined}
     >
-      {pullDown ? (
-        <PullToRefresh
-          disabled={controller.isLoading}
-          headHeight={config.headerHeight}
-          threshold={config.headerHeight * 0.5}
-          completeDelay={config.completeDelay}
-          onRefresh={() => runRefresh(controller, props.onRefresh)}
-          renderText={(status) => config.buildHeader(status === 'pulling' && !touching ? 'idle' : status)}
-        >
-          {content}
-        </PullToRefresh>
-      ) : (
-        content
-      )}
+      <RefresherScroller.Provider value={scrollRef}>
+        {pullDown ? (
+          <PullToRefresh
+            disabled={controller.isLoading}
+            headHeight={config.headerHeight}
+            threshold={config.headerHeight * 0.5}
+            completeDelay={config.completeDelay}
+            onRefresh={() => runRefresh(controller, props.onRefresh)}
+            renderText={(status) => config.buildHeader(status === 'pulling' && !touching ? 'idle' : status)}
+          >
+            {content}
+          </PullToRefresh>
+        ) : (
+          content
+        )}
+      </RefresherScroller.Provider>
     </div>
   );
 }

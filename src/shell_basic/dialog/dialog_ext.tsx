@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { HostedState } from '@/platform/hybrid/hybrid_types';
 import { pageStack } from '@/platform/hybrid/page_stack';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
+import { sizeCss, type TQLength, type TQSize } from '@/shell_basic/utils/tq_size';
 import { useKeyboardInset } from './keyboard_inset';
 import { ModalEntryState } from './modal_entry_state';
 import styles from './dialog_ext.module.css';
@@ -36,7 +36,15 @@ function DialogFrame({ entry, child }: { entry: ModalEntryState; child: ReactNod
   );
 }
 
-function SheetFrame({ entry, child, radius }: { entry: ModalEntryState; child: ReactNode; radius: TQSize }) {
+function SheetFrame({
+  entry,
+  child,
+  radius,
+}: {
+  entry: ModalEntryState;
+  child: ReactNode;
+  radius: TQSize | TQLength;
+}) {
   const inset = useKeyboardInset();
   const corner = sizeCss(radius);
   return (
@@ -93,11 +101,14 @@ export class DialogExtension {
    * Shows `dialog` as a modal bottom sheet whose top corners are rounded by `radius`;
    * its content is lifted by the keyboard's height so fields stay above the keyboard.
    */
-  static showBottomDialogRoundExt(dialog: HostedState, radius: TQSize): void {
+  static showBottomDialogRoundExt(dialog: HostedState, radius: TQSize | TQLength): void {
     void DialogExtension.showBottomDialogForResult(dialog, radius);
   }
 
-  static showBottomDialogForResult<T>(dialog: HostedState, radius: TQSize): Promise<T | undefined> {
+  static showBottomDialogForResult<T>(
+    dialog: HostedState,
+    radius: TQSize | TQLength,
+  ): Promise<T | undefined> {
     const state = new ModalEntryState(dialog, (child, entry) => (
       <SheetFrame entry={entry} child={child} radius={radius} />
     ));

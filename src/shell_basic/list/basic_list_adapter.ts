@@ -1,4 +1,6 @@
 import { createElement, type ReactNode } from 'react';
+import { rowKeys } from './row_keys';
+import { WindowedRows } from './windowed_rows';
 
 /**
  * The base of every list adapter: holds the items (the very list given to `setData`, shared with
@@ -19,11 +21,22 @@ export abstract class BasicListAdapter<T> {
   itemBuilder = (index: number): ReactNode =>
     this.buildItemView(this.data![index], index, this.isItemSelect(index));
 
-  /** Every item's view in order, each in its own keyed row (a list's whole content). */
-  buildItems(): ReactNode[] {
-    return Array.from({ length: this.getItemCount() }, (_, i) =>
-      createElement('div', { key: i }, this.itemBuilder(i)),
-    );
+  /**
+   * Every item's view in order, each in its own row keyed by `keyOf` (a list's whole content);
+   * a long list draws the rows near the screen.
+   */
+  buildItems(): ReactNode {
+    const keys = rowKeys(this.data ?? [], (item) => this.keyOf(item));
+    return createElement(WindowedRows, {
+      count: this.getItemCount(),
+      keyOf: (i) => keys[i],
+      renderRow: (i) => createElement('div', null, this.itemBuilder(i)),
+    });
+  }
+
+  /** An item's own id, its row's key; none (the default) keys the row by its place. */
+  keyOf(_item: T): string {
+    return '';
   }
 
   getItemCount(): number {

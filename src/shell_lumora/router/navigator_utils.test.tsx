@@ -109,6 +109,25 @@ describe('every route of the table', () => {
   });
 });
 
+describe('every route of the table, opened', () => {
+  const urls = [...NavigatorUtils.initRouter().keys()].filter((u) => u !== '/');
+
+  it.each(urls)('%s draws its first frame before it asks the server or the host anything', async (url) => {
+    const api = installShopApi();
+    vi.useFakeTimers();
+    const { host } = await openPage('/no/such/page'); // the app and its base page, settled
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    const [requests, calls] = [api.requests.length, host.calls.length];
+    await act(async () => void pageStack.open(url, {}, { opaque: true }));
+    const state = pageStack.all.find((e) => e.url === url)?.state;
+    if (state instanceof LazyPageState) await act(async () => void (await state.ready));
+    // everything a start may set going runs, short of the next frame
+    await act(() => vi.advanceTimersByTimeAsync(5));
+    expect(api.requests.slice(requests).map((r) => r.path)).toEqual([]);
+    expect(host.calls.slice(calls).map((c) => c.method)).toEqual([]);
+  });
+});
+
 describe('every dialog and sheet', () => {
   const day = 86_400_000;
   const date = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');

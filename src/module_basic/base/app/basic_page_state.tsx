@@ -75,7 +75,10 @@ export abstract class BasicPageState extends BaseLifeState {
     return this;
   }
 
-  /** Subscribes to events of `type` for the life of this page. */
+  /**
+   * Subscribes to events of `type` for the life of this page: from `onCreate` where the page
+   * answers them with a load, from `initState` where they only redraw it.
+   */
   listenEvent<T>(type: EventClass<T>, onData: (event: T) => void): void {
     this.bag.add(EventBusManager.getDefault().on(type, onData));
   }

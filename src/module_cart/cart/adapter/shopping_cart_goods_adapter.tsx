@@ -1,15 +1,14 @@
 import { Fragment, memo, type MouseEvent, type ReactNode } from 'react';
-import { DebugLog } from '@/platform/log/debug_log';
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
 import { DeleteActionFace, SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
-import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { rowKeys } from '@/shell_basic/list/row_keys';
 import { ActionState } from '@/module_basic/manager/cart_enum';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
+import { CartSelectBox } from '../widget/cart_select_box';
 import styles from './shopping_cart_goods_adapter.module.css';
 
 /** The rows of one list of cart lines (valid or invalid), each a swipe-to-delete goods row. */
@@ -91,19 +90,11 @@ function CartRowContent({ vm, line }: { vm: ShoppingCartVM; line: CartItemData }
   const skuText = line.sku?.propertyValuesStr ?? '';
   return (
     <div className={styles.line}>
-      <SelectedButtonWidget
-        // remounted when the model changes the flag, so the box never shows a stale tick
-        key={line.isSelected ? 'on' : 'off'}
-        width="calc(32 * var(--u))"
-        height="calc(32 * var(--u))"
-        padding="calc(24 * var(--u))"
+      <CartSelectBox
         selected={line.isSelected}
         enabled={!line.isInvalid}
         label={`选择 ${goods.name ?? ''}`}
-        onChanged={(selected) => {
-          DebugLog.print('isSelected ', selected);
-          vm.clickSelected(selected, line);
-        }}
+        onChanged={(selected) => vm.clickSelected(selected, line)}
       />
       <div className={styles.goods}>
         <GoodInfoWidget

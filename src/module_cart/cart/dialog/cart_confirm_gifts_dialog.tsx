@@ -4,6 +4,7 @@ import type { CartItemData } from '@/module_model/model/cart';
 import { moneyText } from '@/module_model/utils/number_text';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { TQLength } from '@/shell_basic/utils/tq_size';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
 import totalPrice from '@/module_style/common/total_price.module.css';
 import styles from './cart_confirm_gifts_dialog.module.css';
@@ -35,11 +36,11 @@ export class CartConfirmGiftsDialog extends BaseSheetTitleDialog {
   }
 
   override getDialogHeight() {
-    return 'calc(948 * var(--uh))';
+    return TQLength.h(948);
   }
 
   override getContentHeight() {
-    return 'calc(948 * var(--uh))';
+    return TQLength.h(948);
   }
 
   buildContent() {
@@ -74,9 +75,9 @@ export class CartConfirmGiftsDialog extends BaseSheetTitleDialog {
               <ImageLoadView
                 key={i}
                 src={pictureOf(line)}
-                width="calc(140 * var(--u))"
-                height="calc(140 * var(--u))"
-                borderRadius="calc(6 * var(--u))"
+                width={140}
+                height={140}
+                borderRadius={6}
                 fit="cover"
                 alt={line.goods?.name ?? ''}
               />
@@ -101,14 +102,7 @@ export class CartConfirmGiftsDialog extends BaseSheetTitleDialog {
     const line = this.giftLines[index];
     return (
       <div key={index} className={styles.giftCard} data-testid="gift-card">
-        <ImageLoadView
-          src={pictureOf(line)}
-          width="calc(220 * var(--u))"
-          height="calc(220 * var(--u))"
-          borderRadius="calc(6 * var(--u))"
-          fit="cover"
-          alt=""
-        />
+        <ImageLoadView src={pictureOf(line)} width={220} height={220} borderRadius={6} fit="cover" alt="" />
         <div className={styles.giftName}>{line.goods?.name ?? ''}</div>
         <div className={styles.giftPriceRow}>
           <span className={styles.giftPrice}>￥{moneyText(line.sku?.price ?? 0)}</span>

@@ -1,6 +1,7 @@
 import { moneyText } from '@/module_model/utils/number_text';
 import { ViewModelProvider } from '@/tq_vm_lib/view_model_provider';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
+import { TQLength } from '@/shell_basic/utils/tq_size';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
 import { ShoppingCartBottomWidget } from '../widget/shopping_cart_bottom_widget';
 import styles from './cart_coupon_detail_dialog.module.css';
@@ -20,11 +21,11 @@ export class CartCouponDetailDialog extends BaseSheetTitleDialog {
   }
 
   override getDialogHeight() {
-    return 'calc(785 * var(--uh))';
+    return TQLength.h(785);
   }
 
   override getContentHeight() {
-    return 'calc(785 * var(--uh))';
+    return TQLength.h(785);
   }
 
   buildContent() {

@@ -22,13 +22,12 @@ export class ShoppingCartPage extends BasicMVVMPageState<ShoppingCartVM> {
     this.vm.initCartListCallback();
     this.validAdapter = new ShoppingCartGoodsAdapter(this.vm);
     this.invalidAdapter = new ShoppingCartGoodsAdapter(this.vm);
-    this.listenEvent(SkuGoodsAddEvent, (event) => void this.onSkuChosen(event));
-    // a login or logout while the cart is open shows that user's cart
-    this.listenEvent(UserInfoChangeEvent, () => void this.vm.getListData());
   }
 
   override onCreate(): void {
-    // after the page's first frame, so building the request does not hold it up
+    this.listenEvent(SkuGoodsAddEvent, (event) => void this.onSkuChosen(event));
+    // a login or logout while the cart is open shows that user's cart
+    this.listenEvent(UserInfoChangeEvent, () => void this.vm.getListData());
     void this.vm.getListData();
   }
 

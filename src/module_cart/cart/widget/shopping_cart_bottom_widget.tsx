@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { DebugLog } from '@/platform/log/debug_log';
 import { moneyText } from '@/module_model/utils/number_text';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
-import { SelectedButtonWidget } from '@/module_style/view/scaffold/selected_button';
 import { CartConfirmGiftsDialog } from '../dialog/cart_confirm_gifts_dialog';
 import { CartCouponDetailDialog } from '../dialog/cart_coupon_detail_dialog';
 import { ShoppingCartVM } from '../vm/shopping_cart_vm';
+import { CartSelectBox } from './cart_select_box';
 import totalPrice from '@/module_style/common/total_price.module.css';
 import styles from './shopping_cart_bottom_widget.module.css';
 
@@ -40,17 +39,10 @@ function barFigures(vm: ShoppingCartVM): string {
 
 function AllSelectedBox({ vm }: { vm: ShoppingCartVM }) {
   return (
-    <SelectedButtonWidget
-      key={vm.allSelected ? 'on' : 'off'}
-      width="calc(32 * var(--u))"
-      height="calc(32 * var(--u))"
-      padding="calc(24 * var(--u))"
+    <CartSelectBox
       selected={vm.allSelected}
       label="全选"
-      onChanged={(selected) => {
-        DebugLog.print('isSelected ', selected);
-        vm.clickAllSelected(selected);
-      }}
+      onChanged={(selected) => vm.clickAllSelected(selected)}
     />
   );
 }

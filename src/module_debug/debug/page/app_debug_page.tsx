@@ -14,8 +14,7 @@ export class AppDebugPage extends BasicMVVMPageState<AppDebugVM> {
     return new AppDebugVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.init();
   }
 
@@ -53,12 +52,8 @@ function AppDebugBody() {
       <DebugSection title="操作区">
         <ProxyButton />
         <HttpLogButton />
-        <CommonButton
-          height="calc(88 * var(--u))"
-          text="重启(重启才能生效!!!)"
-          onPressed={() => void vm.reloadApp()}
-        />
-        <CommonButton height="calc(88 * var(--u))" text="首页" onPressed={() => AppNavigator.openHome()} />
+        <CommonButton height={88} text="重启(重启才能生效!!!)" onPressed={() => void vm.reloadApp()} />
+        <CommonButton height={88} text="首页" onPressed={() => AppNavigator.openHome()} />
       </DebugSection>
     </div>
   );
@@ -68,7 +63,7 @@ function ProxyButton() {
   const vm = useWatch(useProviderOf(AppDebugVM)); // only this label follows the switch
   return (
     <CommonButton
-      height="calc(88 * var(--u))"
+      height={88}
       text={vm.proxyUsed ? '关闭代理' : '开启代理'}
       onPressed={() => vm.changeProxyUsed()}
     />
@@ -79,7 +74,7 @@ function HttpLogButton() {
   const vm = useWatch(useProviderOf(AppDebugVM));
   return (
     <CommonButton
-      height="calc(88 * var(--u))"
+      height={88}
       text={vm.httpLogUsed ? '关闭请求日志' : '开启请求日志'}
       onPressed={() => void vm.changeHttpLogUsed()}
     />

@@ -2,10 +2,10 @@ import { assetUrl } from '@/assets/asset_url';
 import type { HostedState } from '@/platform/hybrid/hybrid_types';
 import type { CouponsItem } from '@/module_model/model/good_detail_coupons_bean';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
+import { CouponCardButton } from '@/module_good/shared/coupon_card_button';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
 import { GoodDetailCouponsStatusWidget } from '../../shared/good_detail_coupons_status_widget';
 import { CouponCard } from './coupon_card';
-import { CouponCardButton } from './coupon_card_button';
 import styles from './coupon_card.module.css';
 
 /** The cards of the receivable coupons, each with its "领取" button or its received stamp. */

@@ -3,10 +3,10 @@ import type { HostedState } from '@/platform/hybrid/hybrid_types';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
+import { CouponCardButton } from '@/module_good/shared/coupon_card_button';
 import { couponNotStarted } from '../../shared/coupon_countdown_text';
 import { openCouponGoodsPage } from '../../shared/open_coupon_goods_page';
 import { CouponCard } from './coupon_card';
-import { CouponCardButton } from './coupon_card_button';
 import styles from './coupon_card.module.css';
 
 /** The cards of the coupons the buyer holds, each leading to the goods it applies to. */

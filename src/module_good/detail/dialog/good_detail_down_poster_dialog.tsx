@@ -40,8 +40,8 @@ export class GoodDetailDownPosterDialog extends BaseDialog {
         </div>
         <div className={styles.buttonGap} />
         <CommonButton
-          height="calc(84 * var(--u))"
-          borderRadius="calc(42 * var(--u))"
+          height={84}
+          borderRadius={42}
           text="下载海报"
           onPressed={() => void this.downloadPoster()}
         />
@@ -98,7 +98,7 @@ export function GoodDetailShareWidget({ picture, name, price, codeUrl }: ShareWi
         />
       </div>
       <div className={styles.picture}>
-        <ImageLoadView src={picture} width="100%" height="100%" fit="cover" />
+        <ImageLoadView src={picture} fit="cover" />
       </div>
       <div className={styles.name}>{name}</div>
       <div className={styles.price}>售价￥{moneyText(price)}</div>
@@ -110,7 +110,7 @@ export function GoodDetailShareWidget({ picture, name, price, codeUrl }: ShareWi
           alt=""
         />
         <div className={styles.code}>
-          <ImageLoadView src={codeUrl} width="calc(130 * var(--u))" height="calc(130 * var(--u))" />
+          <ImageLoadView src={codeUrl} width={130} height={130} />
           <span className={styles.codeHint}>微信长按识别</span>
         </div>
         <div className={styles.badges}>

@@ -4,7 +4,7 @@ import type { GoodInfoBean } from '@/module_model/model/good_info_bean';
 import { HybridNativeManager } from '@/module_router/native/hybrid_native_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
-import type { TQSize } from '@/shell_basic/utils/tq_size';
+import { TQLength } from '@/shell_basic/utils/tq_size';
 import { sharePicture } from '@/module_basic/base/utils/share_picture';
 import { ShareServiceModel } from '@/module_basic/service/share_service_model';
 import { GoodDetailDownPosterDialog } from './good_detail_down_poster_dialog';
@@ -20,12 +20,12 @@ export class GoodDetailShareDialog extends BaseSheetTitleDialog {
     return '微信好友';
   }
 
-  override getDialogHeight(): TQSize {
-    return 'calc(412 * var(--uh))';
+  override getDialogHeight(): TQLength {
+    return TQLength.h(412);
   }
 
-  override getContentHeight(): TQSize {
-    return 'calc(307 * var(--uh))';
+  override getContentHeight(): TQLength {
+    return TQLength.h(307);
   }
 
   buildContent(): ReactNode {

@@ -24,13 +24,12 @@ export class GoodDetailPage extends BasicMVVMPageState<GoodDetailVM> {
   override initState(): void {
     super.initState();
     this.vm.spuId = ShellRoutes.GOOD_DETAIL.read(this).spuId;
-    this.listenEvent(UserInfoChangeEvent, () => this.vm.loadData());
     this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
-    this.listenEvent(CouponsReceivedDataRefreshEvent, (e) => this.vm.loadCoupons(e.id));
   }
 
   override onCreate(): void {
-    // after the page's first frame (its skeleton), so building the requests does not hold it up
+    this.listenEvent(UserInfoChangeEvent, () => this.vm.loadData());
+    this.listenEvent(CouponsReceivedDataRefreshEvent, (e) => this.vm.loadCoupons(e.id));
     this.vm.loadData();
   }
 

@@ -10,8 +10,8 @@ import { GoodsCartWidget } from '@/module_basic/widget/goods_cart_widget';
 import { GoodDetailVM } from '../vm/good_detail_vm';
 import styles from './goods_detail_bottom_widget.module.css';
 
-const BUTTON_HEIGHT = 'calc(82 * var(--u))';
-const BUTTON_RADIUS = 'calc(41 * var(--u))';
+const BUTTON_HEIGHT = 82;
+const BUTTON_RADIUS = 41;
 // the disabled colour of the kit's buttons
 const DISABLED = TQColors.disabled;
 

@@ -12,14 +12,7 @@ export function GoodSkuTopInfoWidget() {
   const picture = sku?.propPicUrl || vm.goodInfo?.picUrls?.[0] || '';
   return (
     <div className={styles.head}>
-      <ImageLoadView
-        src={picture}
-        width="calc(220 * var(--u))"
-        height="calc(235 * var(--u))"
-        borderRadius="calc(12 * var(--u))"
-        fit="cover"
-        alt="规格图"
-      />
+      <ImageLoadView src={picture} width={220} height={235} borderRadius={12} fit="cover" alt="规格图" />
       <div className={styles.texts}>{buildPriceWidget(sku)}</div>
     </div>
   );

@@ -38,8 +38,8 @@ export function SkuDialogButtonBar() {
   return (
     <div className={styles.buttonBar}>
       <CommonButton
-        height="calc(84 * var(--u))"
-        borderRadius="calc(84 * var(--u))"
+        height={84}
+        borderRadius={84}
         isGreen={false}
         text={skuButtonLabel(vm.formType)}
         onPressed={() => void vm.openConfirmPage()}

@@ -19,9 +19,12 @@ export class HomeListPage extends BasicMVVMPageState<HomeVM> {
 
   override initState() {
     super.initState();
-    if (!this.loadAhead) void this._onRefresh();
     // the cards re-read their cart counts
     this.listenEvent(CartDataChangeEvent, () => this.vm.notifyListeners());
+  }
+
+  override onCreate() {
+    if (!this.loadAhead) void this._onRefresh();
     // Another user may belong to another shop: its template and goods replace the shown ones.
     this.listenEvent(UserInfoChangeEvent, () => void this._onRefresh());
   }

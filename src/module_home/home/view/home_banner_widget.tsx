@@ -54,7 +54,7 @@ export function HomeBannerWidget({ pictures }: { pictures: readonly string[] }) 
       >
         {pages.map((src, i) => (
           <div className={styles.page} key={i} aria-hidden={i >= pictures.length ? true : undefined}>
-            <ImageLoadView src={src} fit="cover" width="100%" height="100%" />
+            <ImageLoadView src={src} fit="cover" />
           </div>
         ))}
       </div>

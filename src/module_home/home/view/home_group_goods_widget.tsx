@@ -25,7 +25,7 @@ export function HomeGroupGoodsWidget({ goods, ext }: { goods: HomeGoodsListBean[
         <MasonryGrid
           items={goods}
           crossAxisCount={style}
-          spacing="calc(24 * var(--u))"
+          spacing={24}
           heightOf={homeGridCardAspect}
           keyOf={(g, i) => `${g.spuId ?? 0}_${i}`}
           renderItem={(g, i) => adapter.buildItemView(g, i)}

@@ -1,6 +1,7 @@
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
 import { HexColor } from '../manager/color_parse';
 import type { HomeComponentIconTitleBean } from '../model/home_icon_title_bean';
+import { homeComponentBox } from './home_component_box';
 import styles from './home_icon_title_widget.module.css';
 
 const ALIGN = ['flex-start', 'center', 'flex-end'] as const;
@@ -20,16 +21,9 @@ export function HomeIconTitleWidget({ data }: { data: HomeComponentIconTitleBean
   const d = data.displayBean;
   const place = iconTitlePlace(d?.textLeftPosition ?? 0, d?.textTopPosition ?? 0);
   return (
-    <section
-      className={styles.box}
-      style={{
-        padding: `calc(${d?.outerTopBottomSpace ?? 0} * var(--u)) calc(${d?.outerLeftRightSpace ?? 0} * var(--u))`,
-        height: `calc(${d?.containerHeight ?? 0} * var(--u))`,
-      }}
-      onClick={(e) => e.stopPropagation()}
-    >
+    <section className={styles.box} style={homeComponentBox(d)} onClick={(e) => e.stopPropagation()}>
       <div className={styles.stack}>
-        <ImageLoadView src={data.bean?.pic ?? ''} width="100%" height="100%" />
+        <ImageLoadView src={data.bean?.pic ?? ''} />
         <div className={styles.titleBox} style={place ?? undefined}>
           <span
             className={styles.title}

@@ -27,7 +27,7 @@ export function HomeSearchAppBar(props: {
           background: HexColor.cssOr(display.outerBackgroundColor ?? '', 'var(--tq-color-white)'),
         }}
       >
-        <ImageLoadView src={searchImage} fit="cover" width="100%" height="100%" />
+        <ImageLoadView src={searchImage} fit="cover" />
       </div>
       <div className={styles.title}>
         <HomeSearchTabBarWidget horizontalPadding={space} />

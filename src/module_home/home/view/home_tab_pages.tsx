@@ -23,7 +23,7 @@ export function HomeTabPages({ vm }: { vm: HomeVM }) {
                 <MasonryGrid
                   items={goods}
                   crossAxisCount={2}
-                  spacing="calc(24 * var(--u))"
+                  spacing={24}
                   heightOf={homeGridCardAspect}
                   keyOf={(g, k) => `${g.spuId ?? 0}_${k}`}
                   renderItem={(g, k) => adapter.buildItemView(g, k)}

@@ -6,6 +6,7 @@ import {
   type HomeTangramBean,
   TANGRAM_TARGET_TEMPLATE,
 } from '../model/home_tangram_bean';
+import { homeComponentBox } from './home_component_box';
 import styles from './home_tangram_widget.module.css';
 
 /** Grid areas of the layouts by `cubeStyle`, with the number of pictures each needs. */
@@ -31,13 +32,7 @@ export function HomeTangramWidget({ data }: { data: HomeComponentTangramBean }) 
     : { gridAutoFlow: 'column', gridAutoColumns: '1fr' };
   const shown = useLayout ? pictures.slice(0, layout.need) : pictures;
   return (
-    <section
-      className={styles.box}
-      style={{
-        padding: `calc(${d?.outerTopBottomSpace ?? 0} * var(--u)) calc(${d?.outerLeftRightSpace ?? 0} * var(--u))`,
-        height: `calc(${d?.containerHeight ?? 0} * var(--u))`,
-      }}
-    >
+    <section className={styles.box} style={homeComponentBox(d)}>
       <div className={styles.grid} style={grid}>
         {shown.map((p, i) => (
           <TangramPicture key={i} picture={p} area={useLayout ? AREA_NAMES[i] : undefined} />
@@ -58,7 +53,7 @@ function TangramPicture({ picture, area }: { picture: HomeTangramBean; area?: st
         opensTemplate ? () => HybridNativeManager.openNativeTemplatePage(picture.target ?? '') : undefined
       }
     >
-      {TqImage.network(picture.pic ?? '', '100%')}
+      {TqImage.network(picture.pic ?? '')}
     </div>
   );
 }

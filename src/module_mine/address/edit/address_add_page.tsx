@@ -55,8 +55,8 @@ function SaveBar() {
   return (
     <div className={styles.bottomBar}>
       <CommonButton
-        height="calc(84 * var(--u))"
-        borderRadius="calc(42 * var(--u))"
+        height={84}
+        borderRadius={42}
         text="保存并使用"
         onPressed={() => void vm.onSaveAddress()}
       />

@@ -24,6 +24,9 @@ export class AddressListPage extends BasicMVVMPageState<AddressListVM> {
     super.initState();
     this.vm.selectMode = ShellRoutes.ORDER_ADDRESS_LIST.read(this).chooseAddress;
     this.adapter = new AddressListAdapter([], this.vm);
+  }
+
+  override onCreate(): void {
     void this.vm.getListData();
     this.listenEvent(AddressChangeEvent, () => void this.vm.getListData());
   }
@@ -69,8 +72,8 @@ function AddAddressBar() {
   return (
     <div className={styles.bottomBar}>
       <CommonButton
-        height="calc(84 * var(--u))"
-        borderRadius="calc(42 * var(--u))"
+        height={84}
+        borderRadius={42}
         text="新增收货地址"
         onPressed={() => vm.onAddressAddClick()}
       />

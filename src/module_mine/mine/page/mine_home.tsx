@@ -21,13 +21,8 @@ export class MineHomePage extends BasicMVVMPageState<MainHomeVM> {
     return new MainHomeVM();
   }
 
-  override initState(): void {
-    super.initState();
-    this.listenEvent(UserInfoChangeEvent, () => this.vm.loadAll());
-  }
-
   override onCreate(): void {
-    // after the page's first frame, so building the requests does not hold it up
+    this.listenEvent(UserInfoChangeEvent, () => this.vm.loadAll());
     this.vm.loadAll();
   }
 
@@ -58,9 +53,9 @@ export function MineHeader({ user }: { user: UserInfoBean | null }) {
     <button type="button" className={styles.header} onClick={() => AppNavigator.openSettingCenter()}>
       <ImageLoadView
         src={user?.avatar ?? ''}
-        width="calc(100 * var(--u))"
-        height="calc(100 * var(--u))"
-        borderRadius="50%"
+        width={100}
+        height={100}
+        round
         fit="cover"
         placeholder="assets/image/ic_user_head_default.png"
         alt="头像"

@@ -10,8 +10,7 @@ export class MineLogoutDialogPage extends BasicMVVMPageState<MineLogoutVM> {
     return new MineLogoutVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.checkWriteOff();
   }
 

@@ -25,8 +25,7 @@ export class SettingAccountPasswordPage extends BasicMVVMPageState<PasswordSetti
     return new PasswordSettingViewModel();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.refreshUser();
   }
 
@@ -76,8 +75,8 @@ function PasswordBody({ onSubmit, onForget }: { onSubmit: () => void; onForget: 
       </div>
       <p className={styles.rule}>必须是6-20个字符之间， 至少包含英文，数字中的两种</p>
       <CommonButton
-        height="calc(84 * var(--u))"
-        borderRadius="calc(42 * var(--u))"
+        height={84}
+        borderRadius={42}
         text="确定"
         disEnableLColor={vm.submitEnabled ? null : DISABLED_GREEN}
         onPressed={onSubmit}

@@ -17,8 +17,7 @@ export class AccountSettingCenterPageState extends BasicMVVMPageState<AppSetting
     return new AppSettingCenterVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     this.vm.loadUser();
     this.listenEvent(UserInfoChangeEvent, () => void this.vm.getUserInfo());
   }
@@ -54,8 +53,8 @@ function NavigationItem() {
           <ImageLoadView
             src="assets/image/ic_setting_center_wechat.png"
             imageType="assets"
-            width="calc(32 * var(--u))"
-            height="calc(32 * var(--u))"
+            width={32}
+            height={32}
           />
         ),
         right: <span className={text.rowRight}>{vm.isBindWechat ? '解绑' : '绑定'}</span>,

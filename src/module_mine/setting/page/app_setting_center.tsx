@@ -16,8 +16,7 @@ export class AppSettingCenterPage extends BasicMVVMPageState<AppSettingCenterVM>
     return new AppSettingCenterVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.getUserInfo();
     void this.vm.updateUserInfo();
     this.listenEvent(UserInfoChangeEvent, () => void this.vm.getUserInfo());
@@ -48,9 +47,9 @@ function MineHeader() {
     <div className={styles.header}>
       <ImageLoadView
         src={vm.user?.avatar ?? ''}
-        width="calc(64 * var(--u))"
-        height="calc(64 * var(--u))"
-        borderRadius="50%"
+        width={64}
+        height={64}
+        round
         fit="cover"
         placeholder="assets/image/ic_user_head_default.png"
         alt="头像"

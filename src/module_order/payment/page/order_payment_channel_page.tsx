@@ -60,12 +60,15 @@ export class OrderPaymentChannelPage extends BasicPageState {
 
   override initState(): void {
     super.initState();
-    this.listenEvent(PayStatusEvent, (e) => void this.onPayStatus(e));
     const args = ShellRoutes.ORDER_CHECK_PAYMENT_CHANNEL.read(this);
     this.orderCode = args.orderCode;
     this.money = args.money;
     this.payCountdown.start(Date.now() + Math.max(0, args.time) * 1000);
     this.timeText = payCountdownText(this.remainSeconds);
+  }
+
+  override onCreate(): void {
+    this.listenEvent(PayStatusEvent, (e) => void this.onPayStatus(e));
   }
 
   override onResumed(): void {
@@ -129,12 +132,7 @@ export class OrderPaymentChannelPage extends BasicPageState {
   override buildBottomNavigationBar() {
     return (
       <div className={styles.bottom}>
-        <CommonButton
-          height="calc(84 * var(--u))"
-          borderRadius="calc(42 * var(--u))"
-          text="确认支付"
-          onPressed={() => this.pay()}
-        />
+        <CommonButton height={84} borderRadius={42} text="确认支付" onPressed={() => this.pay()} />
       </div>
     );
   }

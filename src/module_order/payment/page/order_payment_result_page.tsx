@@ -48,9 +48,9 @@ export class OrderPaymentResultPage extends BasicPageState {
         child={<span className={styles.label}>{label}</span>}
         lColor={TQColors.white}
         rColor={TQColors.white}
-        radius="calc(42 * var(--u))"
-        width="calc(260 * var(--u))"
-        height="calc(84 * var(--u))"
+        radius={42}
+        width={260}
+        height={84}
         borderColor={TQColors.border}
         borderWidth={1}
         onPressed={onPressed}

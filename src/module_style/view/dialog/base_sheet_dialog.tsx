@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseDialog } from '@/shell_basic/dialog/base_dialog';
 import { DialogExtension } from '@/shell_basic/dialog/dialog_ext';
-import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
+import { sizeCss, type TQLength, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './base_sheet_dialog.module.css';
 
 /**
@@ -10,11 +10,11 @@ import styles from './base_sheet_dialog.module.css';
  * `setState` like pages do.
  */
 export abstract class BaseBottomSheetDialog extends BaseDialog {
-  constructor(readonly radius: TQSize) {
+  constructor(readonly radius: TQSize | TQLength) {
     super();
   }
 
-  abstract getDialogHeight(): TQSize;
+  abstract getDialogHeight(): TQSize | TQLength;
 
   /** Shows the sheet, its top corners rounded by the radius it was made with. */
   override show(): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
-import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
+import { sizeCss, TQLength, type TQSize } from '@/shell_basic/utils/tq_size';
 import { BaseBottomSheetDialog } from './base_sheet_dialog';
 import styles from './base_sheet_title_dialog.module.css';
 
@@ -11,12 +11,12 @@ export abstract class BaseSheetTitleDialog extends BaseBottomSheetDialog {
 
   abstract buildContent(): ReactNode;
 
-  getContentHeight(): TQSize {
-    return 'calc(716 * var(--uh))';
+  getContentHeight(): TQSize | TQLength {
+    return TQLength.h(716);
   }
 
-  getDialogHeight(): TQSize {
-    return 'calc(826 * var(--uh))';
+  getDialogHeight(): TQSize | TQLength {
+    return TQLength.h(826);
   }
 
   getCloseIcon(): string {

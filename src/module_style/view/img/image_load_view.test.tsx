@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ImageLoadView } from './image_load_view';
+import { ImageLoadView, type ImageLoadViewProps } from './image_load_view';
 
 describe('ImageLoadView', () => {
   it('shows the placeholder while a network picture loads, then the picture', async () => {
@@ -38,5 +38,29 @@ describe('ImageLoadView', () => {
     fireEvent.load(picture);
     expect(picture.style.opacity).toBe('1');
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it.each<[string, Partial<ImageLoadViewProps>, [width: string, height: string, radius: string]]>([
+    [
+      'sizes in design units',
+      { width: 140, height: 140, borderRadius: 6 },
+      ['calc(140 * var(--u))', 'calc(140 * var(--u))', 'calc(6 * var(--u))'],
+    ],
+    ['no sizes: the box it sits in', {}, ['100%', '100%', '']],
+    ['a height only', { height: 340 }, ['100%', 'calc(340 * var(--u))', '']],
+    [
+      'rounded top corners',
+      { borderRadius: [10, 10, 0, 0] },
+      ['100%', '100%', 'calc(10 * var(--u)) calc(10 * var(--u)) calc(0 * var(--u)) calc(0 * var(--u))'],
+    ],
+    [
+      'a circle',
+      { width: 100, height: 100, borderRadius: 6, round: true },
+      ['calc(100 * var(--u))', 'calc(100 * var(--u))', '50%'],
+    ],
+  ])('draws its box from %s', (_name, props, [width, height, radius]) => {
+    render(<ImageLoadView src="assets/image/icon_default.png" imageType="assets" alt="图" {...props} />);
+    const box = screen.getByRole('img', { name: '图' }).parentElement!;
+    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual([width, height, radius]);
   });
 });

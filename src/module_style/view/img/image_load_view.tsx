@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { useCachedImage } from '@/platform/image_cache/use_cached_image';
-import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
+import { cornersCss, sizeCss, type TQCorners, type TQSize } from '@/shell_basic/utils/tq_size';
 import styles from './image_load_view.module.css';
 
 export type ImageType = 'network' | 'assets' | 'localFile';
@@ -11,24 +11,32 @@ export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 export interface ImageLoadViewProps {
   /** URL, asset path ("assets/…") or local file URL (an object URL of a picked picture). */
   src: string;
-  height: TQSize;
-  width: TQSize;
-  borderRadius?: TQSize;
+  /** Absent: the full height of the box the view sits in. */
+  height?: TQSize;
+  /** Absent: the full width of the box the view sits in. */
+  width?: TQSize;
+  borderRadius?: TQSize | TQCorners;
+  /** A circle (a head picture, a shop icon); wins over `borderRadius`. */
+  round?: boolean;
   fit?: ImageFit;
   imageType?: ImageType;
   placeholder?: string;
   alt?: string;
 }
 
-const css = (v: TQSize | undefined): string | undefined => (v === undefined ? undefined : sizeCss(v));
+const filling = (v: TQSize | undefined): string => (v === undefined ? '100%' : sizeCss(v));
 const DEFAULT_PLACEHOLDER = 'assets/image/icon_default.png';
 
 /** A picture from the network (disk-cached), the app's assets or a local file, in a fixed box. */
 export function ImageLoadView(props: ImageLoadViewProps) {
   const box: CSSProperties = {
-    width: css(props.width),
-    height: css(props.height),
-    borderRadius: css(props.borderRadius),
+    width: filling(props.width),
+    height: filling(props.height),
+    borderRadius: props.round
+      ? '50%'
+      : props.borderRadius === undefined
+        ? undefined
+        : cornersCss(props.borderRadius),
   };
   const type = props.imageType ?? 'network';
   return (

@@ -49,9 +49,9 @@ export function CommonConfirmDialogView({ dialog }: { dialog: CommonConfirmDialo
         {cancelBtnStr == null ? (
           <div className={styles.single}>
             <CommonButton
-              width="calc(275 * var(--u))"
-              height="calc(84 * var(--u))"
-              borderRadius="calc(42 * var(--u))"
+              width={275}
+              height={84}
+              borderRadius={42}
               text={dialog.confirmLabel}
               child={<span className={styles.confirmLabel}>{dialog.confirmLabel}</span>}
               onPressed={dialog.onConfirm}
@@ -64,8 +64,8 @@ export function CommonConfirmDialogView({ dialog }: { dialog: CommonConfirmDialo
                 child={<span className={styles.cancelLabel}>{cancelBtnStr}</span>}
                 lColor={TQColors.white}
                 rColor={TQColors.white}
-                radius="calc(84 * var(--u))"
-                height="calc(84 * var(--u))"
+                radius={84}
+                height={84}
                 borderColor={TQColors.border}
                 borderWidth={1}
                 onPressed={onCancelClick}

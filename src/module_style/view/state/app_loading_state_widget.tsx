@@ -69,9 +69,9 @@ function AppEmptyStateView(props: AppLoadingStateWidgetProps) {
           child={<span className={styles.buttonLabel}>{props.bottomBtnTitle}</span>}
           lColor={props.errorBtnLColor ?? TQColors.green}
           rColor={props.errorBtnRColor ?? TQColors.greenEnd}
-          radius="calc(42 * var(--u))"
-          height="calc(84 * var(--u))"
-          paddingLR="calc(92 * var(--u))"
+          radius={42}
+          height={84}
+          paddingLR={92}
           isMinSize
           onPressed={props.onPressed}
         />

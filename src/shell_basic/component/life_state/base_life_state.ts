@@ -6,8 +6,15 @@ import { OwnerBag } from '@/tq_vm_lib/owner_bag';
 /**
  * Turns the page stack's events (first frame, app lifecycle, focus) into the lifecycle hooks
  * that pages override. Page states are plain classes; `HybridPage` only renders them.
- * A page starts its work in `initState` (after `super.initState()`) and registers whatever it
- * starts in `bag`, which `dispose` releases after `onDestroy`.
+ *
+ * A page starts its work in `onCreate`, once its first frame (frame, title, load state) is on
+ * screen, so no request is built before the buyer sees the page: its loads, and the
+ * subscriptions answered with one (`listenEvent(UserInfoChangeEvent, () => void
+ * this.vm.getData())`), start there. `initState` (after `super.initState()`) only sets,
+ * synchronously, what that first frame draws from and what keeps it drawn: the arguments read
+ * into fields or the view model, the tabs and rows it hosts, its adapters, listeners that only
+ * redraw; nothing there reaches the server or the host. Whatever a page starts goes in `bag`,
+ * which `dispose` releases after `onDestroy`.
  */
 export abstract class BaseLifeState implements HostedState {
   private stateListeners = new Set<() => void>();
@@ -60,7 +67,10 @@ export abstract class BaseLifeState implements HostedState {
 
   abstract build(): ReactNode;
 
-  /** Before the first build: runs `onWillCreate`. Subclasses extend it and call super first. */
+  /**
+   * Before the first build: runs `onWillCreate`. A page extends it (calling super first) only
+   * for the state its first frame draws from; its work starts in `onCreate`.
+   */
   initState(): void {
     this.onWillCreate();
   }
@@ -76,7 +86,8 @@ export abstract class BaseLifeState implements HostedState {
   /**
    * Makes `state` a state hosted inside this one (a tab, a sheet's list, a card's countdown
    * line): it starts now and is disposed with this state, or earlier by its own `dispose`.
-   * Call it from `initState` or an event, never while building.
+   * Call it from `initState` or an event, never while building; its own `onCreate` follows its
+   * own first frame.
    */
   protected hostState<S extends BaseLifeState>(state: S): S {
     state.attach(null);

@@ -1,10 +1,9 @@
 import { assetUrl } from '@/assets/asset_url';
 import type { GoodDetailCouponsUseBean } from '@/module_model/model/good_detail_coupons_use_bean';
-import { TQColors } from '@/module_style/common/common_style';
-import { SuperButton } from '@/module_style/view/scaffold/super_button';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { CouponsOverdueIconWidget } from '@/module_basic/widget/coupons_overdue_icon_widget';
 import { CouponsStatusUseWidget } from '@/module_basic/widget/coupons_status_use_widget';
+import { CouponCardButton } from '@/module_good/shared/coupon_card_button';
 import { openCouponGoodsPage } from '@/module_good/shared/open_coupon_goods_page';
 import {
   COUPON_UNUSED,
@@ -66,16 +65,10 @@ export class MineCouponsListAdapter extends BasicListAdapter<GoodDetailCouponsUs
   getCouponsState(coupon: GoodDetailCouponsUseBean) {
     if (coupon.status === COUPON_UNUSED)
       return (
-        <SuperButton
-          child={<span className={styles.buttonText}>去使用</span>}
-          lColor={TQColors.red}
-          rColor={TQColors.redEnd}
-          radius="calc(27 * var(--u))"
-          paddingLR="calc(38 * var(--u))"
-          height="calc(54 * var(--u))"
-          isMinSize
+        <CouponCardButton
+          text="去使用"
+          disabled={false}
           onPressed={() => this.pushCouponsGoodsPage(coupon)}
-          label="去使用"
         />
       );
     const used = coupon.status === COUPON_USED;

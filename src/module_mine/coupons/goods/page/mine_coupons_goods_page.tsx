@@ -123,10 +123,11 @@ function CouponGoodsGrid() {
             <MasonryGrid
               items={vm.goods}
               crossAxisCount={2}
-              spacing="calc(24 * var(--u))"
+              spacing={24}
               heightOf={() => COUPON_GOODS_CARD_ASPECT}
               keyOf={(g, i) => `${g.spuId ?? 0}_${i}`}
               renderItem={(g) => <MineCouponsGoodsCard goods={g} onAdd={() => void vm.addToCart(g)} />}
+              renderShell={(g) => <div className={styles.shell} role="group" aria-label={g.spuName ?? ''} />}
             />
           </div>
         )}

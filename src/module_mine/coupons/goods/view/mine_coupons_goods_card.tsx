@@ -22,13 +22,7 @@ export function MineCouponsGoodsCard({ goods, onAdd }: { goods: HomeGoodsListBea
       aria-label={goods.spuName ?? ''}
       onClick={() => AppNavigator.openGoodsDetailPage(spuId)}
     >
-      <ImageLoadView
-        src={goods.url ?? ''}
-        width="100%"
-        height="calc(340 * var(--u))"
-        borderRadius="calc(10 * var(--u)) calc(10 * var(--u)) 0 0"
-        fit="cover"
-      />
+      <ImageLoadView src={goods.url ?? ''} height={340} borderRadius={[10, 10, 0, 0]} fit="cover" />
       <div className={styles.info}>
         <div className={styles.name}>{goods.spuName ?? ''}</div>
         <div className={styles.sellingPoint}>{goods.sellingPoint ?? ''}</div>

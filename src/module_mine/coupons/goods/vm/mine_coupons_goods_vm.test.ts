@@ -17,7 +17,8 @@ beforeEach(() => {
 });
 afterEach(() => env.dispose());
 
-function opened(couponId = ALL_GOODS_COUPON): MineCouponsGoodsVM {
+/** The view model as the coupon goods page sets it up: its sort tabs, for the coupon. */
+function goodsVMOf(couponId = ALL_GOODS_COUPON): MineCouponsGoodsVM {
   const vm = new MineCouponsGoodsVM();
   vm.getRefundData();
   vm.couponId = couponId;
@@ -33,7 +34,7 @@ const sorts = () =>
 
 describe('MineCouponsGoodsVM requests', () => {
   it('asks page 1 of ten, the coupon id and the comprehensive sort first, keys in order', async () => {
-    const vm = opened();
+    const vm = goodsVMOf();
     await vm.getData(1, 1);
     expect(env.shop.requests.find((r) => r.path === SEARCH)?.body).toEqual({
       shopId: 1,
@@ -52,7 +53,7 @@ describe('MineCouponsGoodsVM requests', () => {
   });
 
   it('"价格" cycles desc, asc, desc; another tab resets it, so "价格" starts at desc again', async () => {
-    const vm = opened();
+    const vm = goodsVMOf();
     for (const tab of [4, 4, 4, 3, 4, 2, 1]) {
       vm.subHeaderChange(tab);
       await env.settle();
@@ -70,7 +71,7 @@ describe('MineCouponsGoodsVM requests', () => {
   });
 
   it('offers more after a full page of 10 or more goods; a sort tap asks page 1 and the next pull-up page 2', async () => {
-    const vm = opened();
+    const vm = goodsVMOf();
     await vm.getData(1, 1);
     expect(vm.hasMore).toBe(true);
     await vm.onLoading();
@@ -83,7 +84,7 @@ describe('MineCouponsGoodsVM requests', () => {
     expect(env.bodies(SEARCH).map((b) => b.page)).toEqual([1, 2, 3, 1, 2]);
     expect(vm.goods).toHaveLength(20);
 
-    const ten = opened(TEN_GOODS_COUPON);
+    const ten = goodsVMOf(TEN_GOODS_COUPON);
     await ten.getData(1, 1);
     expect([ten.goods.length, ten.hasMore]).toEqual([10, true]);
     env.shop.setFault(SEARCH, envelopeReply(Array.from({ length: 11 }, (_, i) => ({ spuId: i + 1 }))));
@@ -94,7 +95,7 @@ describe('MineCouponsGoodsVM requests', () => {
 
 describe('MineCouponsGoodsVM answers', () => {
   it('a failure shows "网络错误" and ends the pull-down; a pull-down asks page 1 again and shows the grid', async () => {
-    const vm = opened();
+    const vm = goodsVMOf();
     let notified = 0;
     vm.addListener(() => notified++);
     env.shop.setFault(SEARCH, envelopeReply(null, 'A00500', '系统繁忙'));
@@ -111,7 +112,7 @@ describe('MineCouponsGoodsVM answers', () => {
 
   it('a success without goods shows an empty grid', async () => {
     env.shop.setFault(SEARCH, envelopeReply(null));
-    const vm = opened();
+    const vm = goodsVMOf();
     await vm.getData(1, 1);
     expect(vm.loadState).toBe(LoadState.SHOW_SUCCESS);
     expect(vm.goods).toEqual([]);
@@ -119,7 +120,7 @@ describe('MineCouponsGoodsVM answers', () => {
   });
 
   it('of overlapping page-1 loads only the latest started is applied, and the next page follows it', async () => {
-    const vm = opened();
+    const vm = goodsVMOf();
     const held = holdAnswers(env.shop, SEARCH);
     vm.subHeaderChange(3); // sales
     vm.subHeaderChange(4); // price, descending
@@ -140,7 +141,7 @@ describe('MineCouponsGoodsVM answers', () => {
   });
 
   it('a load-more answer that lands after a new sort is not appended', async () => {
-    const vm = opened();
+    const vm = goodsVMOf();
     await vm.getData(1, 1);
     const held = holdAnswers(env.shop, SEARCH);
     void vm.onLoading();
@@ -178,7 +179,7 @@ describe('MineCouponsGoodsVM add to cart', () => {
   const teaInCart = () => ShoppingCartManger.instance.queryGoods2CartWithList(2001);
 
   it('each press adds one piece: presses during a running add go out summed in the next request', async () => {
-    const vm = opened();
+    const vm = goodsVMOf();
     await ShoppingCartManger.instance.getCartListData(false);
     const before = teaInCart();
     const held = holdAnswers(env.shop, ADD);
@@ -196,7 +197,7 @@ describe('MineCouponsGoodsVM add to cart', () => {
   });
 
   it('a failed add ends the presses it held; the next press sends again', async () => {
-    const vm = opened();
+    const vm = goodsVMOf();
     env.shop.setFault(ADD, envelopeReply(null, 'A00600', '库存不足'));
     await Promise.all([vm.addToCart(tea), vm.addToCart(tea)]);
     expect(env.bodies(ADD).map((b) => b.skuNum)).toEqual([1]);

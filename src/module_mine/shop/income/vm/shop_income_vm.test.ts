@@ -14,7 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => env.dispose());
 
-function opened(status: number, amounts: { estimatedEarnings?: number; settlementIncome?: number } = {}) {
+/** The view model as the income page sets it up from its route arguments. */
+function incomeVMOf(status: number, amounts: { estimatedEarnings?: number; settlementIncome?: number } = {}) {
   const vm = new ShopIncomeVM();
   vm.status = vm.shownStatus = status;
   vm.estimatedEarnings = amounts.estimatedEarnings ?? 0;
@@ -26,7 +27,7 @@ const rowCount = (vm: ShopIncomeVM) => vm.adapter.getItemCount();
 
 describe('ShopIncomeVM', () => {
   it('asks {"condition": {status, shopType 1, shopId}, page, rows 10} and pages on while answers are full', async () => {
-    const vm = opened(1);
+    const vm = incomeVMOf(1);
     await vm.loadData();
     expect(env.bodies(INCOME)).toEqual([
       { condition: { status: 1, shopType: 1, shopId: 1 }, page: 1, rows: 10 },
@@ -43,7 +44,7 @@ describe('ShopIncomeVM', () => {
     [2, 12345],
     [3, 6000], // neither kind: the settled figure
   ])('status %i shows the accumulated %i of the route', async (status, amount) => {
-    const vm = opened(status, { estimatedEarnings: 12345, settlementIncome: 6000 });
+    const vm = incomeVMOf(status, { estimatedEarnings: 12345, settlementIncome: 6000 });
     await vm.loadData();
     expect(env.bodies(INCOME)[0]).toMatchObject({ condition: { status } });
     expect(vm.accumulated).toBe(amount);
@@ -51,7 +52,7 @@ describe('ShopIncomeVM', () => {
 
   it('a failed first load shows "网络错误"; a pull-down asks page 1 again and shows the rows', async () => {
     env.shop.setFault(INCOME, FAILURE);
-    const vm = opened(2);
+    const vm = incomeVMOf(2);
     await vm.loadData();
     expect(vm.pageState).toBe(LoadState.NETWORK_ERROR);
     expect(vm.page).toBe(1);
@@ -64,7 +65,7 @@ describe('ShopIncomeVM', () => {
   });
 
   it('a failed load-more keeps the rows, ends the footer as failed, and the next pull-up asks the same page', async () => {
-    const vm = opened(1);
+    const vm = incomeVMOf(1);
     await vm.loadData();
     env.shop.setFault(INCOME, FAILURE);
     const pulled = vm.refreshController.beginLoad();
@@ -79,7 +80,7 @@ describe('ShopIncomeVM', () => {
   });
 
   it('a failed switch of kind shows "网络错误" with the kind asked, and a pull-down loads that kind', async () => {
-    const vm = opened(1);
+    const vm = incomeVMOf(1);
     await vm.loadData();
     env.shop.setFault(INCOME, FAILURE);
     vm.changeStatus(2);
@@ -92,7 +93,7 @@ describe('ShopIncomeVM', () => {
   });
 
   it('a switch of kind while more rows load: only the switch is applied', async () => {
-    const vm = opened(1);
+    const vm = incomeVMOf(1);
     await vm.loadData();
     const held = holdAnswers(env.shop, INCOME);
     void vm.loadData(); // page 2 of the settled rows
@@ -110,7 +111,7 @@ describe('ShopIncomeVM', () => {
 
   it('an answer without "incomePageRes" shows the cards over an empty list', async () => {
     env.shop.setFault(INCOME, envelopeReply({ accountBalance: 100 }));
-    const vm = opened(1);
+    const vm = incomeVMOf(1);
     await vm.loadData();
     expect(vm.pageState).toBe(LoadState.SHOW_SUCCESS);
     expect(vm.getLoadingState()).toBe(LoadState.NOT_DATA);

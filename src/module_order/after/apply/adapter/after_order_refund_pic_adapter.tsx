@@ -107,8 +107,6 @@ function PictureCell(props: {
         <ImageLoadView
           src={props.item.path}
           imageType={props.item.isNetwork ? 'network' : 'localFile'}
-          width="100%"
-          height="100%"
           fit="cover"
           borderRadius={12}
         />

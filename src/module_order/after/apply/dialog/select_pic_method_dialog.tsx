@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { BaseBottomSheetDialog } from '@/module_style/view/dialog/base_sheet_dialog';
+import { TQLength } from '@/shell_basic/utils/tq_size';
 import styles from './select_pic_method_dialog.module.css';
 
 /** The picture-source sheet: "拍照" hands back 1, "从手机相册中选择" 2; "取消" only closes. */
 export class SelectPicMethodDialog extends BaseBottomSheetDialog {
   constructor(readonly callBack: (source: number) => void) {
-    super('12px'); // a plain 12, not scaled to the design
+    super(TQLength.px(12)); // a plain 12, not scaled to the design
   }
 
   getDialogHeight() {
-    return 'calc(330 * var(--uh))';
+    return TQLength.h(330);
   }
 
   buildHomeWidget(): ReactNode {

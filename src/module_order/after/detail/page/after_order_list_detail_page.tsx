@@ -22,8 +22,7 @@ export class AfterOrderListDetailPage extends BasicMVVMPageState<AfterOrderListD
     return new AfterOrderListDetailVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.getData(ShellRoutes.ORDER_AFTER_LIST_DETAIL.read(this).afterCode);
   }
 

@@ -14,8 +14,7 @@ export class AfterOrderNegotiationHistoryPage extends BasicMVVMPageState<AfterOr
     return new AfterOrderNegotiationHistoryVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.getData(ShellRoutes.ORDER_AFTER_NEGOTIATION_HISTORY.read(this).afterCode);
   }
 

@@ -36,13 +36,13 @@ export class GiftOrderConfirmPage extends BasicMVVMPageState<GiftOrderConfirmVM>
       return;
     }
     this.vm.converterAndFill(lines);
-    void this.vm.initData();
-    this.listenEvent(SkuGoodsAddEvent, (e) => this.vm.onSkuChosen(e));
     this.listenEvent(GiftGoodsOrderChangeEvent, () => this.vm.update());
   }
 
   override onCreate(): void {
-    if (this.noGoods) TQNavigator.pop({ from: this });
+    if (this.noGoods) return TQNavigator.pop({ from: this });
+    this.listenEvent(SkuGoodsAddEvent, (e) => this.vm.onSkuChosen(e));
+    void this.vm.initData();
   }
 
   buildBody() {

@@ -32,9 +32,12 @@ export class GiftReceivedDetailPage extends BasicMVVMPageState<GiftGetDetailPage
 
   override initState(): void {
     super.initState();
+    this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
+  }
+
+  override onCreate(): void {
     const args = ShellRoutes.ORDER_GIFT_RECEIVED_DETAIL.read(this);
     this.vm.start(args.listBean ?? undefined, args.orderCode);
-    this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
     // an address given from here clears the prompt
     this.listenEvent(GiftStatusChangeEvent, () => void this.vm.refresh());
   }

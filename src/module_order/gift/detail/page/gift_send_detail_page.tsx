@@ -18,8 +18,7 @@ export class GiftSendDetailPage extends BasicMVVMPageState<GiftSendDetailPageVM>
     return new GiftSendDetailPageVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     this.vm.start(ShellRoutes.ORDER_GIFT_SEND_DETAIL.read(this).listBean ?? undefined);
   }
 

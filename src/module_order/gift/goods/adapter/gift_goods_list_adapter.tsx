@@ -16,6 +16,10 @@ export class GiftGoodsListAdapter extends BasicListAdapter<HomeGoodsListBean> {
     super();
   }
 
+  override keyOf(goods: HomeGoodsListBean): string {
+    return String(goods.spuId ?? '');
+  }
+
   buildItemView(goods: HomeGoodsListBean, index: number): ReactNode {
     const spuId = goods.spuId ?? 0;
     const soldOut = (goods.stockNum ?? 0) < 1;
@@ -23,12 +27,7 @@ export class GiftGoodsListAdapter extends BasicListAdapter<HomeGoodsListBean> {
     return (
       <div key={`${spuId}#${index}`} className={styles.cell} data-testid="gift-goods-cell">
         <div className={styles.cover}>
-          <ImageLoadView
-            src={goods.url ?? ''}
-            width="calc(140 * var(--u))"
-            height="calc(140 * var(--u))"
-            fit="cover"
-          />
+          <ImageLoadView src={goods.url ?? ''} width={140} height={140} fit="cover" />
           {soldOut && (
             <div className={styles.veil}>
               <img

@@ -19,8 +19,11 @@ export class GiftGoodsListPage extends BasicMVVMPageState<GiftGoodsListVM> {
 
   override initState(): void {
     super.initState();
-    void this.vm.getChannelInfo();
     this.listenEvent(GiftGoodsOrderChangeEvent, () => this.vm.updateData());
+  }
+
+  override onCreate(): void {
+    void this.vm.getChannelInfo();
   }
 
   override getBgColor(): string {
@@ -59,9 +62,7 @@ function GiftGoodsListBody() {
             onLoading={() => vm.onLoadingMore()}
             successBuilder={() => (
               <div role="list" aria-label="送礼商品列表">
-                {Array.from({ length: vm.goodsListAdapter.getItemCount() }, (_, i) =>
-                  vm.goodsListAdapter.itemBuilder(i),
-                )}
+                {vm.goodsListAdapter.buildItems()}
               </div>
             )}
           />

@@ -26,11 +26,11 @@ export class GiftListChildGetListPage extends BasicMVVMPageState<GiftChildGetLis
     super.initState();
     this.adapter.setData(this.vm.items);
     this.bag.add(this.vm.addListener(() => this.bars.sync(this.vm.items)));
-    // an address given for a gift changes its row
-    this.listenEvent(GiftStatusChangeEvent, () => void this.vm.refresh());
   }
 
   override onCreate(): void {
+    // an address given for a gift changes its row
+    this.listenEvent(GiftStatusChangeEvent, () => void this.vm.refresh());
     void this.vm.refresh();
   }
 
@@ -45,6 +45,7 @@ function GiftReceivedList({ adapter }: { adapter: GiftReceivedListAdapter }) {
     vm,
     enablePullUp: true,
     itemCount: vm.items.length,
+    keyOf: (gift) => String(gift.giftId ?? ''),
     itemBuilder: (gift, i) => (
       <div
         role="presentation"

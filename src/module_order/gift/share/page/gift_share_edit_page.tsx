@@ -10,8 +10,7 @@ export class GiftShareEditPage extends BasicMVVMPageState<GiftShareEditVM> {
     return new GiftShareEditVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     void this.vm.getGiftCartInfo(ShellRoutes.ORDER_GIFT_SHARE_EDIT.read(this).giftId);
   }
 

@@ -10,7 +10,7 @@ export class OrderConfirmGoodAdapter extends BasicListAdapter<GoodsListBean> {
     return (
       <div className={styles.row} key={`${item.skuId ?? 0}_${index}`} data-testid="confirm-goods-row">
         <div className={styles.picture}>
-          <ImageLoadView src={item.picUrl ?? ''} width="100%" height="100%" fit="cover" />
+          <ImageLoadView src={item.picUrl ?? ''} fit="cover" />
         </div>
         <div className={styles.info}>
           <div className={styles.name}>{item.spuName ?? ''}</div>

@@ -11,7 +11,7 @@ export class OrderConfirmChooseCouponsDialog extends BaseSheetTitleDialog {
     readonly vm: OrderConfirmVM,
     private readonly onClosed: () => void,
   ) {
-    super('calc(24 * var(--u))');
+    super(24);
   }
 
   getTitle(): string {

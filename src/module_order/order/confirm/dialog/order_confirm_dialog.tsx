@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { BaseSheetTitleDialog } from '@/module_style/view/dialog/base_sheet_title_dialog';
 import { CommonButton } from '@/module_style/view/scaffold/common_button';
-import type { TQSize } from '@/shell_basic/utils/tq_size';
+import { TQLength } from '@/shell_basic/utils/tq_size';
 import { type OrderConfirmVM, REMARK_MAX } from '../vm/order_confirm_vm';
 import { REMARK_HINT } from './remark_texts';
 import styles from './order_confirm_dialog.module.css';
@@ -24,12 +24,12 @@ export class OrderConfirmDialog extends BaseSheetTitleDialog {
     return '订单备注';
   }
 
-  override getDialogHeight(): TQSize {
-    return 'calc(643 * var(--uh))';
+  override getDialogHeight(): TQLength {
+    return TQLength.h(643);
   }
 
-  override getContentHeight(): TQSize {
-    return 'calc(538 * var(--uh))';
+  override getContentHeight(): TQLength {
+    return TQLength.h(538);
   }
 
   override onClosedClick(): void {
@@ -70,12 +70,7 @@ function RemarkForm({ vm, onConfirm }: { vm: OrderConfirmVM; onConfirm: () => vo
         </div>
       </div>
       <div className={styles.button}>
-        <CommonButton
-          height="calc(84 * var(--u))"
-          borderRadius="calc(42 * var(--u))"
-          text="确定"
-          onPressed={onConfirm}
-        />
+        <CommonButton height={84} borderRadius={42} text="确定" onPressed={onConfirm} />
       </div>
     </div>
   );

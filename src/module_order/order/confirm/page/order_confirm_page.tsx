@@ -22,8 +22,7 @@ export class OrderConfirmPageState extends BasicMVVMPageState<OrderConfirmVM> {
     return new OrderConfirmVM();
   }
 
-  override initState(): void {
-    super.initState();
+  override onCreate(): void {
     this.vm.start(ShellRoutes.ORDER_CONFIRM.read(this).goods);
   }
 

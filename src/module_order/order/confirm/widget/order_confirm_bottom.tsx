@@ -17,13 +17,7 @@ export function OrderConfirmBottom({ vm, onPay }: { vm: OrderConfirmVM; onPay: (
         <span className={styles.amount}>{OrderGoodExtension.getTotalCountPrice(preview)}</span>
       </span>
       <span className={styles.spacer} />
-      <CommonButton
-        width="calc(240 * var(--u))"
-        height="calc(82 * var(--u))"
-        borderRadius="calc(41 * var(--u))"
-        text="立即购买"
-        onPressed={onPay}
-      />
+      <CommonButton width={240} height={82} borderRadius={41} text="立即购买" onPressed={onPay} />
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { pageStack } from '@/platform/hybrid/page_stack';
 import { runRefresh } from '@/platform/refresh/refresh_controller';
 import { UserInfoBean } from '@/module_model/model/user_info_bean';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { type CommerceEnv, openedRoutes, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage, standInRoutes } from '@/test/open_page';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
@@ -41,7 +41,6 @@ async function openDetail(orderCode: string) {
   return page;
 }
 
-const opened = () => pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args]);
 const bar = () => screen.getAllByRole('button').map((b) => b.textContent);
 const click = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
 
@@ -90,7 +89,7 @@ describe('the order detail page', () => {
   it('hands the cashier the amount and the seconds left, replacing the detail', async () => {
     await openDetail(C.UNPAID);
     await click('去支付');
-    const [url, args] = opened().at(-1)!;
+    const { url, args } = openedRoutes().at(-1)!;
     expect(url).toBe('/order/payment/channel');
     expect(args).toMatchObject({
       orderCode: C.UNPAID,
@@ -147,21 +146,26 @@ describe('the order detail page', () => {
     await openDetail(C.PAID_AFTER_SALE);
     const [first, second] = screen.getAllByRole('group');
     await userEvent.click(within(first).getByRole('button', { name: '退换' }));
-    const [url, args] = opened().at(-1)! as [string, { orderCode: string; orderGoods: string }];
+    const { url, args } = openedRoutes().at(-1)!;
+    const { orderCode, orderGoods } = args as { orderCode: string; orderGoods: string };
     expect(url).toBe('/order/after/select');
-    expect(JSON.parse(args.orderCode)).toMatchObject({ orderCode: C.PAID_AFTER_SALE, orderStatus: 4 });
-    expect(JSON.parse(args.orderGoods)).toMatchObject({ spuId: 2001, goodsStatus: 1 });
+    expect(JSON.parse(orderCode)).toMatchObject({ orderCode: C.PAID_AFTER_SALE, orderStatus: 4 });
+    expect(JSON.parse(orderGoods)).toMatchObject({ spuId: 2001, goodsStatus: 1 });
     await act(async () => pageStack.remove(pageStack.top!.uniqueId)); // back on the detail
 
     expect(within(second).getByRole('button', { name: '再次退换' })).toBeInTheDocument();
     await userEvent.click(within(second).getByRole('button', { name: '售后详情' }));
-    expect(opened().at(-1)).toEqual(['/order/after/list/detail', { afterCode: 'AS202612250001' }]);
+    expect(openedRoutes().at(-1)).toEqual(
+      expect.objectContaining({ url: '/order/after/list/detail', args: { afterCode: 'AS202612250001' } }),
+    );
   });
 
   it('opens the goods of a line tapped outside its buttons', async () => {
     await openDetail(C.PAID);
     await userEvent.click(screen.getAllByText('云南高山红茶 250g')[0]);
-    expect(opened().at(-1)).toEqual(['/good/detail', { spuId: 2001 }]);
+    expect(openedRoutes().at(-1)).toEqual(
+      expect.objectContaining({ url: '/good/detail', args: { spuId: 2001 } }),
+    );
   });
 
   it('ends a pull-down when its reload has answered', async () => {

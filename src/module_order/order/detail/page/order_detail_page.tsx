@@ -31,10 +31,13 @@ export class OrderDetailPage extends BasicMVVMPageState<OrderDetailPageVM> {
   override initState(): void {
     super.initState();
     this.vm.orderCode = ShellRoutes.ORDER_DETAIL.read(this).orderCode;
-    void this.vm.getData();
-    this.listenEvent(OrderStatusChangeEvent, () => void this.vm.getData());
     this.vm.updateCartNum();
     this.listenEvent(CartDataChangeEvent, () => this.vm.updateCartNum());
+  }
+
+  override onCreate(): void {
+    void this.vm.getData();
+    this.listenEvent(OrderStatusChangeEvent, () => void this.vm.getData());
   }
 
   override buildAppBar() {

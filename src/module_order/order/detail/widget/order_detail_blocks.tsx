@@ -44,7 +44,7 @@ export function OrderDetailGoodsWidget({
   return (
     <section className={styles.card} aria-label="商品">
       <div className={styles.shop}>
-        <ImageLoadView src={order.shopIcon ?? ''} width={40} height={40} borderRadius="50%" fit="cover" />
+        <ImageLoadView src={order.shopIcon ?? ''} width={40} height={40} round fit="cover" />
         <span className={styles.shopName}>{order.shopName ?? ''}</span>
       </div>
       {rowsOf(adapter)}

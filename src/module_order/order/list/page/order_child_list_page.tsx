@@ -39,7 +39,6 @@ export class OrderChildListPage extends BasicMVVMPageState<OrderHomeViewModel> {
   override initState(): void {
     super.initState();
     this.vm.status = ORDER_CHILD_LIST_ARGS.read(this).type;
-    this.listenEvent(OrderStatusChangeEvent, () => void this.vm.refresh());
     this.detailVM.dialogs = this.createDialogs(); // its dialogs open over this tab
     this.bag.add(this.vm.addListener(() => this.syncGiftBlocks()));
     this.adapter.setData(this.vm.orders);
@@ -49,6 +48,7 @@ export class OrderChildListPage extends BasicMVVMPageState<OrderHomeViewModel> {
   }
 
   override onCreate(): void {
+    this.listenEvent(OrderStatusChangeEvent, () => void this.vm.refresh());
     void this.vm.refresh();
   }
 
@@ -73,6 +73,7 @@ function OrderChildListBody({ page }: { page: OrderChildListPage }) {
     vm,
     enablePullUp: true,
     itemCount: vm.orders.length,
+    keyOf: (order) => order.orderCode ?? '',
     errorBtnTitle: '去逛逛',
     onPressed: () => HybridNativeManager.appBackHome(),
     itemBuilder: (order, i) => (

@@ -6,7 +6,7 @@ import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { OrderStatusChangeEvent } from '@/module_router/event/order_status_change_event';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
-import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { type CommerceEnv, openedRoutes, setUpCommerce } from '@/test/commerce_env';
 import { DEMO_USER } from '@/test/fake_host';
 import { openPage, standInRoutes } from '@/test/open_page';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
@@ -44,8 +44,6 @@ const buttonsOf = (code: string) =>
     .queryAllByRole('button')
     .filter((b) => b.tagName === 'BUTTON')
     .map((b) => b.textContent);
-const opened = () =>
-  pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
 describe('the order list', () => {
   it.each([
     [{ orderType: 2 }, '待发货', 2],
@@ -88,7 +86,7 @@ describe('the order list', () => {
       '部分已领 未领取的礼包已退款',
     );
     act(() => band.click());
-    const [url, args] = opened().at(-1)!;
+    const { url, args } = openedRoutes().at(-1)!;
     expect(url).toBe('/order/gift/sendDetail');
     expect(JSON.parse(String(args?.listBean))).toMatchObject({ giftId: 62001, giftStatus: 1 });
   });
@@ -111,7 +109,7 @@ describe('the order list', () => {
   it('pays with the seconds left of the window and opens the detail from the card', async () => {
     await openList({ orderType: 1 });
     await userEvent.click(within(card(C.UNPAID)).getByRole('button', { name: '去支付' }));
-    const [url, args] = opened().at(-1)!;
+    const { url, args } = openedRoutes().at(-1)!;
     expect(url).toBe('/order/payment/channel');
     expect(args).toMatchObject({
       orderCode: C.UNPAID,
@@ -122,10 +120,15 @@ describe('the order list', () => {
     expect(Number(args?.time)).toBeLessThanOrEqual(1700);
     act(() => TQNavigator.pop()); // back from the cashier
     await userEvent.click(within(card(C.UNPAID_LATE)).getByRole('button', { name: '去支付' }));
-    expect(opened().at(-1)![1]).toMatchObject({ time: 0 });
+    expect(openedRoutes().at(-1)!.args).toMatchObject({ time: 0 });
     act(() => TQNavigator.pop());
     await userEvent.click(within(card(C.UNPAID)).getAllByText(/¥/)[0]);
-    expect(opened().at(-1)).toEqual(['/order/detail', { orderCode: C.UNPAID, isDeleteCurrentVC: false }]);
+    expect(openedRoutes().at(-1)).toEqual(
+      expect.objectContaining({
+        url: '/order/detail',
+        args: { orderCode: C.UNPAID, isDeleteCurrentVC: false },
+      }),
+    );
   });
 
   it('opens one cashier for presses of "去支付" until that cashier has closed', async () => {
@@ -133,7 +136,7 @@ describe('the order list', () => {
     const pay = within(card(C.UNPAID)).getByRole('button', { name: '去支付' });
     await userEvent.click(pay);
     await userEvent.click(pay);
-    const cashiers = () => opened().filter(([url]) => url === '/order/payment/channel');
+    const cashiers = () => openedRoutes().filter((r) => r.url === '/order/payment/channel');
     expect(cashiers()).toHaveLength(1);
     act(() => TQNavigator.pop());
     await userEvent.click(pay);

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { pageStack } from '@/platform/hybrid/page_stack';
 import { runRefresh } from '@/platform/refresh/refresh_controller';
 import { OrderLogisticBean } from '@/module_model/model/order_logistic_bean';
-import { type CommerceEnv, setUpCommerce } from '@/test/commerce_env';
+import { type CommerceEnv, openedRoutes, setUpCommerce } from '@/test/commerce_env';
 import { openPage, standInRoutes } from '@/test/open_page';
 import { envelopeReply, type Fault } from '@/test/shop_api_adapter';
 import { SEEDED_ORDER_CODES as C } from '@dev/shop_api/fixtures/orders';
@@ -27,8 +26,6 @@ async function open(url: string, args: Record<string, unknown>) {
 const dots = () =>
   [...screen.getByTestId('package-dots').children].map((d) => d.getAttribute('data-selected') === 'true');
 const timeline = () => screen.queryByRole('list', { name: '物流轨迹' });
-const opened = () =>
-  pageStack.all.filter((e) => !e.isBase && e.kind === 'page').map((e) => [e.url, e.args] as const);
 
 describe('the logistics page', () => {
   it('shows three packages with dots, pages to the second and opens its detail', async () => {
@@ -43,7 +40,7 @@ describe('the logistics page', () => {
     expect(dots()).toEqual([false, true, false]);
     expect(within(timeline()!).getAllByRole('listitem')[0]).toHaveTextContent('已发往杭州转运中心');
     await userEvent.click(screen.getByRole('button', { name: '包裹2' }));
-    const [url, args] = opened().at(-1)!;
+    const { url, args } = openedRoutes().at(-1)!;
     expect(url).toBe('/order/logisticDetail');
     expect(args?.index).toBe(1);
     expect(new OrderLogisticBean(JSON.parse(String(args?.detailData))).logisticsCompanyName).toBe('中通快递');
@@ -56,7 +53,7 @@ describe('the logistics page', () => {
     const card = screen.getByRole('button', { name: '包裹1' });
     expect(card).toHaveTextContent('共1件');
     await userEvent.click(within(card).getByText('共1件'));
-    expect(opened().at(-1)![0]).toBe('/good/detail');
+    expect(openedRoutes().at(-1)!.url).toBe('/good/detail');
   });
 
   it('shows the placeholder card and the empty track card for an order without packages', async () => {

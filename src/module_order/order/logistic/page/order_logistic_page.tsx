@@ -27,6 +27,9 @@ export class OrderLogisticPage extends BasicMVVMPageState<OrderLogisticVM> {
   override initState(): void {
     super.initState();
     this.orderCode = ShellRoutes.ORDER_LOGISTIC.read(this).orderCode;
+  }
+
+  override onCreate(): void {
     void this.vm.getOrderLogistic(this.orderCode);
   }
 

@@ -1,8 +1,8 @@
 import { TQColors } from '@/module_style/common/common_style';
 import { SuperButton } from '@/module_style/view/scaffold/super_button';
-import styles from './coupon_card.module.css';
+import styles from './coupon_card_button.module.css';
 
-/** The small gradient button of a coupon card; grey and inert before the coupon begins. */
+/** The small red gradient button of a coupon card; grey and inert while `disabled`. */
 export function CouponCardButton({
   text,
   disabled,
@@ -17,9 +17,9 @@ export function CouponCardButton({
       child={<span className={styles.buttonText}>{text}</span>}
       lColor={TQColors.red}
       rColor={TQColors.redEnd}
-      radius="calc(27 * var(--u))"
-      paddingLR="calc(38 * var(--u))"
-      height="calc(54 * var(--u))"
+      radius={27}
+      paddingLR={38}
+      height={54}
       isMinSize
       disEnableLColor={disabled ? TQColors.disabled : null}
       onPressed={onPressed}

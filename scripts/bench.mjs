@@ -580,9 +580,18 @@ async function cartTimes(n) {
   await page.request.post(`${base}/api/__cart`, { data: { lines }, headers: { token: DEMO_TOKEN } });
   await page.goto(hosted(moduleUrl('/home/cart')));
   const frame = await frameOf(page);
-  await frame.waitForFunction((n) => document.querySelectorAll('[data-testid="cart-row"]').length >= n, n, {
-    timeout: 60_000,
-  });
+  // all `n` lines are in: a long cart draws only the rows near the screen, the others keep their room
+  await frame.waitForFunction(
+    (n) => {
+      const rows = document.querySelectorAll('[data-testid="cart-row"]');
+      const row = rows[0]?.getBoundingClientRect().height ?? 0;
+      let lists = 0; // the valid lines and the invalid ones
+      for (const s of document.querySelectorAll('section')) lists += s.getBoundingClientRect().height;
+      return rows.length >= Math.min(n, 10) && row > 0 && lists >= n * row;
+    },
+    n,
+    { timeout: 60_000 },
+  );
   await sleep(1500);
   const ROW = 'section[aria-label="购物车商品"] [data-testid="cart-row"]';
   const timed = async (control, i) => {

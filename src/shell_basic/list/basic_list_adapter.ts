@@ -1,10 +1,10 @@
-import { createElement, type ReactNode } from 'react';
-import { rowKeys } from './row_keys';
-import { WindowedRows } from './windowed_rows';
+import type { ReactNode } from 'react';
 
 /**
  * The base of every list adapter: holds the items (the very list given to `setData`, shared with
- * its owner) and builds the view of one item.
+ * its owner) and builds the view of one item. A list's whole content is `adapterRows(adapter)`
+ * (`windowed_rows.tsx`), apart from the base so that the home feed's columns, which place their
+ * cards themselves, do not bring the row window into the first paint.
  */
 export abstract class BasicListAdapter<T> {
   data: T[] | null = null;
@@ -22,19 +22,9 @@ export abstract class BasicListAdapter<T> {
     this.buildItemView(this.data![index], index, this.isItemSelect(index));
 
   /**
-   * Every item's view in order, each in its own row keyed by `keyOf` (a list's whole content);
-   * a long list draws the rows near the screen.
+   * An item's own id, its row's key in a list's whole content (`adapterRows`); none (the default)
+   * keys the row by its place.
    */
-  buildItems(): ReactNode {
-    const keys = rowKeys(this.data ?? [], (item) => this.keyOf(item));
-    return createElement(WindowedRows, {
-      count: this.getItemCount(),
-      keyOf: (i) => keys[i],
-      renderRow: (i) => createElement('div', null, this.itemBuilder(i)),
-    });
-  }
-
-  /** An item's own id, its row's key; none (the default) keys the row by its place. */
   keyOf(_item: T): string {
     return '';
   }

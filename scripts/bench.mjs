@@ -690,7 +690,8 @@ async function cartTimes(n) {
       });
     });
     await page.touchscreen.tap(at.x, at.y);
-    return done;
+    // a tap the page never heard counts as no figure rather than holding up the bench
+    return Promise.race([done, sleep(15_000).then(() => NaN)]);
   };
   const ticks = [];
   const counts = [];

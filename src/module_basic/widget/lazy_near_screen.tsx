@@ -1,12 +1,15 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
+import type { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
 
 /** Whether a laid-out box lies within a screen and a half of the window (a hidden one does not). */
 export function isNearView(el: Element): boolean {
@@ -78,4 +81,34 @@ export function LazyNearScreen({ className, children }: { className: string; chi
       {near ? children : null}
     </div>
   );
+}
+
+/** Boxes on screen, with no margin. */
+const watchOnScreen = nearWatcher('0px');
+
+/**
+ * `useWatch` for a view that only needs to redraw while it is seen (a countdown in a list row
+ * drawn ahead of the screen, or on a covered page): it redraws on each notify while the box given
+ * to the returned ref is on screen, and once when it comes back. Without IntersectionObserver, or
+ * before the box is there, it always redraws.
+ */
+export function useWatchOnScreen(notifier: ChangeNotifier): (el: Element | null) => void {
+  const [box, setBox] = useState<Element | null>(null);
+  const [seen, setSeen] = useState(true);
+  useEffect(() => {
+    if (!box || typeof IntersectionObserver === 'undefined') return;
+    const unwatch = watchOnScreen(box, (isSeen) => setSeen(isSeen));
+    return () => {
+      unwatch();
+      setSeen(true);
+    };
+  }, [box]);
+  const watching = box === null || seen;
+  const subscribe = useCallback(
+    (onChange: () => void) => (watching ? notifier.addListener(onChange) : () => {}),
+    [notifier, watching],
+  );
+  // off screen the snapshot stands still, so nothing is redrawn until it is seen again
+  useSyncExternalStore(subscribe, () => (watching ? notifier.version : -1));
+  return setBox;
 }

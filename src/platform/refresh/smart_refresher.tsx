@@ -13,7 +13,10 @@ import {
 import { PullUpLoader } from './pull_up_loader';
 import { RefreshConfigContext } from './refresh_configuration';
 import { type RefreshController, runLoad, runRefresh } from './refresh_controller';
+import { RefresherScroller } from './refresher_scroller';
 import styles from './smart_refresher.module.css';
+
+export { RefresherScroller } from './refresher_scroller';
 
 export type { PullStatus, RefreshConfig, RefreshHeaderState } from './refresh_configuration';
 export { RefreshConfiguration } from './refresh_configuration';
@@ -70,20 +73,22 @@ export function SmartRefresher(props: SmartRefresherProps) {
       onTouchEnd={touching ? () => setTouching(false) : undefined}
       onTouchCancel={touching ? () => setTouching(false) : undefined}
     >
-      {pullDown ? (
-        <PullToRefresh
-          disabled={controller.isLoading}
-          headHeight={config.headerHeight}
-          threshold={config.headerHeight * 0.5}
-          completeDelay={config.completeDelay}
-          onRefresh={() => runRefresh(controller, props.onRefresh)}
-          renderText={(status) => config.buildHeader(status === 'pulling' && !touching ? 'idle' : status)}
-        >
-          {content}
-        </PullToRefresh>
-      ) : (
-        content
-      )}
+      <RefresherScroller.Provider value={scrollRef}>
+        {pullDown ? (
+          <PullToRefresh
+            disabled={controller.isLoading}
+            headHeight={config.headerHeight}
+            threshold={config.headerHeight * 0.5}
+            completeDelay={config.completeDelay}
+            onRefresh={() => runRefresh(controller, props.onRefresh)}
+            renderText={(status) => config.buildHeader(status === 'pulling' && !touching ? 'idle' : status)}
+          >
+            {content}
+          </PullToRefresh>
+        ) : (
+          content
+        )}
+      </RefresherScroller.Provider>
     </div>
   );
 }

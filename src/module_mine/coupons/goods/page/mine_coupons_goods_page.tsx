@@ -127,6 +127,7 @@ function CouponGoodsGrid() {
               heightOf={() => COUPON_GOODS_CARD_ASPECT}
               keyOf={(g, i) => `${g.spuId ?? 0}_${i}`}
               renderItem={(g) => <MineCouponsGoodsCard goods={g} onAdd={() => void vm.addToCart(g)} />}
+              renderShell={(g) => <div className={styles.shell} role="group" aria-label={g.spuName ?? ''} />}
             />
           </div>
         )}

@@ -41,6 +41,7 @@ function AfterOrderListBody({ vm }: { vm: AfterOrderListVM }) {
         vm,
         enablePullUp: true,
         itemCount: vm.adapter.getItemCount(),
+        keyOf: (record) => record.afterCode ?? '',
         hitTitle: AFTER_LIST_EMPTY_TEXT,
         itemBuilder: (record, i) => (
           <div className={styles.item} role="article" aria-label={`售后 ${record.afterCode ?? ''}`}>

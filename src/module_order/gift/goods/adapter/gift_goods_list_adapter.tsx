@@ -16,6 +16,10 @@ export class GiftGoodsListAdapter extends BasicListAdapter<HomeGoodsListBean> {
     super();
   }
 
+  override keyOf(goods: HomeGoodsListBean): string {
+    return String(goods.spuId ?? '');
+  }
+
   buildItemView(goods: HomeGoodsListBean, index: number): ReactNode {
     const spuId = goods.spuId ?? 0;
     const soldOut = (goods.stockNum ?? 0) < 1;

@@ -44,6 +44,7 @@ function GiftSendList({ adapter }: { adapter: GiftSendListAdapter }) {
     vm,
     enablePullUp: true,
     itemCount: vm.items.length,
+    keyOf: (gift) => String(gift.giftId ?? ''),
     itemBuilder: (gift, i) => (
       <div role="presentation" onClick={() => AppNavigator.openOrderDetailPage(gift.orderCode ?? '', false)}>
         {adapter.itemBuilder(i)}

@@ -45,6 +45,7 @@ function GiftReceivedList({ adapter }: { adapter: GiftReceivedListAdapter }) {
     vm,
     enablePullUp: true,
     itemCount: vm.items.length,
+    keyOf: (gift) => String(gift.giftId ?? ''),
     itemBuilder: (gift, i) => (
       <div
         role="presentation"

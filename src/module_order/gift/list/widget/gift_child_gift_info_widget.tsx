@@ -1,7 +1,8 @@
 import { GiftSendListBean } from '@/module_model/model/gift_send_list_bean';
-import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
+import { useProviderOf } from '@/tq_vm_lib/view_model_provider';
 import { defineArgs, RouteArg } from '@/module_router/router/route_args';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
+import { useWatchOnScreen } from '@/module_basic/widget/lazy_near_screen';
 import { sendCountParts, sendStatusParts } from '../vm/gift_list_texts';
 import { GiftSendListInfoVM } from '../vm/gift_row_vms';
 import { GiftTextParts } from './gift_text_parts';
@@ -35,11 +36,13 @@ export class GiftChildGiftInfoWidget extends BasicMVVMPageState<GiftSendListInfo
 }
 
 function GiftSendInfoLine() {
-  const vm = useWatch(useProviderOf(GiftSendListInfoVM));
+  const vm = useProviderOf(GiftSendListInfoVM);
+  // its countdown redraws while the row is on screen only (rows are drawn ahead of the screen)
+  const seenRef = useWatchOnScreen(vm);
   const gift = vm.gift;
   if (!gift) return null;
   return (
-    <div className={styles.infoLine}>
+    <div className={styles.infoLine} ref={seenRef}>
       <GiftTextParts parts={sendStatusParts(gift, vm.countdownText(gift.deadline ?? ''))} />
       <GiftTextParts parts={sendCountParts(gift)} />
     </div>

@@ -73,6 +73,7 @@ function OrderChildListBody({ page }: { page: OrderChildListPage }) {
     vm,
     enablePullUp: true,
     itemCount: vm.orders.length,
+    keyOf: (order) => order.orderCode ?? '',
     errorBtnTitle: '去逛逛',
     onPressed: () => HybridNativeManager.appBackHome(),
     itemBuilder: (order, i) => (

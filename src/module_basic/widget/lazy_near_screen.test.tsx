@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
+import { useWatchOnScreen } from './lazy_near_screen';
+
+// A hand-driven IntersectionObserver: the test says when a box is seen.
+const watched = new Map<Element, IntersectionObserverCallback>();
+class FakeObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(el: Element) {
+    watched.set(el, this.callback);
+  }
+  unobserve(el: Element) {
+    watched.delete(el);
+  }
+  disconnect() {}
+}
+
+function tell(el: Element, seen: boolean) {
+  const entry = { target: el, isIntersecting: seen, boundingClientRect: {} } as IntersectionObserverEntry;
+  act(() => watched.get(el)?.([entry], {} as IntersectionObserver));
+}
+
+class Clock extends ChangeNotifier {
+  seconds = 10;
+  tick() {
+    this.seconds--;
+    this.notifyListeners();
+  }
+}
+
+function Countdown({ clock }: { clock: Clock }) {
+  const seenRef = useWatchOnScreen(clock);
+  return <p ref={seenRef}>{`还剩${clock.seconds}秒`}</p>;
+}
+
+function tickBy(clock: Clock, n: number): void {
+  act(() => {
+    for (let i = 0; i < n; i++) clock.tick();
+  });
+}
+
+describe('useWatchOnScreen', () => {
+  beforeEach(() => watched.clear());
+
+  it('redraws on each change while seen, stands still off screen and catches up when seen again', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const clock = new Clock();
+    render(<Countdown clock={clock} />);
+    const line = screen.getByText('还剩10秒');
+    tickBy(clock, 1);
+    expect(line).toHaveTextContent('还剩9秒');
+
+    tell(line, false);
+    tickBy(clock, 3);
+    expect(line).toHaveTextContent('还剩9秒');
+    expect(clock.hasListeners).toBe(false); // off screen it does not even listen
+
+    tell(line, true);
+    expect(line).toHaveTextContent('还剩6秒');
+    tickBy(clock, 1);
+    expect(line).toHaveTextContent('还剩5秒');
+  });
+
+  it('without IntersectionObserver always redraws', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const clock = new Clock();
+    render(<Countdown clock={clock} />);
+    tickBy(clock, 2);
+    expect(screen.getByText('还剩8秒')).toBeInTheDocument();
+  });
+});

@@ -1,6 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
 import {
-  createContext,
   type ReactNode,
   type RefObject,
   useContext,
@@ -14,13 +13,8 @@ import {
 import { PullUpLoader } from './pull_up_loader';
 import { RefreshConfigContext } from './refresh_configuration';
 import { type RefreshController, runLoad, runRefresh } from './refresh_controller';
+import { RefresherScroller } from './refresher_scroller';
 import styles from './smart_refresher.module.css';
-
-/**
- * The scrolling box of the refresher a view sits in, for views that draw by what is on screen
- * (a long list's window); none outside a refresher.
- */
-export const RefresherScroller = createContext<RefObject<HTMLDivElement | null> | null>(null);
 
 export type { PullStatus, RefreshConfig, RefreshHeaderState } from './refresh_configuration';
 export { RefreshConfiguration } from './refresh_configuration';

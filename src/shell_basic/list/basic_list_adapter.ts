@@ -1,6 +1,4 @@
-import { createElement, type ReactNode } from 'react';
-import { rowKeys } from './row_keys';
-import { WindowedRows } from './windowed_rows';
+import type { ReactNode } from 'react';
 
 /**
  * The base of every list adapter: holds the items (the very list given to `setData`, shared with
@@ -21,20 +19,7 @@ export abstract class BasicListAdapter<T> {
   itemBuilder = (index: number): ReactNode =>
     this.buildItemView(this.data![index], index, this.isItemSelect(index));
 
-  /**
-   * Every item's view in order, each in its own row keyed by `keyOf` (a list's whole content);
-   * a long list draws the rows near the screen.
-   */
-  buildItems(): ReactNode {
-    const keys = rowKeys(this.data ?? [], (item) => this.keyOf(item));
-    return createElement(WindowedRows, {
-      count: this.getItemCount(),
-      keyOf: (i) => keys[i],
-      renderRow: (i) => createElement('div', null, this.itemBuilder(i)),
-    });
-  }
-
-  /** An item's own id, its row's key; none (the default) keys the row by its place. */
+  /** An item's own id, its row's key (see `AdapterRows`); none (the default) keys it by its place. */
   keyOf(_item: T): string {
     return '';
   }

@@ -10,8 +10,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { RefresherScroller } from '@/platform/refresh/smart_refresher';
+import { RefresherScroller } from '@/platform/refresh/refresher_scroller';
+import type { BasicListAdapter } from './basic_list_adapter';
 import { ListWindow, type RowSpan } from './list_window';
+import { rowKeys } from './row_keys';
 import styles from './windowed_rows.module.css';
 
 /**
@@ -44,6 +46,21 @@ export function WindowedRows(props: WindowedRowsProps) {
       </>
     );
   return <Window rows={props} scroller={scroller} />;
+}
+
+/**
+ * Every item of `adapter` in order, each in its own row keyed by the adapter's `keyOf` (a list's
+ * whole content), windowed as `WindowedRows`.
+ */
+export function AdapterRows<T>({ adapter }: { adapter: BasicListAdapter<T> }) {
+  const keys = rowKeys(adapter.data ?? [], (item) => adapter.keyOf(item));
+  return (
+    <WindowedRows
+      count={adapter.getItemCount()}
+      keyOf={(i) => keys[i]}
+      renderRow={(i) => <div>{adapter.itemBuilder(i)}</div>}
+    />
+  );
 }
 
 /** Where the first row on screen was, from the list's top, when it was last seen. */

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { shopApiPlugin } from './dev/shop_api_plugin.ts';
+import { copyAssetFiles } from './scripts/copy_asset_files.ts';
 import { APP_FILES_ID } from './src/shell_lumora/app_files_id.ts';
 
 /**
@@ -76,42 +77,6 @@ function inlineIndexPictures(): Plugin {
   };
 }
 
-/**
- * axios's fetch adapter is left out of the build: requests go through XMLHttpRequest, chosen in
- * `TQHttp` through axios's `adapter` option, so that adapter would only add to the first chunk and
- * axios offers no public way to leave it out. Should axios stop importing it as here, the build
- * fails rather than quietly shipping it again.
- */
-function withoutFetchAdapter(): Plugin {
-  const stub = '\0axios-no-fetch-adapter';
-  let replaced = false;
-  return {
-    name: 'axios-without-fetch-adapter',
-    apply: 'build',
-    enforce: 'pre',
-    buildStart() {
-      replaced = false;
-    },
-    resolveId(id, importer) {
-      if (id !== './fetch.js' || !importer?.replace(/\\/g, '/').includes('/axios/lib/adapters/')) return null;
-      replaced = true;
-      return stub;
-    },
-    load(id) {
-      // every export of the adapter's module, so nothing importing it is left unresolved
-      return id === stub
-        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
-        : null;
-    },
-    buildEnd(error) {
-      if (!error && !replaced)
-        this.error(
-          '[axios-without-fetch-adapter] axios no longer imports lib/adapters/fetch.js: update this plugin',
-        );
-    },
-  };
-}
-
 // The module is built with relative asset paths so a native web view can load it from disk.
 export default defineConfig({
   base: './',
@@ -120,7 +85,7 @@ export default defineConfig({
   plugins: [
     react(),
     shopApiPlugin(),
-    withoutFetchAdapter(),
+    copyAssetFiles(fileURLToPath(new URL('./src/assets', import.meta.url))),
     preloadAppChunk('/src/shell_lumora/app_main.tsx'),
     inlineIndexPictures(),
   ],
@@ -132,6 +97,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // the code's folder, which the pictures are copied into (`copyAssetFiles`)
+    assetsDir: 'assets',
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     // A lazy chunk's styles load with it; its scripts are fetched by the chunk's own imports, so

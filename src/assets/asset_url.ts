@@ -1,14 +1,11 @@
-// Every picture and animation under src/assets, by the "assets/..." path the code names it with.
-const files = import.meta.glob<string>('./**/*.{png,gif,jpg,jpeg,svg,webp,svga}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+// The pictures and animations under src/assets keep their own paths: the build copies them into its
+// assets/ folder, beside the code (`copyAssetFiles` in vite.config.ts), so a picture's URL is its
+// path from here and the first paint carries no table of them. In development and tests this
+// file's folder is src/assets itself.
 
-const byPath = new Map<string, string>();
-for (const [key, url] of Object.entries(files)) byPath.set(`assets/${key.slice(2)}`, url);
-
-/** The URL of the asset named "assets/…"; an unknown name gives "" (the picture then fails). */
+/** The URL of the asset named "assets/…"; a name outside "assets/" gives "" (the picture then fails). */
 export function assetUrl(path: string): string {
-  return byPath.get(path.replace(/^\/+/, '')) ?? '';
+  const name = path.replace(/^\/+/, '');
+  if (!name.startsWith('assets/')) return '';
+  return new URL(name.slice('assets/'.length), import.meta.url).href;
 }

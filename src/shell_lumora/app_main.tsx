@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { afterStartIdle } from '@/platform/device/after_start_idle';
 import { pageStack } from '@/platform/hybrid/page_stack';
-import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
+import { ShellRouterUrl } from '@/module_router/router/route_urls';
 import type { InitialRoute } from './router/initial_route';
 import { NavigatorUtils } from './router/navigator_utils';
 import { TqApp } from './router/tq_app';

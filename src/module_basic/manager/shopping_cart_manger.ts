@@ -14,6 +14,7 @@ import { GoodDetailServiceModel } from '../service/good_detail_service_model';
 import { currentUserId } from '../service/request_user';
 import { ShoppingCartServiceModel } from '../service/shopping_cart_service_model';
 import { ActionState } from './cart_enum';
+import { CartManagerLoader } from './cart_manager_loader';
 import { showConfirmDialog } from './confirm_dialog_loader';
 
 /** Called after every cart reload (refresh type 0) and after a local clear (1). */
@@ -61,7 +62,9 @@ export class ShoppingCartManger {
   /** Only the latest-started reload may set the cart. */
   private readonly reloads = new LatestLoad();
 
-  private constructor() {}
+  private constructor() {
+    CartManagerLoader.cartMade(this);
+  }
 
   /** Reloads the cart; the copy, the bus and the callbacks follow, the host too when `notifyNative`. */
   async getCartListData(notifyNative: boolean): Promise<HttpRspResult<CartData>> {

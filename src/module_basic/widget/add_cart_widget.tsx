@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { assetUrl } from '@/assets/asset_url';
-import { ShoppingCartManger } from '../manager/shopping_cart_manger';
+import { CartManagerLoader } from '../manager/cart_manager_loader';
 import styles from './add_cart_widget.module.css';
 
 const ADD_CART_ICON = 'assets/module_mine/btn_coupons_goods_add_cart.png';
@@ -9,7 +9,7 @@ const ADD_CART_ICON = 'assets/module_mine/btn_coupons_goods_add_cart.png';
 export function AddCartWidget({ spuId, count }: { spuId: number; count: number }) {
   const onClick = (e: MouseEvent) => {
     e.stopPropagation(); // the card around it opens the goods
-    ShoppingCartManger.instance.addGoods2CartWithList(spuId);
+    CartManagerLoader.addFromList(spuId);
   };
   return (
     <button type="button" className={styles.root} aria-label="加入购物车" onClick={onClick}>

@@ -16,6 +16,8 @@ import { type RefreshController, runLoad, runRefresh } from './refresh_controlle
 import { RefresherScroller } from './refresher_scroller';
 import styles from './smart_refresher.module.css';
 
+export { RefresherScroller } from './refresher_scroller';
+
 export type { PullStatus, RefreshConfig, RefreshHeaderState } from './refresh_configuration';
 export { RefreshConfiguration } from './refresh_configuration';
 

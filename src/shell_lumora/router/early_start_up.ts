@@ -1,6 +1,6 @@
 import { holdIdleWorkUntil } from '@/platform/device/after_start_idle';
 import { DebugLog } from '@/platform/log/debug_log';
-import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
+import { ShellRouterUrl } from '@/module_router/router/route_urls';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import { HomeFeedPrefetch } from '@/module_home/home/vm/home_feed_prefetch';

@@ -2,7 +2,6 @@ import { DebugLog } from '@/platform/log/debug_log';
 import { GlobalUser } from '@/module_basic/base/config/global_user';
 import { LocalNetManager } from '@/module_basic/base/net/local_net_manager';
 import { LoadingUtils } from '@/module_basic/base/utils/loading_utils';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
 import { EarlyStartUp } from './early_start_up';
 import { HOST_EVENT_DELAY_MS, HostEventListeners } from './host_event_listeners';
 import { ShellMethodHandler } from './shell_method_handler';
@@ -14,7 +13,6 @@ export class LauncherManager {
   /** Runs every step at once (those the entry point ran already excepted) and awaits none of them. */
   initState(): void {
     LoadingUtils.init();
-    void ShoppingCartManger.instance; // makes the one program-wide cart, empty; no request yet
     if (!EarlyStartUp.take()) {
       GlobalUser.fetchAtStartUp().catch((e: unknown) =>
         DebugLog.error('[LauncherManager] user fetch failed', e),

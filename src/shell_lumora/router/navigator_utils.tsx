@@ -1,5 +1,5 @@
 import type { HybridRoute, RouteSettings } from '@/platform/hybrid/hybrid_types';
-import { ShellRouterUrl } from '@/module_router/router/shell_router_url';
+import { ShellRouterUrl } from '@/module_router/router/route_urls';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import type { BasicPageState } from '@/module_basic/base/app/basic_page_state';
 import { HomeListPage } from '@/module_home/home/page/home_list_page';

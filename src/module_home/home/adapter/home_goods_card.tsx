@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
-import { AppNavigator } from '@/module_router/router/app_navigator';
+import { AppNavigatorLoader } from '@/module_router/router/app_navigator_loader';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
-import { ShoppingCartManger } from '@/module_basic/manager/shopping_cart_manger';
+import { CartManagerLoader } from '@/module_basic/manager/cart_manager_loader';
 import { AddCartWidget } from '@/module_basic/widget/add_cart_widget';
 import { LazyNearScreen } from '../../../module_basic/widget/lazy_near_screen';
 import { homeAmountText, HomeGoodsOriginalText, HomeGoodsPriceText } from './home_goods_price_text';
@@ -22,7 +22,7 @@ export interface HomeGoodsCardProps {
 
 /** The cart count a card shows, read each time its list is built. */
 export function homeCartCount(spuId: number): number {
-  return ShoppingCartManger.instance.queryGoods2CartWithList(spuId);
+  return CartManagerLoader.goodsCount(spuId);
 }
 
 const PICTURE_CLASS: Record<HomeGoodsCardLayout, string> = {
@@ -79,7 +79,7 @@ export const HomeGoodsCard = memo(function HomeGoodsCard({
       className={`${styles.card} ${layout === 'type1' ? styles.cardType1 : ''}`}
       style={{ marginBottom: `calc(${marginBottom} * var(--u))` }}
       aria-label={name}
-      onClick={() => AppNavigator.openGoodsDetailPage(spuId)}
+      onClick={() => AppNavigatorLoader.open((nav) => nav.openGoodsDetailPage(spuId))}
     >
       <LazyNearScreen className={PICTURE_CLASS[layout]}>
         <ImageLoadView src={goods.url ?? ''} fit="cover" />

@@ -1,0 +1,41 @@
+// The texts alone, apart from `ShellRoutes`: start-up code reads them without the records that
+// the argument declarations name.
+/** Every route URL of the module, matched exactly and case-sensitively. */
+export const ShellRouterUrl = {
+  HOME: '/home/template',
+  HOME_MINE: '/home/mine',
+  HOME_MINE_LOGOUT: '/home/mine/logout',
+  GOOD_DETAIL: '/good/detail',
+  MINE_SETTING: '/mine/setting',
+  ORDER_CONFIRM: '/order/confirm',
+  ORDER_GIFT_CONFIRM: '/order/gift/confirm',
+  ORDER_GIFT_LIST: '/order/gift/list',
+  ORDER_CHECK_PAYMENT_CHANNEL: '/order/payment/channel',
+  ORDER_CHECK_PAYMENT_RESULT: '/order/payment/result',
+  ORDER_ADDRESS_LIST: '/order/addressList',
+  ORDER_ADDRESS_ADD: '/order/addressAddOrEdit',
+  ACCOUNT_CENTER: '/account/center',
+  ACCOUNT_PASSWORD: '/account/password',
+  ORDER_HOME_LIST: '/order/homeList',
+  ORDER_DETAIL: '/order/detail',
+  ORDER_LOGISTIC: '/order/logistic',
+  ORDER_LOGISTIC_DETAIL: '/order/logisticDetail',
+  HOME_CART: '/home/cart',
+  GOOD_SKU_DIALOG: '/good/sku/dialog',
+  ORDER_GIFT_SHARE_EDIT: '/order/gift/share/edit',
+  MINE_COUPONS_LIST: '/mine/coupon/List',
+  ORDER_GIFT_GOODS_LIST: '/order/gift/goods/list',
+  ORDER_GIFT_RECEIVED_DETAIL: '/order/gift/getDetail',
+  ORDER_GIFT_SEND_DETAIL: '/order/gift/sendDetail',
+  MINE_COUPONS_GOODS_LIST: '/mine/coupons/goods/list',
+  ORDER_AFTER_SELECT: '/order/after/select',
+  ORDER_AFTER_APPLY: '/order/after/apply',
+  ORDER_AFTER_LIST: '/order/after/list',
+  ORDER_AFTER_LIST_DETAIL: '/order/after/list/detail',
+  ORDER_AFTER_NEGOTIATION_HISTORY: '/order/after/negotiation/history',
+  DEBUG_MODE_PAGE: '/debug/mode/page',
+  MINE_ACCOUNT_DETAIL: '/shop/account/detail',
+  MINE_INCOME_DETAIL: '/shop/income/detail',
+} as const;
+
+export type ShellRouterUrlValue = (typeof ShellRouterUrl)[keyof typeof ShellRouterUrl];

@@ -177,7 +177,13 @@ const sessionCookie = () => ({
  * `throttleApp`: the module's files cross the same link (the fully throttled profile).
  */
 async function routeContext(context, { throttleApi = true, throttleApp = false, columnCards = 0 } = {}) {
-  const counters = { pictures: [] };
+  // every request as the link sees it (BENCH_WATERFALL): when it was asked, its bytes, when it was in
+  const counters = { pictures: [], requests: [] };
+  const logged = (request, bytes) => {
+    const entry = { url: request.url(), at: performance.now(), bytes, done: NaN };
+    counters.requests.push(entry);
+    return () => (entry.done = performance.now());
+  };
   const link = new Link(BYTES_PER_MS);
   await context.route(`${base}/app/**`, async (route) => {
     const url = new URL(route.request().url());
@@ -185,7 +191,10 @@ async function routeContext(context, { throttleApi = true, throttleApp = false, 
     const file = path.join(out, rel);
     if (!file.startsWith(out) || !existsSync(file)) return route.fulfill({ status: 404, body: '' });
     const body = readFileSync(file);
-    if (throttleApp) await link.carry(wireBytes(file, path.extname(file), body));
+    const wire = throttleApp ? wireBytes(file, path.extname(file), body) : body.length;
+    const done = logged(route.request(), wire);
+    if (throttleApp) await link.carry(wire);
+    done();
     await route.fulfill({
       status: 200,
       body,
@@ -205,7 +214,10 @@ async function routeContext(context, { throttleApi = true, throttleApp = false, 
     if (!page) return route.fulfill({ status: 404, body: '' });
     const count = Number(url.searchParams.get('count') || 1000);
     const body = page({ user: DEMO_HOST_USER, headers: demoHeaders(), shopId, count });
-    if (throttleApp) await link.carry(wireBytes(url.href, '.html', Buffer.from(body)));
+    const wire = throttleApp ? wireBytes(url.href, '.html', Buffer.from(body)) : body.length;
+    const done = logged(route.request(), wire);
+    if (throttleApp) await link.carry(wire);
+    done();
     await route.fulfill({ status: 200, body, headers: { 'content-type': 'text/html; charset=utf-8' } });
   });
   await context.route(`${base}/api/**`, async (route) => {
@@ -222,7 +234,9 @@ async function routeContext(context, { throttleApi = true, throttleApp = false, 
     }
     if (columnCards && url.pathname.endsWith('/app/home/getColumnGoods'))
       body = longColumn(body, request, columnCards);
+    const done = logged(request, body.length);
     if (throttleApi) await link.carry(body.length + (request.postData()?.length ?? 0));
+    done();
     const headers = { ...response.headers() };
     delete headers['content-length'];
     await route.fulfill({ status: response.status(), headers, body }).catch(() => {});
@@ -277,15 +291,24 @@ const frameOf = async (page) => {
 async function firstScreen(frame, timeout = 30_000) {
   return frame.evaluate(async (timeout) => {
     const start = performance.now();
+    // the first card's own picture, a picture of the shop API (or the picture cache's copy of one):
+    // not its icons, such as the add-to-cart button, nor the placeholder shown while it loads; found
+    // without reading the layout, which would cost the page a layout every frame
+    const picture = () =>
+      [...(document.querySelector('article')?.querySelectorAll('img') ?? [])].find(
+        (img) => img.dataset.testid !== 'image-placeholder' && /^blob:|\/api\/pictures\//.test(img.src),
+      ) ?? null;
     const shown = () => {
-      const img = document.querySelector('article img:not([data-testid="image-placeholder"])');
+      const img = picture();
       return img && img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity !== '0';
     };
     let at = NaN;
+    let src = '';
     while (performance.now() - start < timeout) {
       await new Promise((r) => requestAnimationFrame(r));
       if (shown()) {
         at = performance.now();
+        src = picture().src;
         break;
       }
     }
@@ -303,29 +326,38 @@ async function firstScreen(frame, timeout = 30_000) {
         roundEnd = r.end;
       } else roundEnd = Math.min(roundEnd, r.end);
     }
-    // BENCH_WATERFALL: every request of the frame (when it left, when its last byte was in)
-    const waterfall = performance
-      .getEntriesByType('resource')
-      .map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.replace(/^.*?\/\/[^/]+/, '')]);
-    return { card: at, fcp, firstRequest: api[0]?.start ?? NaN, requests: api.length, rounds, waterfall };
+    return { picture: src, card: at, fcp, firstRequest: api[0]?.start ?? NaN, requests: api.length, rounds };
   }, timeout);
 }
 
 async function measureFirstScreen(src, profile) {
-  const { context } = await newContext(profile);
+  const { context, counters } = await newContext(profile);
   const page = await newPage(context);
   await page.goto(hosted(src));
   const frame = await frameOf(page);
   const r = await firstScreen(frame);
+  if (process.env.BENCH_WATERFALL) printWaterfall(src, profile, r, counters.requests);
   await context.close();
-  if (process.env.BENCH_WATERFALL) {
-    console.log(
-      `    ${src}${profile.throttleApp ? ' (fully throttled)' : ''}: card ${Math.round(r.card)} ms`,
-    );
-    for (const [start, end, name] of r.waterfall.sort((a, b) => a[0] - b[0]))
-      console.log(`    ${String(start).padStart(6)} ${String(end).padStart(6)}  ${name.slice(0, 90)}`);
-  }
   return r;
+}
+
+/**
+ * The requests of a first screen as the link saw them, in ms from the framed page's own request:
+ * asked, in (or "…" while still on the link when the first card showed), wire bytes.
+ */
+function printWaterfall(src, profile, r, requests) {
+  const own = requests.find((q) => !q.url.includes('/bench/host.html'));
+  const t0 = own?.at ?? 0;
+  console.log(
+    `    ${src}${profile.throttleApp ? ' (fully throttled)' : ''}: first card ${Math.round(r.card)} ms, its picture ${r.picture}`,
+  );
+  for (const q of requests) {
+    const done = Number.isFinite(q.done) && q.done - t0 <= r.card ? String(Math.round(q.done - t0)) : '…';
+    const name = q.url.replace(/^.*?\/\/[^/]+/, '').replace(/\?.*$/, '');
+    console.log(
+      `    ${String(Math.round(q.at - t0)).padStart(6)} ${done.padStart(6)} ${String(q.bytes).padStart(7)} B  ${name.slice(0, 80)}`,
+    );
+  }
 }
 
 /** Until the module's page stack has `n` entries of `route` on it. */

@@ -39,6 +39,8 @@ const early = EarlyStartUp.run(initialRoute);
 // ready when the first answers name the first screen's pictures.
 ImageCache.shared.scheduleStart();
 void early
+  // and once their answers are in, so the first screen's pictures are asked for before its first draw
+  .then(() => EarlyStartUp.firstAnswers())
   .then(() => import('./app_main'))
   .then(
     (app) => app.startApp(initialRoute),

@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { ImageCache } from './image_cache';
+import { ImageIndex } from './image_index';
 import 'fake-indexeddb/auto';
 
 const PICTURE = 'http://shop.test/api/pictures/goods_2001.svg';
@@ -101,6 +102,31 @@ describe('ImageCache', () => {
     vi.spyOn(Date, 'now').mockReturnValue(now + 31 * DAY);
     await new ImageCache().load(OTHER);
     expect([...browser.files.keys()]).toEqual([OTHER]);
+  });
+
+  it('downloads a picture not on the device without waiting for the records of the others', async () => {
+    const browser = fakeBrowser();
+    const cache = new ImageCache();
+    await cache.start();
+    // the records are busy (on a first start: the writes of the pictures before this one)
+    const lookup = vi.spyOn(ImageIndex.prototype, 'lookup').mockReturnValue(new Promise(() => {}));
+    expect(await cache.show(PICTURE)).toMatch(/^blob:/);
+    expect(browser.fetched).toEqual([PICTURE]);
+    expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it('downloads a stored picture again once its record has expired', async () => {
+    const browser = fakeBrowser();
+    const now = Date.now();
+    await new ImageCache().load(PICTURE);
+    browser.fetched.length = 0;
+    vi.spyOn(Date, 'now').mockReturnValue(now + 31 * DAY);
+    expect(await new ImageCache().load(PICTURE)).toMatch(/^blob:/);
+    expect(browser.fetched).toEqual([PICTURE]);
+    // stored anew: the start after reads it from the device
+    browser.fetched.length = 0;
+    expect(await new ImageCache().load(PICTURE)).toMatch(/^blob:/);
+    expect(browser.fetched).toEqual([]);
   });
 
   it('shows a picture from the network while the cache is slow to open, and stores it once open', async () => {

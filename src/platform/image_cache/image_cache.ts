@@ -186,11 +186,14 @@ export class ImageCache {
     const index = this.index!;
     let src = url;
     try {
-      const fileKey = await index.lookup(url, Date.now());
-      if (fileKey) {
-        const stored = await cache.match(fileKey);
-        if (stored) return this.remember(url, URL.createObjectURL(await stored.blob()));
-        await index.remove(url); // the browser dropped the file: fetched again below
+      // The file store is asked first (files are stored under their URL): a picture not on the
+      // device is downloaded at once, its records read and written alongside, where on a first
+      // start the records of the pictures before it would hold each download up in turn.
+      const file = await cache.match(url);
+      if (file) {
+        const fileKey = await index.lookup(url, Date.now());
+        if (fileKey === url) return this.remember(url, URL.createObjectURL(await file.blob()));
+        // expired, or the record was lost: fetched again below, which writes both anew
       }
       const response = await fetch(url, { credentials: 'omit' });
       if (!response.ok) {

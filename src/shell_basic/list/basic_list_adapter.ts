@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 
 /**
  * The base of every list adapter: holds the items (the very list given to `setData`, shared with
- * its owner) and builds the view of one item.
+ * its owner) and builds the view of one item. A list's whole content is `adapterRows(adapter)`
+ * (`windowed_rows.tsx`), apart from the base so that the home feed's columns, which place their
+ * cards themselves, do not bring the row window into the first paint.
  */
 export abstract class BasicListAdapter<T> {
   data: T[] | null = null;
@@ -19,7 +21,10 @@ export abstract class BasicListAdapter<T> {
   itemBuilder = (index: number): ReactNode =>
     this.buildItemView(this.data![index], index, this.isItemSelect(index));
 
-  /** An item's own id, its row's key (see `AdapterRows`); none (the default) keys it by its place. */
+  /**
+   * An item's own id, its row's key in a list's whole content (`adapterRows`); none (the default)
+   * keys the row by its place.
+   */
   keyOf(_item: T): string {
     return '';
   }

@@ -49,10 +49,10 @@ export function WindowedRows(props: WindowedRowsProps) {
 }
 
 /**
- * Every item of `adapter` in order, each in its own row keyed by the adapter's `keyOf` (a list's
- * whole content), windowed as `WindowedRows`.
+ * Every item's view of `adapter` in order, each in its own row keyed by the adapter's `keyOf` (a
+ * list's whole content); a long list draws the rows near the screen.
  */
-export function AdapterRows<T>({ adapter }: { adapter: BasicListAdapter<T> }) {
+export function adapterRows<T>(adapter: BasicListAdapter<T>): ReactNode {
   const keys = rowKeys(adapter.data ?? [], (item) => adapter.keyOf(item));
   return (
     <WindowedRows

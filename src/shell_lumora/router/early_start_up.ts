@@ -13,6 +13,8 @@ export const EARLY_REQUEST_WAIT_MS = 500;
  * requests it starts (a slow network: the app then draws its loading state meanwhile).
  */
 export const EARLY_ROUND_WAIT_MS = 1500;
+/** Nor longer than this, once those have left, for their answers (see `firstAnswers`). */
+export const EARLY_ANSWERS_WAIT_MS = 1000;
 
 let ran = false;
 
@@ -56,6 +58,20 @@ export const EarlyStartUp = {
       holdIdleWorkUntil(load);
       void load.finally(done);
     });
+  },
+
+  /**
+   * Settles once the first screen's answers are in and the pictures they name have been asked
+   * for, or the load ended, or `EARLY_ANSWERS_WAIT_MS` passed (at once when no load was started).
+   * The app's first draw is a long task: run before, it would hold those answers up, and with
+   * them the pictures of the first screen.
+   */
+  firstAnswers(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return Promise.race([
+      HomeFeedPrefetch.firstAnswers(),
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, EARLY_ANSWERS_WAIT_MS))),
+    ]).finally(() => clearTimeout(timer));
   },
 
   /** True once, for the launcher, when the steps have been run here. */

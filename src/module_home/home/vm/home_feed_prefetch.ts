@@ -26,6 +26,14 @@ export const HomeFeedPrefetch = {
     return n === null || n === undefined ? null : 1 + n;
   },
 
+  /**
+   * Settles once the first load's template and component answers are in and their pictures asked
+   * for (at once when no load was started).
+   */
+  firstAnswers(): Promise<void> {
+    return early?.vm.firstAnswers() ?? Promise.resolve();
+  },
+
   /** The view model made ahead and its load, once; null when none was made or it was taken. */
   take(): { vm: HomeVM; load: Promise<void> } | null {
     const made = early;

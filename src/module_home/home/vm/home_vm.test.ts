@@ -203,6 +203,47 @@ describe('HomeVM template load', () => {
     expect(asked).toEqual([]);
   });
 
+  it("tells when the first load's component answers are in and their pictures asked, not waiting for the column", async () => {
+    const asked: string[] = [];
+    vi.spyOn(ImageCache.shared, 'preload').mockImplementation((url) => void asked.push(url));
+    let openColumn = () => {};
+    const column = new Promise<void>((resolve) => (openColumn = resolve));
+    const handle = shop.api.handle.bind(shop.api);
+    vi.spyOn(shop.api, 'handle').mockImplementation(async (r) => {
+      if (r.path === HOME_COLUMN_GOODS_PATH) await column;
+      return handle(r);
+    });
+    const vm = new HomeVM();
+    const load = vm.getListData();
+    await vm.firstAnswers();
+    // the column's goods are held back: the goods pictures asked are the groups'
+    expect(asked.filter((url) => url.includes('/goods_')).length).toBeGreaterThan(0);
+    expect(vm._getGoods(1)).toEqual([]);
+    openColumn();
+    await load;
+    expect(vm._getGoods(1)).toHaveLength(10);
+  });
+
+  it("does not tell before a group's answer is in, and tells once a failed template ended the load", async () => {
+    const releaseGroups = holdAnswers((r) => r.path === '/app/shop/goods/searchGoodsList');
+    const vm = new HomeVM();
+    const load = vm.getListData();
+    let told = false;
+    void vm.firstAnswers().then(() => (told = true));
+    await vi.waitFor(() => expect(shop.requests.some((r) => r.path === HOME_TEMPLATE_PATH)).toBe(true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(told).toBe(false);
+    releaseGroups();
+    await vi.waitFor(() => expect(told).toBe(true));
+    await load;
+
+    shop.setFault(HOME_TEMPLATE_PATH, 'refused');
+    const failed = new HomeVM();
+    void failed.getListData();
+    await failed.firstAnswers();
+    expect(failed.components).toEqual([]);
+  });
+
   it('leaves a group empty when its goods request fails', async () => {
     shop.setFault('/app/shop/goods/searchGoodsList', 'refused');
     const vm = await loadedVM();

@@ -47,6 +47,8 @@ export class HomeVM extends TQBaseViewModel {
   private readonly columnPagers = new Map<number, TQPager>();
   /** While the first load runs: the pictures its answers name are asked for as they arrive. */
   private preloading = false;
+  private answered: Promise<void> | null = null;
+  private tellAnswered: () => void = () => {};
 
   /** SHOW_SUCCESS once a template with something to draw arrived, NOT_DATA after a failed or empty one. */
   getPageState(): LoadState {
@@ -65,16 +67,42 @@ export class HomeVM extends TQBaseViewModel {
    * it are in, so nothing drawn moves. A reload keeps what is shown and tells the page once, at the end.
    */
   async getListData(): Promise<void> {
+    try {
+      await this.loadList();
+    } finally {
+      this.tellAnswered();
+    }
+  }
+
+  /**
+   * Settles once the template's answer and the answers of the requests it started at once are in
+   * and the pictures they name are asked for (a channel's column page may still be on its way), or
+   * the load has ended. The entry point holds the app's code back until then: run meanwhile, its
+   * first draw would hold these answers up, and the pictures they name with them.
+   */
+  firstAnswers(): Promise<void> {
+    this.answered ??= new Promise<void>((resolve) => (this.tellAnswered = resolve));
+    return this.answered;
+  }
+
+  private async loadList(): Promise<void> {
+    void this.firstAnswers();
     const result = await new HomeServiceModel().getTplInfo();
     if (this.disposed) return;
     const components = result.isSuccess ? decodeHomeComponents(result.data?.componentList ?? []) : [];
     const firstLoad = this.tplResult === null && result.isSuccess && components.length > 0;
     this.preloading = firstLoad;
+    const answers: Promise<unknown>[] = [];
     const steps = components.map((c) => {
-      if (c.type === HomeComponentType.CHANNEL) return this.fetchChannel(c);
-      if (c.type === HomeComponentType.GROUP_GOODS) return this.fetchGroupGoods(c);
+      if (c.type === HomeComponentType.CHANNEL) return this.fetchChannel(c, (tabs) => answers.push(tabs));
+      if (c.type === HomeComponentType.GROUP_GOODS) {
+        const step = this.fetchGroupGoods(c);
+        answers.push(step);
+        return step;
+      }
       return null;
     });
+    void Promise.allSettled(answers).then(() => this.tellAnswered());
     this.componentRequests = steps.filter((s) => s !== null).length;
     if (firstLoad) {
       components.forEach((c) => this.preload(picturesOf(c)));
@@ -190,11 +218,16 @@ export class HomeVM extends TQBaseViewModel {
   }
 
   /** The channel's tabs and its first column's first page; what to apply once its turn comes. */
-  private async fetchChannel(c: ChannelComponent): Promise<() => void> {
+  private async fetchChannel(
+    c: ChannelComponent,
+    onTabsAsked: (answer: Promise<unknown>) => void,
+  ): Promise<() => void> {
     const setDisplay = () => {
       this.channelDisplayBean = c.display;
     };
-    const result = await new HomeServiceModel().getChannelData(c.channel.channel?.target ?? 0);
+    const tabs = new HomeServiceModel().getChannelData(c.channel.channel?.target ?? 0);
+    onTabsAsked(tabs);
+    const result = await tabs;
     if (this.disposed || !result.isSuccess) return setDisplay;
     const list = result.data ?? [];
     const first = list[0];

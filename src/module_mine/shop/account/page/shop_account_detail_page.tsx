@@ -4,7 +4,7 @@ import { LoadState } from '@/tq_vm_lib/load_state';
 import type { TQDialogPort } from '@/tq_vm_lib/tq_dialog_port';
 import { useProviderOf, useWatch } from '@/tq_vm_lib/view_model_provider';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
-import { AdapterRows } from '@/shell_basic/list/windowed_rows';
+import { adapterRows } from '@/shell_basic/list/windowed_rows';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { pageDialogs } from '@/module_basic/base/app/page_dialogs';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
@@ -69,7 +69,7 @@ function ShopAccountBody() {
         label="账户明细"
         state={vm.getListState()}
         className={styles.list}
-        items={() => <AdapterRows adapter={vm.adapter} />}
+        items={() => adapterRows(vm.adapter)}
       />
     </div>
   );

@@ -5,7 +5,7 @@ import { ShellRoutes } from '@/module_router/router/shell_router_url';
 import { TQColors } from '@/module_style/common/common_style';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
-import { AdapterRows } from '@/shell_basic/list/windowed_rows';
+import { adapterRows } from '@/shell_basic/list/windowed_rows';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { ShopStatementRows } from '../../common/shop_statement_rows';
@@ -88,7 +88,7 @@ function ShopIncomeBody() {
           label="收益明细"
           state={vm.getLoadingState()}
           className={styles.list}
-          items={() => <AdapterRows adapter={vm.adapter} />}
+          items={() => adapterRows(vm.adapter)}
         />
       </div>
     </div>

@@ -4,7 +4,7 @@ import { GiftGoodsOrderChangeEvent } from '@/module_router/event/gift_goods_orde
 import { TQColors } from '@/module_style/common/common_style';
 import { getBaseAppBar } from '@/module_style/view/scaffold/tq_app_bar';
 import { AppLoadingStateWidget } from '@/module_style/view/state/app_loading_state_widget';
-import { AdapterRows } from '@/shell_basic/list/windowed_rows';
+import { adapterRows } from '@/shell_basic/list/windowed_rows';
 import { BasicMVVMPageState } from '@/module_basic/base/app/basic_mvvm_page_state';
 import { AppPageRefreshWidget } from '@/module_basic/base/view/state/app_page_refresh_widget';
 import { GiftConfirmGoodsListDialog } from '../dialog/gift_confirm_goods_list_dialog';
@@ -63,7 +63,7 @@ function GiftGoodsListBody() {
             onLoading={() => vm.onLoadingMore()}
             successBuilder={() => (
               <div role="list" aria-label="送礼商品列表">
-                <AdapterRows adapter={vm.goodsListAdapter} />
+                {adapterRows(vm.goodsListAdapter)}
               </div>
             )}
           />

@@ -15,7 +15,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { printBundleFigures } from './bench_bundle.mjs';
+import { FIRST_PAINT_BUDGET_KB, printBundleFigures } from './bench_bundle.mjs';
 import { hostPage, limitPage, staticCardsPage } from './bench_pages.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -25,7 +25,6 @@ const LATENCY_MS = 150;
 const BYTES_PER_MS = 1.6e6 / 8 / 1000;
 const FRAME_MS = 1000 / 60;
 const OPEN_TARGET_MS = 2 * FRAME_MS;
-const TARGET_FIRST_PAINT_KB = 130;
 const SCROLL_PX_PER_S = 3000;
 const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
@@ -388,9 +387,10 @@ async function settled(page) {
 /**
  * Opening `route` in a running app (started at "/" and settled): script ms until the page's first
  * frame, and until it has settled. `warm`: the route was opened and closed once before (its code is
- * loaded and has run); otherwise this is its first opening.
+ * loaded and has run); otherwise this is its first opening. `profile` (with BENCH_PROFILE): prints
+ * where the main thread's time went until the first frame.
  */
-async function openingInApp(route, args, warm) {
+async function openingInApp(route, args, warm, profile = false) {
   const { context } = await newContext({ throttleApi: false });
   const page = await newPage(context);
   await page.goto(hosted(moduleUrl('/')));
@@ -407,18 +407,55 @@ async function openingInApp(route, args, warm) {
     await entriesOf(frame, route, had);
     await settled(page);
   }
+  const profiling = process.env.BENCH_PROFILE && profile;
+  if (profiling) await startTrace(page);
   const before = await page.scriptSeconds();
   await page.evaluate(({ route, args }) => window.benchHost.open(route, args), { route, args });
   await entriesOf(frame, route, had + 1);
   const first = await page.scriptSeconds();
+  if (profiling) await printTrace(page, `${route} (${warm ? 'warm' : 'cold'}) to its first frame`);
   await settled(page);
   const after = await page.scriptSeconds();
   await context.close();
   return { first: (first - before) * 1000, settled: (after - before) * 1000 };
 }
 
+/** Starts a CPU profile and a trace of the main thread's tasks (BENCH_PROFILE). */
+async function startTrace(page) {
+  await page.cdp.send('Profiler.enable');
+  await page.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await page.cdp.send('Profiler.start');
+  await page
+    .context()
+    .browser()
+    .startTracing(page, {
+      categories: ['devtools.timeline', 'v8', 'disabled-by-default-v8.compile', 'blink.user_timing'],
+    });
+}
+
+/** Stops `startTrace`: the functions with the most time, then the main thread's time by kind of event. */
+async function printTrace(page, what) {
+  const { profile } = await page.cdp.send('Profiler.stop');
+  const trace = JSON.parse((await page.context().browser().stopTracing()).toString('utf8'));
+  console.log(`  -- ${what}: functions (self ms)`);
+  printProfile(profile, 15);
+  const events = trace.traceEvents ?? trace;
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byName = new Map();
+  for (const e of events)
+    if (e.ph === 'X' && main.has(`${e.pid}:${e.tid}`))
+      byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  console.log(`  -- ${what}: main-thread events (total ms, nested ones counted inside their parents too)`);
+  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 20))
+    console.log(`${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
 /** The functions that took the most time of a CPU profile (BENCH_PROFILE, for looking into a figure). */
-function printProfile(profile) {
+function printProfile(profile, top = 25) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
   profile.samples.forEach((id, i) => {
@@ -426,8 +463,8 @@ function printProfile(profile) {
     const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
   });
-  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
-    console.log(`${(v / 1000).toFixed(0).padStart(8)} ms  ${k}`);
+  for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${(v / 1000).toFixed(1).padStart(8)} ms  ${k}`);
 }
 
 /** Waits until the picture cache has stored what the first screen showed (nothing more is written). */
@@ -530,11 +567,13 @@ await section('first', async () => {
 row(
   'first-paint JS + CSS (gzip)',
   firstPaintBytes / 1024,
-  TARGET_FIRST_PAINT_KB,
+  FIRST_PAINT_BUDGET_KB,
   'kB',
   'reference: the target',
 );
 
+// BENCH_ROUTES: a comma list of the opening rows' route URLs to measure (all by default)
+const ROUTES = (process.env.BENCH_ROUTES || '').split(',').filter(Boolean);
 const OPENED = [
   ['goods detail', '/good/detail', { spuId: 2001 }],
   ['the cart', '/home/cart', {}],
@@ -551,8 +590,10 @@ await section('opening', async () => {
     for (let i = 0; i < RUNS; i++) root.push(await openingInApp('/', {}, warm));
     const r = median(root.map((x) => x.first));
     const rs = median(root.map((x) => x.settled));
-    for (const [label, route, args] of OPENED) {
+    for (const [label, route, args] of OPENED.filter(([, r]) => !ROUTES.length || ROUTES.includes(r))) {
       const runs = [];
+      // traced apart from the measured runs: tracing slows the page down
+      if (process.env.BENCH_PROFILE) await openingInApp(route, args, warm, true);
       for (let i = 0; i < RUNS; i++) runs.push(await openingInApp(route, args, warm));
       row(
         `opening ${label} (${warm ? 'warm' : 'cold'}): script to its first frame over "/"`,

@@ -1,6 +1,7 @@
 // `npm test`: type check, lint, format check, unit tests, build and browser journeys; ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { reportFirstPaint } from './bench_bundle.mjs';
 import { CANARIES, reportLeaks } from './check_build_secrets.mjs';
 
 let passed = 0;
@@ -42,7 +43,10 @@ if (existsSync(unitReport)) {
 
 // Built with canary default headers set: the production bundle must hold none of them.
 if (!run('build', 'npx', ['vite', 'build'], { ...process.env, ...CANARIES })) failed++;
-else if (!reportLeaks('dist')) failed++;
+else {
+  if (!reportLeaks('dist')) failed++;
+  if (!reportFirstPaint('dist')) failed++;
+}
 
 if (process.env.SKIP_E2E !== '1') {
   const e2eReport = 'e2e/artifacts/report.json';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { whenIdle } from './when_idle';
+import { eachWhenIdle, whenIdle } from './when_idle';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -35,5 +35,39 @@ describe('whenIdle', () => {
     expect(ran).toEqual(['idle']);
     cancel();
     expect(cancelled).toEqual([1]);
+  });
+});
+
+describe('eachWhenIdle', () => {
+  it('runs each task in an idle moment of its own, the next only once the one before has settled', async () => {
+    vi.useFakeTimers();
+    const started: string[] = [];
+    const finish: Record<string, () => void> = {};
+    const task =
+      (name: string, fails = false) =>
+      () => {
+        started.push(name);
+        return new Promise<void>(
+          (resolve, reject) => (finish[name] = fails ? () => reject(new Error(name)) : resolve),
+        );
+      };
+    let done = false;
+    void eachWhenIdle([task('a', true), task('b'), task('c')], 1000, 200).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(started).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual(['a']); // a has not settled yet
+    finish.a(); // a failure does not stop the rest
+    await vi.advanceTimersByTimeAsync(199);
+    expect(started).toEqual(['a']); // b waits for an idle moment of its own
+    await vi.advanceTimersByTimeAsync(1);
+    expect(started).toEqual(['a', 'b']);
+    finish.b();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(started).toEqual(['a', 'b', 'c']);
+    expect(done).toBe(false);
+    finish.c();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { eachWhenIdle } from '@/platform/device/when_idle';
 import type { HybridRoute, RouteSettings } from '@/platform/hybrid/hybrid_types';
 import { ShellRouterUrl } from '@/module_router/router/route_urls';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
@@ -88,16 +89,12 @@ export class NavigatorUtils {
 
   /**
    * Fetches and runs the code of the pages at `urls` without opening them, so that opening one
-   * later only draws it (a failure is left for the opening to report).
+   * later only draws it (a failure is left for the opening to report). One page at a time, each
+   * when the browser is idle, in the order given: no long task while the buyer scrolls.
    */
   static warmPages(urls: readonly string[]): Promise<void> {
-    const loads = PAGES.filter(([url]) => urls.includes(url)).map(([, load]) =>
-      load().then(
-        () => undefined,
-        () => undefined,
-      ),
-    );
-    return Promise.all(loads).then(() => undefined);
+    const loads = urls.flatMap((url) => PAGES.filter(([u]) => u === url).map(([, load]) => load));
+    return eachWhenIdle(loads, 2000, 200);
   }
 
   /** A route builder whose page state is made by `makeState` and given the route's arguments. */

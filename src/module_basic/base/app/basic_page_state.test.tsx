@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HybridPage } from '@/platform/hybrid/hybrid_app';
@@ -109,6 +109,65 @@ const frameOf = (page: BasicPageState) =>
   document.querySelector<HTMLElement>(
     `[data-unique-id="${page.pageInfo!.uniqueId}"] [data-resize-to-avoid-bottom-inset]`,
   )!;
+
+/** A page with a bar, a body and a bottom bar, noting what had run when its body was first built. */
+class FramedPage extends BasicPageState {
+  hooks: string[] = [];
+  override onCreate() {
+    this.hooks.push('create');
+  }
+  override buildAppBar() {
+    return <h1>标题</h1>;
+  }
+  buildBody() {
+    this.hooks.push('body');
+    return <p>页面正文</p>;
+  }
+  override buildBottomNavigationBar() {
+    return <button type="button">提交</button>;
+  }
+}
+
+const routedEntry = (uniqueId: string, args: Record<string, unknown> | null = null) => ({
+  uniqueId,
+  url: '/test/framed',
+  args,
+  containerId: uniqueId,
+  isContainerRoot: true,
+  opaque: true,
+  kind: 'page' as const,
+  barrierDismissible: false,
+});
+
+describe('a page opening', () => {
+  it('draws its frame, bar and a loading state first; its body and bottom bar once that frame is painted and onCreate has run', () => {
+    const page = new FramedPage();
+    page.attach(routedEntry('framed-1'));
+    render(<HybridPage state={page} />);
+    expect(screen.getByRole('heading', { name: '标题' })).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument();
+    expect(screen.queryByText('页面正文')).toBeNull();
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
+
+    act(() => page.firstFrame());
+    expect(screen.getByText('页面正文')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    expect(page.hooks.slice(0, 2)).toEqual(['create', 'body']);
+    page.dispose();
+  });
+
+  it('a transparent page shows nothing of its own until its body is built', () => {
+    const page = new FramedPage().withParam({ isTrans: true });
+    page.attach(routedEntry('framed-2', { isTrans: true }));
+    render(<HybridPage state={page} />);
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    expect(screen.queryByText('页面正文')).toBeNull();
+    act(() => page.firstFrame());
+    expect(screen.getByText('页面正文')).toBeInTheDocument();
+    page.dispose();
+  });
+});
 
 describe('BasicPageState', () => {
   it('a page that only builds its body: no bars, the default background, closes on back', async () => {

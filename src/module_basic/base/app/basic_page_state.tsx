@@ -3,6 +3,7 @@ import type { RouteArgs } from '@/platform/hybrid/hybrid_types';
 import type { JsonPrototype } from '@/module_model/model/json_text';
 import { EventBusManager } from '@/module_router/event/event_bus_manager';
 import { TQNavigator } from '@/module_router/router/tq_navigator';
+import { AppLoadingView } from '@/module_style/view/state/app_loading_state_widget';
 import { BaseLifeState } from '@/shell_basic/component/life_state/base_life_state';
 import {
   getBoolParams,
@@ -92,19 +93,32 @@ export abstract class BasicPageState extends BaseLifeState {
     return this.buildPage();
   }
 
+  override firstFrame(): void {
+    const first = !this.hasFirstFrame;
+    super.firstFrame();
+    // the body and bottom bar follow the frame, once onCreate has sent its requests
+    if (first) this.setState();
+  }
+
   /** The page in its frame; a hosted state is part of its host's frame, so its body alone. */
   protected buildPage(): ReactNode {
     return this.isHosted ? this.buildBody() : this.buildFrame();
   }
 
+  /**
+   * The page's first frame is its frame, its bar and a loading state: the body and the bottom
+   * bar (lists, refresh views, the toolkit parts they mount) are built once that frame has been
+   * painted, so a page answers its opening within a frame or two however much it draws.
+   */
   private buildFrame(): ReactNode {
-    const bottom = this.buildBottomNavigationBar();
+    const drawn = this.hasFirstFrame;
+    const transparent = this.isTransparent;
     return (
       <PageFrame
-        background={this.isTransparent ? 'transparent' : this.getBgColor()}
+        background={transparent ? 'transparent' : this.getBgColor()}
         appBar={this.buildAppBar()}
-        body={this.buildBody()}
-        bottomBar={bottom}
+        body={drawn ? this.buildBody() : transparent ? null : <AppLoadingView />}
+        bottomBar={drawn ? this.buildBottomNavigationBar() : null}
         resizeToAvoidBottomInset={this.resizeToAvoidBottomInset()}
         onBodyTap={() => this.hideKeyboard()}
       />

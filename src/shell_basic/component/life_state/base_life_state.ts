@@ -43,6 +43,11 @@ export abstract class BaseLifeState implements HostedState {
     return !this._disposed && this.entryInfo !== null && pageStack.isTopPage(this.entryInfo.uniqueId);
   }
 
+  /** Its first frame has been painted (and `onCreate` has run). */
+  get hasFirstFrame(): boolean {
+    return this.created;
+  }
+
   get mounted(): boolean {
     return !this._disposed;
   }

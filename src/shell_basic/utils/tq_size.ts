@@ -21,8 +21,11 @@ export const TQLength = {
   px: (pixels: number): TQLength => `${pixels}px` as TQLength,
 };
 
-/** The CSS text of a size (or of a length made by `TQLength`). */
-export function sizeCss(size: TQSize | TQLength): string {
+/** The CSS text of a size (or of a length made by `TQLength`); none for none, so a view can default it. */
+export function sizeCss(size: TQSize | TQLength): string;
+export function sizeCss(size: TQSize | TQLength | null | undefined): string | undefined;
+export function sizeCss(size: TQSize | TQLength | null | undefined): string | undefined {
+  if (size === undefined || size === null) return undefined;
   return typeof size === 'number' ? `calc(${size} * var(--u))` : size;
 }
 

@@ -4,7 +4,7 @@ import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 /** `width` absent: the full width of the box the picture sits in. */
 function TqNetworkImage({ url, width, alt }: { url: string; width?: TQSize; alt?: string }) {
   const src = useCachedImage(url);
-  const w = width === undefined ? '100%' : sizeCss(width);
+  const w = sizeCss(width) ?? '100%';
   // No placeholder and no error picture: nothing shows until the picture has loaded.
   return src ? (
     <img src={src} alt={alt ?? ''} style={{ width: w, display: 'block', objectFit: 'fill' }} />

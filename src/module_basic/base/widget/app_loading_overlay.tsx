@@ -1,5 +1,6 @@
 import { type ReactNode, type SyntheticEvent, useSyncExternalStore } from 'react';
 import { LightSpinner } from '@/module_style/view/spinner/light_spinner';
+import { TQLength } from '@/shell_basic/utils/tq_size';
 import { loadingOverlayStore, type LoadingOverlayView } from '../utils/loading_utils';
 import styles from './app_loading_overlay.module.css';
 import '@/module_style/common/tq_theme.css';
@@ -43,7 +44,7 @@ function OverlayLayer({ view }: { view: LoadingOverlayView }) {
       {view.kind === 'loading' && (
         <div className={styles.box} role="status" aria-live="polite">
           <span className={styles.spinner}>
-            <LightSpinner size="45px" />
+            <LightSpinner size={TQLength.px(45)} />
           </span>
           <span className={styles.text}>{view.status}</span>
         </div>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { HomeGoodsListBean } from '@/module_model/model/home_goods_list_bean';
 import { AppNavigatorLoader } from '@/module_router/router/app_navigator_loader';
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { sizeCss } from '@/shell_basic/utils/tq_size';
 import { CartManagerLoader } from '@/module_basic/manager/cart_manager_loader';
 import { AddCartWidget } from '@/module_basic/widget/add_cart_widget';
 import { LazyNearScreen } from '../../../module_basic/widget/lazy_near_screen';
@@ -77,7 +78,7 @@ export const HomeGoodsCard = memo(function HomeGoodsCard({
   return (
     <article
       className={`${styles.card} ${layout === 'type1' ? styles.cardType1 : ''}`}
-      style={{ marginBottom: `calc(${marginBottom} * var(--u))` }}
+      style={{ marginBottom: sizeCss(marginBottom) }}
       aria-label={name}
       onClick={() => AppNavigatorLoader.open((nav) => nav.openGoodsDetailPage(spuId))}
     >

@@ -1,4 +1,5 @@
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { sizeCss } from '@/shell_basic/utils/tq_size';
 import { HexColor } from '../manager/color_parse';
 import type { HomeComponentIconTitleBean } from '../model/home_icon_title_bean';
 import { homeComponentBox } from './home_component_box';
@@ -28,7 +29,7 @@ export function HomeIconTitleWidget({ data }: { data: HomeComponentIconTitleBean
           <span
             className={styles.title}
             style={{
-              fontSize: `calc(${d?.fontSize ?? 0} * var(--u))`,
+              fontSize: sizeCss(d?.fontSize ?? 0),
               color: HexColor.cssOr(d?.fontColor ?? '', 'var(--tq-color-black)'),
             }}
           >

@@ -1,4 +1,5 @@
 import { ImageLoadView } from '@/module_style/view/img/image_load_view';
+import { sizeCss } from '@/shell_basic/utils/tq_size';
 import { HexColor } from '../manager/color_parse';
 import type { HomeSearchDisplayBean } from '../model/home_search_display_bean';
 import { HomeSearchTabBarWidget } from './home_search_tab_bar_widget';
@@ -14,7 +15,7 @@ export function HomeSearchAppBar(props: {
   pinnedTop: number;
 }) {
   const { display, searchImage, pinnedTop } = props;
-  const height = `max(${TOOLBAR_HEIGHT}px, calc(${display.containerHeight ?? 0} * var(--u)))`;
+  const height = `max(${TOOLBAR_HEIGHT}px, ${sizeCss(display.containerHeight ?? 0)})`;
   const space = display.outerLeftRightSpace ?? 0;
   // pinned by its toolbar: the picture above it scrolls away, the search field stays
   const top = `calc(${pinnedTop + TOOLBAR_HEIGHT}px - ${height})`;
@@ -23,7 +24,7 @@ export function HomeSearchAppBar(props: {
       <div
         className={styles.background}
         style={{
-          paddingInline: `calc(${space} * var(--u))`,
+          paddingInline: sizeCss(space),
           background: HexColor.cssOr(display.outerBackgroundColor ?? '', 'var(--tq-color-white)'),
         }}
       >

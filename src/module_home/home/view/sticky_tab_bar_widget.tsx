@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
+import { sizeCss } from '@/shell_basic/utils/tq_size';
 import { HexColor } from '../manager/color_parse';
 import type { ChannelBean } from '../model/home_component_channel_bean';
 import type { HomeVM } from '../vm/home_vm';
@@ -31,15 +32,12 @@ export function StickyTabBarWidget({ tabs, vm, onTap }: StickyTabBarWidgetProps)
       keyOf={(tab, i) => `${tab.id ?? 0}_${i}`}
       title={(tab, selected) => (
         <>
-          <span
-            className={styles.title}
-            style={{ fontSize: `calc(${titleSize} * var(--u))`, color: titleColor }}
-          >
+          <span className={styles.title} style={{ fontSize: sizeCss(titleSize), color: titleColor }}>
             {tab.name ?? ''}
           </span>
           <span
             className={`${styles.pill} ${selected ? styles.pillSelected : ''}`}
-            style={{ fontSize: `calc(${subSize} * var(--u))` }}
+            style={{ fontSize: sizeCss(subSize) }}
           >
             {tab.childName ?? ''}
           </span>

@@ -1,5 +1,6 @@
 import type { TextController } from '@/tq_vm_lib/text_controller';
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
+import { sizeCss } from '@/shell_basic/utils/tq_size';
 import type { AddressEditVM } from './address_edit_vm';
 import styles from './address_edit_body.module.css';
 
@@ -31,7 +32,7 @@ export function AddressTextFieldWidget(props: AddressTextFieldWidgetProps) {
   return (
     <div className={styles.row}>
       <span className={styles.label}>{props.label}</span>
-      <div style={{ width: `calc(${props.gap} * var(--u))`, flex: 'none' }} />
+      <div style={{ width: sizeCss(props.gap), flex: 'none' }} />
       <div className={styles.inputBox}>
         {lines > 1 ? (
           <textarea

@@ -24,14 +24,13 @@ export interface ImageLoadViewProps {
   alt?: string;
 }
 
-const filling = (v: TQSize | undefined): string => (v === undefined ? '100%' : sizeCss(v));
 const DEFAULT_PLACEHOLDER = 'assets/image/icon_default.png';
 
 /** A picture from the network (disk-cached), the app's assets or a local file, in a fixed box. */
 export function ImageLoadView(props: ImageLoadViewProps) {
   const box: CSSProperties = {
-    width: filling(props.width),
-    height: filling(props.height),
+    width: sizeCss(props.width) ?? '100%',
+    height: sizeCss(props.height) ?? '100%',
     borderRadius: props.round
       ? '50%'
       : props.borderRadius === undefined

@@ -1,4 +1,5 @@
 import type { FooterStatus } from '@/platform/refresh/pull_up_loader';
+import { TQLength } from '@/shell_basic/utils/tq_size';
 import { LightSpinner } from '../spinner/light_spinner';
 import styles from './app_refresh_footer.module.css';
 
@@ -18,7 +19,7 @@ const ICON_PATHS = {
 } as const;
 
 function FooterIcon({ status }: { status: FooterStatus }) {
-  if (status === 'loading') return <LightSpinner size="16px" />;
+  if (status === 'loading') return <LightSpinner size={TQLength.px(16)} />;
   if (status === 'noMore') return null;
   const path = ICON_PATHS[status];
   return (

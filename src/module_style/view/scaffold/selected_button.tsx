@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { assetUrl } from '@/assets/asset_url';
 import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 
-const css = (v: TQSize | undefined): string | undefined => (v === undefined ? undefined : sizeCss(v));
-
 export interface SelectedButtonProps {
   width: TQSize;
   height: TQSize;
@@ -26,7 +24,7 @@ export function SelectedButtonWidget(props: SelectedButtonProps) {
       aria-disabled={!enabled || undefined}
       aria-label={props.label}
       style={{
-        padding: css(props.padding) ?? 0,
+        padding: sizeCss(props.padding) ?? 0,
         border: 0,
         background: 'transparent',
         display: 'inline-flex',
@@ -45,7 +43,7 @@ export function SelectedButtonWidget(props: SelectedButtonProps) {
             : 'assets/module_order/btn_address_selected.png',
         )}
         alt=""
-        style={{ width: css(props.width), height: css(props.height) }}
+        style={{ width: sizeCss(props.width), height: sizeCss(props.height) }}
       />
     </button>
   );

@@ -23,9 +23,6 @@ export interface SuperButtonProps {
   label?: string;
 }
 
-const px = (v: TQSize | null | undefined, fallback: string): string =>
-  v === undefined || v === null ? fallback : sizeCss(v);
-
 /** The gradient button of the kit; enabled exactly when no `disEnableLColor` is given. */
 export function SuperButton(props: SuperButtonProps) {
   const enabled = props.disEnableLColor == null;
@@ -34,14 +31,14 @@ export function SuperButton(props: SuperButtonProps) {
   const box: CSSProperties = {
     background: `linear-gradient(to right, ${ColorsUtil.css(first)}, ${ColorsUtil.css(second)})`,
     border: `${props.borderWidth ?? 0}px solid ${ColorsUtil.css(props.borderColor ?? 'transparent')}`,
-    borderRadius: px(props.radius, '0px'),
-    padding: `${px(props.paddingTB, '0px')} ${px(props.paddingLR, '0px')}`,
+    borderRadius: sizeCss(props.radius) ?? '0px',
+    padding: `${sizeCss(props.paddingTB) ?? '0px'} ${sizeCss(props.paddingLR) ?? '0px'}`,
   };
   if (props.isMinSize) {
-    if (props.height !== undefined) box.height = px(props.height, 'auto');
+    if (props.height !== undefined) box.height = sizeCss(props.height);
   } else {
-    box.width = px(props.width, '100%');
-    box.height = px(props.height, '100%');
+    box.width = sizeCss(props.width) ?? '100%';
+    box.height = sizeCss(props.height) ?? '100%';
   }
   const button = (
     <button

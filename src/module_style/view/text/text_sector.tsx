@@ -3,7 +3,6 @@ import { sizeCss, type TQSize } from '@/shell_basic/utils/tq_size';
 import { ColorsUtil, type TQColor } from '../../common/common_style';
 
 type FontWeight = CSSProperties['fontWeight'];
-const css = (v: TQSize | undefined): string | undefined => (v === undefined ? undefined : sizeCss(v));
 
 /** Text builders of the kit. */
 export class TextSector {
@@ -18,7 +17,7 @@ export class TextSector {
       <span
         style={{
           color: ColorsUtil.css(color),
-          fontSize: css(fontSize),
+          fontSize: sizeCss(fontSize),
           fontWeight: options.fontWeight ?? 500,
         }}
       >
@@ -35,7 +34,7 @@ export class TextSector {
     options: { fontWeight?: FontWeight; margin?: TQSize; padding?: TQSize } = {},
   ): ReactNode {
     return (
-      <div style={{ margin: css(options.margin), padding: css(options.padding) }}>
+      <div style={{ margin: sizeCss(options.margin), padding: sizeCss(options.padding) }}>
         {TextSector.buildTextWidget(text, color, fontSize, { fontWeight: options.fontWeight ?? 400 })}
       </div>
     );

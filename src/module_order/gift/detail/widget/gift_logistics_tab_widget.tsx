@@ -3,6 +3,7 @@ import type { OrderLogisticBean } from '@/module_model/model/order_logistic_bean
 import { useWatch } from '@/tq_vm_lib/view_model_provider';
 import { AppNavigator } from '@/module_router/router/app_navigator';
 import { TQTabBar } from '@/module_style/view/tabs/tq_tab_bar';
+import { sizeCss } from '@/shell_basic/utils/tq_size';
 import {
   GetLogisticView,
   OrderLogisticEmptyWidget,
@@ -41,7 +42,7 @@ export function GiftLogisticsTabWidget({ vm, mystery }: { vm: GiftGetDetailPageV
           onSelect={(i) => vm.selectParcel(i)}
           look={{ bar: styles.tabs, tab: styles.tab, selected: styles.tabSelected }}
           keyOf={(title) => title}
-          tabStyle={{ '--inset': `calc(${inset} * var(--u))` } as React.CSSProperties}
+          tabStyle={{ '--inset': sizeCss(inset) } as React.CSSProperties}
         />
       )}
       <GiftLogisticsChildWidget parcel={parcels[index]} />

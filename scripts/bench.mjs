@@ -808,9 +808,12 @@ async function scrolled(page, frame, selector, maxPx = Infinity) {
     s.running = false;
     s.obs.disconnect();
     const el = document.querySelector(selector);
+    const seconds = (performance.now() - s.t0) / 1000;
     return {
-      fps: (s.frames * 1000) / (performance.now() - s.t0),
+      fps: s.frames / seconds,
       long: s.long,
+      longPerSecond: s.long / seconds,
+      seconds,
       reachedEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 50,
       at: [el.scrollTop, el.clientHeight, el.scrollHeight],
     };
@@ -952,11 +955,13 @@ await section('orders', async () => {
       'fps',
       `reference: 20 orders; runs ${mod.map((x) => Math.round(x.fps)).join('/')} vs ${ref.map((x) => Math.round(x.fps)).join('/')}`,
     );
+    // the long lists scroll further than the 20 orders go: long tasks per second of scrolling
     row(
-      `order list of ${n} orders, scrolled by touch: long tasks > 50 ms`,
-      m(mod, 'long'),
-      m(ref, 'long'),
+      `order list of ${n} orders, scrolled by touch: long tasks > 50 ms per second`,
+      m(mod, 'longPerSecond'),
+      m(ref, 'longPerSecond'),
       'tasks',
+      `${Math.round(m(mod, 'long'))} in ${Math.round(m(mod, 'seconds'))} s vs ${Math.round(m(ref, 'long'))} in ${Math.round(m(ref, 'seconds'))} s`,
     );
   }
 });

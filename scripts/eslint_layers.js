@@ -284,7 +284,7 @@ const isPageInitState = (node) =>
   );
 
 export const PAGE_START_MESSAGE =
-  'A page starts its work in onCreate, after its first frame: a load, and a subscription answered with one, go there; initState only sets what that first frame draws from.';
+  'A page starts its work in onCreate, after its first frame: a load, and a subscription answered with one, go there; initState only sets what the page draws from.';
 
 /**
  * Work started in a page's `initState`: a promise set going (`void this.vm.getData()`, also

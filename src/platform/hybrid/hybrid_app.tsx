@@ -13,9 +13,23 @@ export function HybridPage({ state }: { state: HostedState }) {
     () => state.getVersion(),
   );
   useEffect(() => {
-    // The first-frame hooks run once the page has been painted.
-    const id = requestAnimationFrame(() => state.firstFrame());
-    return () => cancelAnimationFrame(id);
+    // The first-frame hooks run once the page has been painted. A hidden web view paints no
+    // frames, so a page opened behind the host's own screen starts its work without one.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const id = requestAnimationFrame(() => {
+      clearTimeout(timer);
+      state.firstFrame();
+    });
+    if (document.hidden) {
+      timer = setTimeout(() => {
+        cancelAnimationFrame(id);
+        state.firstFrame();
+      }, 0);
+    }
+    return () => {
+      cancelAnimationFrame(id);
+      clearTimeout(timer);
+    };
   }, [state]);
   return <>{state.render()}</>;
 }

@@ -11,8 +11,8 @@ import { OwnerBag } from '@/tq_vm_lib/owner_bag';
  * screen, so no request is built before the buyer sees the page: its loads, and the
  * subscriptions answered with one (`listenEvent(UserInfoChangeEvent, () => void
  * this.vm.getData())`), start there. `initState` (after `super.initState()`) only sets,
- * synchronously, what that first frame draws from and what keeps it drawn: the arguments read
- * into fields or the view model, the tabs and rows it hosts, its adapters, listeners that only
+ * synchronously, what the page draws from and what keeps it drawn: the arguments read into
+ * fields or the view model, the tabs and rows it hosts, its adapters, listeners that only
  * redraw; nothing there reaches the server or the host. Whatever a page starts goes in `bag`,
  * which `dispose` releases after `onDestroy`.
  */
@@ -74,7 +74,7 @@ export abstract class BaseLifeState implements HostedState {
 
   /**
    * Before the first build: runs `onWillCreate`. A page extends it (calling super first) only
-   * for the state its first frame draws from; its work starts in `onCreate`.
+   * for the state it draws from; its work starts in `onCreate`.
    */
   initState(): void {
     this.onWillCreate();

@@ -171,3 +171,26 @@ test('a row SKU changed in the SKU dialog moves the line on the stand-in; the ro
   await expect(cart.getByRole('heading', { name: '购物车（0）' })).toBeVisible();
   expect(await cartOnStandIn(page)).toEqual({ [`${L.TEA.spuId}_30011`]: 1 });
 });
+
+test('a long cart draws only the rows near the screen; its last line, scrolled to, is ticked into 合计', async ({
+  page,
+}) => {
+  await seedCart(page.request, [...Array.from({ length: 150 }, () => L.TEA), L.GINGER_TEA]);
+  const cart = await openCart(page);
+  const rows = cart.getByTestId('cart-row');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThan(60);
+
+  // to the end, as a finger would take it there
+  await rows.first().evaluate((row) => {
+    let box = row.parentElement;
+    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    box?.scrollTo({ top: box.scrollHeight });
+  });
+  await expect(cartRow(cart, NAMES.GINGER_TEA)).toBeInViewport();
+  expect(await rows.count()).toBeLessThan(60);
+  await cartRow(cart, NAMES.GINGER_TEA).getByRole('checkbox').click();
+  await expect(cart.getByRole('heading', { name: '购物车（1）' })).toBeVisible();
+  await expect(total(cart)).toHaveText('￥19.9');
+  await page.screenshot({ path: 'e2e/artifacts/cart-long-end.png' });
+});

@@ -671,9 +671,18 @@ async function cartTimes(n) {
   await page.request.post(`${base}/api/__cart`, { data: { lines }, headers: { token: DEMO_TOKEN } });
   await page.goto(hosted(moduleUrl('/home/cart')));
   const frame = await frameOf(page);
-  await frame.waitForFunction((n) => document.querySelectorAll('[data-testid="cart-row"]').length >= n, n, {
-    timeout: 60_000,
-  });
+  // all `n` lines are in: a long cart draws only the rows near the screen, the others keep their room
+  await frame.waitForFunction(
+    (n) => {
+      const rows = document.querySelectorAll('[data-testid="cart-row"]');
+      const row = rows[0]?.getBoundingClientRect().height ?? 0;
+      let lists = 0; // the valid lines and the invalid ones
+      for (const s of document.querySelectorAll('section')) lists += s.getBoundingClientRect().height;
+      return rows.length >= Math.min(n, 10) && row > 0 && lists >= n * row;
+    },
+    n,
+    { timeout: 60_000 },
+  );
   await sleep(1500);
   const ROW = 'section[aria-label="购物车商品"] [data-testid="cart-row"]';
   const timed = async (control, i) => {
@@ -699,12 +708,20 @@ async function cartTimes(n) {
       });
     });
     await page.touchscreen.tap(at.x, at.y);
-    return done;
+    // a tap the page never heard counts as no figure rather than holding up the bench
+    return Promise.race([done, sleep(15_000).then(() => NaN)]);
   };
   const ticks = [];
   const counts = [];
   for (let i = 0; i < RUNS; i++) {
     ticks.push(await timed('[role="checkbox"]', (i % 3) + 1));
+    await sleep(700);
+  }
+  // "+" changes the total only on a ticked line: the ticks above leave the second one ticked or not
+  const box = frame.locator(`${ROW} [role="checkbox"]`).nth(1);
+  if ((await box.getAttribute('aria-checked')) !== 'true') {
+    await box.scrollIntoViewIfNeeded();
+    await box.click();
     await sleep(700);
   }
   for (let i = 0; i < RUNS; i++) {

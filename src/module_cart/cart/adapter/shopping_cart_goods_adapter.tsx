@@ -1,10 +1,11 @@
-import { Fragment, memo, type MouseEvent, type ReactNode } from 'react';
+import { memo, type MouseEvent, type ReactNode } from 'react';
 import { CartItemDataExt } from '@/module_model/ext/cart_data_ext';
 import { GoodInfoExtension } from '@/module_model/ext/good_info_ext';
 import type { CartItemData } from '@/module_model/model/cart';
 import { DeleteActionFace, SwipeDeleteRow } from '@/module_style/view/list/swipe_delete_row';
 import { BasicListAdapter } from '@/shell_basic/list/basic_list_adapter';
 import { rowKeys } from '@/shell_basic/list/row_keys';
+import { WindowedRows } from '@/shell_basic/list/windowed_rows';
 import { ActionState } from '@/module_basic/manager/cart_enum';
 import { GoodInfoWidget } from '@/module_good/shared/good_sku_goods_info_widget';
 import type { ShoppingCartVM } from '../vm/shopping_cart_vm';
@@ -17,11 +18,13 @@ export class ShoppingCartGoodsAdapter extends BasicListAdapter<CartItemData> {
     super();
   }
 
-  /** Every row of the current data, keyed by its line so a swipe stays with its line. */
-  buildRows(): ReactNode[] {
-    const lines = this.data ?? [];
-    const keys = rowKeys(lines, lineKey);
-    return lines.map((_, i) => <Fragment key={keys[i]}>{this.itemBuilder(i)}</Fragment>);
+  /**
+   * The rows of the current data, keyed by its line so a swipe stays with its line; a long cart
+   * draws the rows near the screen.
+   */
+  buildRows(): ReactNode {
+    const keys = rowKeys(this.data ?? [], lineKey);
+    return <WindowedRows count={keys.length} keyOf={(i) => keys[i]} renderRow={this.itemBuilder} />;
   }
 
   buildItemView(item: CartItemData): ReactNode {

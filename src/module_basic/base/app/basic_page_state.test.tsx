@@ -157,6 +157,23 @@ describe('a page opening', () => {
     page.dispose();
   });
 
+  it('a page that draws its body in its first frame (the first screen) has it at once', () => {
+    class FirstScreenPage extends FramedPage {
+      protected override drawsBodyInFirstFrame() {
+        return true;
+      }
+    }
+    const page = new FirstScreenPage();
+    page.attach(routedEntry('framed-3'));
+    render(<HybridPage state={page} />);
+    expect(screen.getByText('页面正文')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    act(() => page.firstFrame());
+    expect(screen.getAllByText('页面正文')).toHaveLength(1);
+    page.dispose();
+  });
+
   it('a transparent page shows nothing of its own until its body is built', () => {
     const page = new FramedPage().withParam({ isTrans: true });
     page.attach(routedEntry('framed-2', { isTrans: true }));

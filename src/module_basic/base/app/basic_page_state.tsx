@@ -39,6 +39,11 @@ export abstract class BasicPageState extends BaseLifeState {
     return true;
   }
 
+  /** Whether the body and bottom bar come with the page's first frame rather than after it. */
+  protected drawsBodyInFirstFrame(): boolean {
+    return false;
+  }
+
   /** Is this page opened transparent ("isTrans" true), showing the page beneath it? */
   get isTransparent(): boolean {
     return this.getBoolParams('isTrans');
@@ -97,7 +102,7 @@ export abstract class BasicPageState extends BaseLifeState {
     const first = !this.hasFirstFrame;
     super.firstFrame();
     // the body and bottom bar follow the frame, once onCreate has sent its requests
-    if (first) this.setState();
+    if (first && !this.drawsBodyInFirstFrame()) this.setState();
   }
 
   /** The page in its frame; a hosted state is part of its host's frame, so its body alone. */
@@ -111,7 +116,7 @@ export abstract class BasicPageState extends BaseLifeState {
    * painted, so a page answers its opening within a frame or two however much it draws.
    */
   private buildFrame(): ReactNode {
-    const drawn = this.hasFirstFrame;
+    const drawn = this.hasFirstFrame || this.drawsBodyInFirstFrame();
     const transparent = this.isTransparent;
     return (
       <PageFrame

@@ -29,6 +29,11 @@ export class HomeListPage extends BasicMVVMPageState<HomeVM> {
     this.listenEvent(UserInfoChangeEvent, () => void this._onRefresh());
   }
 
+  /** The first screen: its answers are on their way before the app's code runs, and the feed draws them at once. */
+  protected override drawsBodyInFirstFrame(): boolean {
+    return true;
+  }
+
   buildBody() {
     return <HomeFeedBody onRefresh={() => this._onRefresh()} onLoading={() => this._onLoading()} />;
   }

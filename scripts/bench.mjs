@@ -175,7 +175,10 @@ const sessionCookie = () => ({
  * shop API (and pictures) from the stand-in over the throttled link.
  * `throttleApp`: the module's files cross the same link (the fully throttled profile).
  */
-async function routeContext(context, { throttleApi = true, throttleApp = false, columnCards = 0 } = {}) {
+async function routeContext(
+  context,
+  { throttleApi = true, throttleApp = false, columnCards = 0, orders = 0 } = {},
+) {
   // every request as the link sees it (BENCH_WATERFALL): when it was asked, its bytes, when it was in
   const counters = { pictures: [], requests: [] };
   const logged = (request, bytes) => {
@@ -233,6 +236,8 @@ async function routeContext(context, { throttleApi = true, throttleApp = false, 
     }
     if (columnCards && url.pathname.endsWith('/app/home/getColumnGoods'))
       body = longColumn(body, request, columnCards);
+    if (orders && url.pathname.endsWith('/app/order/query/pageOrder'))
+      body = longOrderList(body, request, orders);
     const done = logged(request, body.length);
     if (throttleApi) await link.carry(body.length + (request.postData()?.length ?? 0));
     done();
@@ -261,6 +266,19 @@ function longColumn(body, request, n) {
     ...pool[i % pool.length],
     spuName: `${pool[i % pool.length].spuName} ${i + 1}`,
   }));
+  return Buffer.from(JSON.stringify(answer));
+}
+
+/** The first page of "全部" of the order list made `n` orders long (the stand-in's orders over and over). */
+function longOrderList(body, request, n) {
+  const asked = JSON.parse(request.postData() || '{}');
+  const answer = JSON.parse(body.toString('utf8'));
+  const pool = answer.data?.orderList;
+  if ((asked.status ?? 0) !== 0 || !Array.isArray(pool) || pool.length === 0) return body;
+  answer.data.orderList =
+    asked.page === 1
+      ? Array.from({ length: n }, (_, i) => ({ ...pool[i % pool.length], orderCode: `B${i}` }))
+      : [];
   return Buffer.from(JSON.stringify(answer));
 }
 
@@ -747,15 +765,18 @@ await section('cart', async () => {
 });
 
 /**
- * Scrolls `selector`'s scroller from its top to its end with a finger (touch events through the
+ * Scrolls `selector`'s scroller from its top to its end (or `maxPx` down) with a finger (touch events through the
  * input pipeline at SCROLL_PX_PER_S); frames per second on the main thread and long tasks.
  */
-async function scrolled(page, frame, selector) {
-  const distance = await frame.evaluate((selector) => {
-    const el = document.querySelector(selector);
-    el.scrollTop = 0;
-    return el.scrollHeight - el.clientHeight;
-  }, selector);
+async function scrolled(page, frame, selector, maxPx = Infinity) {
+  const distance = await frame.evaluate(
+    ({ selector, maxPx }) => {
+      const el = document.querySelector(selector);
+      el.scrollTop = 0;
+      return Math.min(maxPx, el.scrollHeight - el.clientHeight);
+    },
+    { selector, maxPx },
+  );
   await sleep(500);
   await frame.evaluate(() => {
     const s = { frames: 0, long: 0, running: true, t0: performance.now() };
@@ -779,10 +800,13 @@ async function scrolled(page, frame, selector) {
   const SWIPE_PX = 500;
   const STEP_MS = 16;
   const atEnd = () =>
-    frame.evaluate((selector) => {
-      const el = document.querySelector(selector);
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 50;
-    }, selector);
+    frame.evaluate(
+      ({ selector, maxPx }) => {
+        const el = document.querySelector(selector);
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 50 || el.scrollTop >= maxPx;
+      },
+      { selector, maxPx },
+    );
   const until = Date.now() + Math.max(20_000, (distance / SCROLL_PX_PER_S) * 3000);
   while (!(await atEnd()) && Date.now() < until) {
     await page.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
@@ -801,9 +825,12 @@ async function scrolled(page, frame, selector) {
     s.running = false;
     s.obs.disconnect();
     const el = document.querySelector(selector);
+    const seconds = (performance.now() - s.t0) / 1000;
     return {
-      fps: (s.frames * 1000) / (performance.now() - s.t0),
+      fps: s.frames / seconds,
       long: s.long,
+      longPerSecond: s.long / seconds,
+      seconds,
       reachedEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 50,
       at: [el.scrollTop, el.clientHeight, el.scrollHeight],
     };
@@ -863,6 +890,98 @@ for (const cards of [100, 1000]) {
     );
   });
 }
+
+/** How far a finger scrolls the long order lists (about 25 screens): their end is far beyond. */
+const ORDER_SCROLL_PX = 20_000;
+
+/**
+ * "全部" of the order list with `n` orders, opened in a running app (started at "/" and settled,
+ * the list opened and closed once so its code is in): ms from the host's open message to the
+ * frame with its first card, the longest task meanwhile and the nodes drawn once it has settled;
+ * then a finger scrolls it.
+ */
+async function orderListTimes(n) {
+  const { context } = await newContext({ throttleApi: false, orders: n });
+  const page = await newPage(context);
+  await page.goto(hosted(moduleUrl('/')));
+  const frame = await frameOf(page);
+  await frame.waitForSelector('[data-route="/"]', { state: 'attached' });
+  await settled(page);
+  const route = '/order/homeList';
+  const args = { orderType: 0 };
+  await page.evaluate(({ route, args }) => window.benchHost.open(route, args), { route, args });
+  await entriesOf(frame, route, 1);
+  await settled(page);
+  await page.evaluate(() => window.benchHost.back());
+  await entriesOf(frame, route, 0);
+  await settled(page);
+  const opened = frame.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const t0 = performance.now();
+        let longest = 0;
+        const obs = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) longest = Math.max(longest, e.duration);
+        });
+        obs.observe({ type: 'longtask' });
+        const tick = () => {
+          if (!document.querySelector('[role="article"][aria-label^="订单 "]'))
+            return requestAnimationFrame(tick);
+          // the frame with the card has been painted once this task runs
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              obs.disconnect();
+              resolve({ ms: performance.now() - t0, longest });
+            }, 0),
+          );
+        };
+        tick();
+      }),
+  );
+  await page.evaluate(({ route, args }) => window.benchHost.open(route, args), { route, args });
+  const open = await opened;
+  await settled(page);
+  const nodes = await frame.evaluate(() => document.querySelectorAll('*').length);
+  const scroll = await scrolled(page, frame, '[data-testid="order-list"] > div', ORDER_SCROLL_PX);
+  await context.close();
+  return { ...open, nodes, ...scroll };
+}
+
+await section('orders', async () => {
+  const runsOf = async (n) => {
+    const runs = [];
+    for (let i = 0; i < Math.min(RUNS, 3); i++) runs.push(await orderListTimes(n));
+    return runs;
+  };
+  const ref = await runsOf(20);
+  const m = (xs, k) => median(xs.map((x) => x[k]));
+  for (const n of [200, 1000]) {
+    const mod = await runsOf(n);
+    if (process.env.BENCH_DEBUG) console.log(mod, ref);
+    row(
+      `order list of ${n} orders: opening to its first card`,
+      m(mod, 'ms'),
+      m(ref, 'ms'),
+      'ms',
+      `reference: 20 orders; longest task ${Math.round(m(mod, 'longest'))} vs ${Math.round(m(ref, 'longest'))} ms; ${Math.round(m(mod, 'nodes'))} vs ${Math.round(m(ref, 'nodes'))} nodes`,
+    );
+    row(
+      `order list of ${n} orders, scrolled by touch: frames per second`,
+      m(mod, 'fps'),
+      m(ref, 'fps'),
+      'fps',
+      `reference: 20 orders; runs ${mod.map((x) => Math.round(x.fps)).join('/')} vs ${ref.map((x) => Math.round(x.fps)).join('/')}`,
+    );
+    // the long lists scroll further than the 20 orders go: long tasks per second of scrolling
+    row(
+      `order list of ${n} orders, scrolled by touch: long tasks > 50 ms per second`,
+      m(mod, 'longPerSecond'),
+      m(ref, 'longPerSecond'),
+      'tasks',
+      `${Math.round(m(mod, 'long'))} in ${Math.round(m(mod, 'seconds'))} s vs ${Math.round(m(ref, 'long'))} in ${Math.round(m(ref, 'seconds'))} s`,
+    );
+  }
+});
 
 /** A browser of its own on `dir` as its profile folder: the second start finds what the first left. */
 async function persistentPage(dir, profile) {

@@ -1,23 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from '@/tq_vm_lib/change_notifier';
+import {
+  FakeIntersectionObserver,
+  forgetWatchedBoxes,
+  tellIntersecting,
+} from '@/test/fake_intersection_observer';
 import { useWatchOnScreen } from './lazy_near_screen';
 
-// A hand-driven IntersectionObserver: the test says when a box is seen.
-const watched = new Map<Element, IntersectionObserverCallback>();
-class FakeObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(el: Element) {
-    watched.set(el, this.callback);
-  }
-  unobserve(el: Element) {
-    watched.delete(el);
-  }
-  disconnect() {}
-}
-
 function tell(el: Element, seen: boolean) {
-  const entry = { target: el, isIntersecting: seen, boundingClientRect: {} } as IntersectionObserverEntry;
-  act(() => watched.get(el)?.([entry], {} as IntersectionObserver));
+  tellIntersecting(el, seen);
 }
 
 class Clock extends ChangeNotifier {
@@ -40,10 +31,10 @@ function tickBy(clock: Clock, n: number): void {
 }
 
 describe('useWatchOnScreen', () => {
-  beforeEach(() => watched.clear());
+  beforeEach(() => forgetWatchedBoxes());
 
   it('redraws on each change while seen, stands still off screen and catches up when seen again', () => {
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     const clock = new Clock();
     render(<Countdown clock={clock} />);
     const line = screen.getByText('还剩10秒');

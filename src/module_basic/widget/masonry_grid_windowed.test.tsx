@@ -1,21 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
+import {
+  FakeIntersectionObserver,
+  forgetWatchedBoxes,
+  tellIntersecting,
+} from '@/test/fake_intersection_observer';
 import { MasonryGrid } from './masonry_grid';
 
-// A hand-driven IntersectionObserver and animation frame: the test says when a box comes near.
-const watched = new Map<Element, IntersectionObserverCallback>();
-class FakeObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(el: Element) {
-    watched.set(el, this.callback);
-  }
-  unobserve(el: Element) {
-    watched.delete(el);
-  }
-  disconnect() {}
-}
+// A hand-driven animation frame: the test says when the next frame comes.
 const frames = new Map<number, FrameRequestCallback>();
 let frameId = 0;
-vi.stubGlobal('IntersectionObserver', FakeObserver);
+vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
   frames.set(++frameId, cb);
   return frameId;
@@ -24,8 +18,7 @@ vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
 
 function tell(el: Element, near: boolean, top: number, height = 600) {
   const box = { top, height, width: 300, bottom: top + height } as DOMRectReadOnly;
-  const entry = { target: el, isIntersecting: near, boundingClientRect: box } as IntersectionObserverEntry;
-  act(() => watched.get(el)?.([entry], {} as IntersectionObserver));
+  tellIntersecting(el, near, box);
 }
 
 function nextFrame() {
@@ -57,7 +50,7 @@ function renderColumn() {
 const drawn = () => screen.queryAllByText(/^商品\d$/).map((p) => p.textContent);
 
 beforeEach(() => {
-  watched.clear();
+  forgetWatchedBoxes();
   frames.clear();
 });
 
